@@ -7,6 +7,12 @@ module.exports = {
   },
   overrides: [
     {
+      files: ['*.mjs'],
+      parser: 'espree',
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+      env: { node: true, es2022: true },
+    },
+    {
       files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'web/**'],
       env: { node: true },
     },

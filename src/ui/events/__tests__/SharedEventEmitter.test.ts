@@ -1,0 +1,85 @@
+import { EmitterEvents } from '../EmitterEvents';
+import { EventBus } from '../SharedEventEmitter';
+
+describe('event bus', () => {
+  it('hands the arguments in order to every listener of the name', () => {
+    const bus = new EventBus();
+    const a = jest.fn();
+    const b = jest.fn();
+    const other = jest.fn();
+    bus.addListener('onAuthStoreCompleted', a);
+    bus.addListener('onAuthStoreCompleted', b);
+    bus.addListener('onAuthChanged', other);
+    bus.emit('onAuthStoreCompleted', 'TabBarNavigator', { id: 7 });
+    expect(a).toHaveBeenCalledWith('TabBarNavigator', { id: 7 });
+    expect(b).toHaveBeenCalledWith('TabBarNavigator', { id: 7 });
+    expect(other).not.toHaveBeenCalled();
+  });
+
+  it('does not replay an event to a listener added later', () => {
+    const bus = new EventBus();
+    bus.emit('onOpenInboxDetail', 'c1');
+    const late = jest.fn();
+    bus.addListener('onOpenInboxDetail', late);
+    expect(late).not.toHaveBeenCalled();
+    bus.emit('onOpenInboxDetail', 'c2');
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(late).toHaveBeenCalledWith('c2');
+  });
+
+  it('remove ends only that listener, and a second remove is harmless', () => {
+    const bus = new EventBus();
+    const fn = jest.fn();
+    const first = bus.addListener('x', fn);
+    bus.addListener('x', fn); // the same function twice is two subscriptions
+    first.remove();
+    first.remove();
+    bus.emit('x', 1);
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(bus.listenerCount('x')).toBe(1);
+  });
+
+  it('a listener removed while an event is delivered does not make the others miss it', () => {
+    const bus = new EventBus();
+    const calls: string[] = [];
+    const subB = { current: { remove: () => {} } };
+    bus.addListener('x', () => {
+      calls.push('a');
+      sub.remove();
+    });
+    const sub = bus.addListener('x', () => calls.push('self-removed'));
+    subB.current = bus.addListener('x', () => calls.push('c'));
+    bus.emit('x');
+    expect(calls).toEqual(['a', 'self-removed', 'c']);
+    bus.emit('x');
+    expect(calls).toEqual(['a', 'self-removed', 'c', 'a', 'c']);
+  });
+
+  it('a listener that throws is logged and does not stop the others', () => {
+    const bus = new EventBus();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const after = jest.fn();
+    bus.addListener('x', () => {
+      throw new Error('boom');
+    });
+    bus.addListener('x', after);
+    expect(() => bus.emit('x', 3)).not.toThrow();
+    expect(after).toHaveBeenCalledWith(3);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toContain('boom');
+    warn.mockRestore();
+  });
+});
+
+describe('event names', () => {
+  it('no two constants share a value, and every value is camelCase', () => {
+    const values = Object.values(EmitterEvents);
+    expect(new Set(values).size).toBe(values.length);
+    for (const value of values) {
+      expect(value).toMatch(/^[a-z][A-Za-z]*$/);
+    }
+    for (const key of Object.keys(EmitterEvents)) {
+      expect(key).toMatch(/^(ON|HANDLE)_[A-Z_]+$/);
+    }
+  });
+});

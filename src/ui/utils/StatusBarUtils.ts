@@ -1,0 +1,9 @@
+import { EmitterEvents } from '../events/EmitterEvents';
+import { SharedEventEmitter } from '../events/SharedEventEmitter';
+
+/** Asks the root and the screen frame to hide or show the status bar. */
+export function setStatusBarHidden(hidden: boolean): void {
+  SharedEventEmitter.emit(EmitterEvents.ON_SET_STATUSBAR_HIDDEN, hidden);
+}
+
+export const StatusBarUtils = { setStatusBarHidden };

@@ -1,0 +1,51 @@
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+const root = dirname(fileURLToPath(import.meta.url));
+const pkg = JSON.parse(readFileSync(resolve(root, '../package.json'), 'utf8'));
+
+// The browser build's configuration comes from the environment, defaulting to the local backend.
+const devserverPort = process.env.DEVSERVER_PORT || '4000';
+const buildConfig = {
+  SERVER_URL: process.env.SERVER_URL || `http://127.0.0.1:${devserverPort}/`,
+  DYNAMIC_LINK: process.env.DYNAMIC_LINK || `http://127.0.0.1:${devserverPort}`,
+};
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig({
+  root,
+  base: '/',
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV || 'production'),
+    global: 'globalThis',
+    __TAVRO_BUILD_CONFIG__: JSON.stringify(buildConfig),
+    __TAVRO_APP_VERSION__: JSON.stringify({ version: pkg.version, build: process.env.APP_BUILD || '1' }),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT || 8080), strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT || 8080), strictPort: true },
+  build: {
+    outDir: resolve(root, '../dist/web'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // Libraries mark their modules "use client"; that means nothing to this single-page build.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
+          return;
+        }
+        warn(warning);
+      },
+    },
+  },
+});
