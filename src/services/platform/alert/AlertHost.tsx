@@ -1,0 +1,89 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertQueue, QueuedAlert } from './alertQueue';
+
+interface AlertHostViewProps {
+  queue: AlertQueue;
+}
+
+/**
+ * Draws the alert at the head of the queue over the whole page: a dimmed backdrop, a card with the
+ * title, the message and one button per answer. Test ids: "alert-host", "alert-title",
+ * "alert-message" and "alert-button-<index>".
+ */
+export function AlertHostView({ queue }: AlertHostViewProps): React.JSX.Element | null {
+  const [current, setCurrent] = useState<QueuedAlert | null>(() => queue.current());
+
+  useEffect(() => {
+    setCurrent(queue.current());
+    const subscription = queue.subscribe(setCurrent);
+    return () => subscription.remove();
+  }, [queue]);
+
+  if (!current) {
+    return null;
+  }
+  return (
+    <View style={styles.backdrop} testID="alert-host" accessibilityRole="alert">
+      <View style={styles.card}>
+        <Text style={styles.title} testID="alert-title">
+          {current.title}
+        </Text>
+        {current.message ? (
+          <Text style={styles.message} testID="alert-message">
+            {current.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${current.id}-${index}`}
+              testID={`alert-button-${index}`}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => queue.answer(current.id, index)}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'destructive' && styles.destructive,
+                  button.style === 'cancel' && styles.cancel,
+                ]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 99999999,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: 280,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
+  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 4 },
+  buttons: { marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8C7CC' },
+  button: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 17, color: '#007AFF' },
+  cancel: { fontWeight: '600' },
+  destructive: { color: '#FF3B30' },
+});
