@@ -1,0 +1,6 @@
+import type english from '../en_US/updatingModal';
+
+/** es-ES texts of `updatingModal`; a key left out here reads the en-US text. */
+const updatingModal: Partial<typeof english> = {};
+
+export default updatingModal;

@@ -1,0 +1,6 @@
+import type english from '../en_US/systemBanner';
+
+/** fr-FR texts of `systemBanner`; a key left out here reads the en-US text. */
+const systemBanner: Partial<typeof english> = {};
+
+export default systemBanner;

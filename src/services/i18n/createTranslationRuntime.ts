@@ -1,0 +1,71 @@
+import i18next, { type FormatterModule, type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import type { TranslationTable } from '../../l10n/types';
+import { formatValue } from './formatValue';
+
+export const DEFAULT_LANGUAGE = 'en-US';
+export const DEFAULT_NAMESPACE = 'translation';
+
+/** Tables by language tag, as the runtime holds them. */
+export type TablesByLanguage = Readonly<Record<string, TranslationTable>>;
+
+/** Answers the start language and remembers nothing: the user workflow picks the real one later. */
+const fixedLanguageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: true,
+  init: () => undefined,
+  detect: callback => {
+    callback(DEFAULT_LANGUAGE);
+  },
+  cacheUserLanguage: () => undefined,
+};
+
+// i18next ignores `interpolation.format` and always formats through its formatter module,
+// so the app's format goes in as that module.
+const appFormatter: FormatterModule = {
+  type: 'formatter',
+  init: () => undefined,
+  add: () => undefined,
+  addCached: () => undefined,
+  format: (value, format, language) => formatValue(value, format, language) as string,
+};
+
+/**
+ * Builds a translation runtime over the given tables, started in en-US with en-US as fallback.
+ * Nothing waits for the start: with the tables in memory the runtime answers from the first lookup.
+ */
+export function createTranslationRuntime(tables: TablesByLanguage): I18n {
+  const runtime = i18next.createInstance();
+  const namespaces = Array.from(new Set(Object.values(tables).flatMap(table => Object.keys(table))));
+  runtime.use(fixedLanguageDetector).use(initReactI18next).use(appFormatter);
+  runtime
+    .init({
+      resources: tables as Record<string, Record<string, Record<string, string>>>,
+      lng: DEFAULT_LANGUAGE,
+      // Start synchronously: the tables are in memory, so the first lookup already answers.
+      initAsync: false,
+      fallbackLng: DEFAULT_LANGUAGE,
+      ns: namespaces,
+      defaultNS: DEFAULT_NAMESPACE,
+      // Namespaces hold flat maps; a key is never a path.
+      keySeparator: false,
+      nsSeparator: ':',
+      interpolation: {
+        // Texts are drawn by native text controls, not parsed as markup.
+        escapeValue: false,
+      },
+      returnNull: false,
+      react: {
+        // A key without a namespace belongs to the first namespace a screen binds, and only to it.
+        nsMode: 'default',
+        useSuspense: false,
+      },
+    })
+    .catch((error: unknown) => {
+      const message = error instanceof Error ? error.message : String(error);
+      console.warn(`[i18n] start failed: ${message}`);
+    });
+  return runtime;
+}

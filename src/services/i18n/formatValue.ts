@@ -1,0 +1,16 @@
+import dayjs from 'dayjs';
+
+/**
+ * The app's one interpolation format, for placeholders written as {{value, format}}:
+ * "intlDate" upper-cases the value, a date is written with the format as a date pattern
+ * (for example "YYYY-MM-DD"), anything else passes unchanged.
+ */
+export function formatValue(value: unknown, format: string | undefined, _language?: string): unknown {
+  if (format === 'intlDate') {
+    return typeof value === 'string' ? value.toUpperCase() : String(value).toUpperCase();
+  }
+  if (value instanceof Date && format) {
+    return dayjs(value).format(format);
+  }
+  return value;
+}
