@@ -1,0 +1,2 @@
+export { AnnotatedChildrenText } from './AnnotatedChildrenText';
+export type { AnnotatedChildrenTextProps } from './AnnotatedChildrenText';

@@ -1,0 +1,2 @@
+export { AnnotatedText } from './AnnotatedText';
+export type { AnnotatedTextProps } from './AnnotatedTextTypes';

@@ -1,0 +1,2 @@
+export { childrenToText, parseAnnotationMarkup } from './parseAnnotationMarkup';
+export type { AnnotatedRun, MarkupRun, PlainRun } from './parseAnnotationMarkup';

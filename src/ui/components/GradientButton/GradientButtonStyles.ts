@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { fonts, Theme } from '../../theme';
+
+export const PILL_WIDTH = 298;
+export const PILL_HEIGHT = 44;
+
+export function createGradientButtonStyles(theme: Theme) {
+  return StyleSheet.create({
+    pill: {
+      width: PILL_WIDTH,
+      height: PILL_HEIGHT,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    shadow: {
+      elevation: 5,
+      shadowOpacity: 1,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 4 },
+      shadowColor: theme.disabledColor,
+      borderRadius: 22,
+    },
+    inactive: { backgroundColor: theme.inactiveButtonColor },
+    outline: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: theme.tintColor },
+    activeText: { ...fonts.semiBold, fontSize: 13, color: '#FFFFFF', textTransform: 'uppercase' },
+    inactiveText: {
+      ...fonts.semiBold,
+      fontWeight: 'bold',
+      fontSize: 13,
+      color: '#FFFFFF',
+      textTransform: 'uppercase',
+    },
+    outlineText: {
+      ...fonts.semiBold,
+      fontWeight: 'bold',
+      fontSize: 13,
+      color: theme.tintColor,
+      textTransform: 'uppercase',
+    },
+  });
+}

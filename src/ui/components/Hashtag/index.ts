@@ -1,0 +1,1 @@
+export { normalizeHashtag } from './normalizeHashtag';

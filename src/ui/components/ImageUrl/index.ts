@@ -1,0 +1,1 @@
+export { imageUrlWithWidth, MIN_IMAGE_WIDTH } from './imageUrlWithWidth';

@@ -1,0 +1,2 @@
+export { ScreenTitle, ScreenTitleStyles } from './ScreenTitle';
+export type { ScreenTitleProps } from './ScreenTitle';
