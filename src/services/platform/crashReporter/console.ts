@@ -15,11 +15,7 @@ export function createConsoleCrashReporter(label: string): CrashReporter {
   let user: string | null = null;
   return {
     recordError(error, context) {
-      console.error(
-        `[${label}]${context ? ` ${context}:` : ''} ${describe(error)}${
-          user ? ` (user ${user})` : ''
-        }`,
-      );
+      console.error(`[${label}]${context ? ` ${context}:` : ''} ${describe(error)}${user ? ` (user ${user})` : ''}`);
     },
     setUserId(userId) {
       user = userId;

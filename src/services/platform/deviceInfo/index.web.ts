@@ -35,11 +35,7 @@ export const deviceFacts: DeviceFacts = {
   getSystemVersion: () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
   getDeviceId: () => 'browser',
   getPreferredLocales: () => {
-    if (
-      typeof navigator !== 'undefined' &&
-      Array.isArray(navigator.languages) &&
-      navigator.languages.length > 0
-    ) {
+    if (typeof navigator !== 'undefined' && Array.isArray(navigator.languages) && navigator.languages.length > 0) {
       return [...navigator.languages];
     }
     const one = intlLocale();
