@@ -15,10 +15,12 @@ jest.mock('react-native-keychain', () => {
   const store = new Map<string, { username: string; password: string }>();
   return {
     ACCESSIBLE: { AFTER_FIRST_UNLOCK: 'AccessibleAfterFirstUnlock' },
-    setGenericPassword: jest.fn(async (username: string, password: string, options?: { service?: string }) => {
-      store.set(options?.service ?? 'default', { username, password });
-      return { service: options?.service ?? 'default', storage: 'mock' };
-    }),
+    setGenericPassword: jest.fn(
+      async (username: string, password: string, options?: { service?: string }) => {
+        store.set(options?.service ?? 'default', { username, password });
+        return { service: options?.service ?? 'default', storage: 'mock' };
+      },
+    ),
     getGenericPassword: jest.fn(async (options?: { service?: string }) => {
       const entry = store.get(options?.service ?? 'default');
       return entry ? { ...entry, service: options?.service ?? 'default', storage: 'mock' } : false;
@@ -29,3 +31,38 @@ jest.mock('react-native-keychain', () => {
     }),
   };
 });
+
+// Animation player: a plain view that keeps the props it was given, so tests can read the source.
+jest.mock('lottie-react-native', () => {
+  const mockReact = require('react');
+  const { View } = require('react-native');
+  function MockLottieView(props: Record<string, unknown>) {
+    return mockReact.createElement(View, props);
+  }
+  return { __esModule: true, default: MockLottieView };
+});
+// Cached image view: React Native's own image.
+jest.mock('@d11/react-native-fast-image', () => {
+  const mockReact = require('react');
+  const { Image } = require('react-native');
+  function MockFastImage(props: Record<string, unknown>) {
+    return mockReact.createElement(Image, props);
+  }
+  MockFastImage.resizeMode = {
+    contain: 'contain',
+    cover: 'cover',
+    stretch: 'stretch',
+    center: 'center',
+  };
+  MockFastImage.priority = { low: 'low', normal: 'normal', high: 'high' };
+  MockFastImage.cacheControl = { immutable: 'immutable', web: 'web', cacheOnly: 'cacheOnly' };
+  MockFastImage.preload = jest.fn();
+  MockFastImage.clearMemoryCache = jest.fn(async () => undefined);
+  MockFastImage.clearDiskCache = jest.fn(async () => undefined);
+  return { __esModule: true, default: MockFastImage };
+});
+// Animations asked to run on the native driver run in JS under Jest, where fake timers drive them; the
+// preset's mock of the native animated module would never move or finish them.
+jest.requireActual<{ default: { shouldUseNativeDriver: (config: unknown) => boolean } }>(
+  'react-native/src/private/animated/NativeAnimatedHelper',
+).default.shouldUseNativeDriver = () => false;

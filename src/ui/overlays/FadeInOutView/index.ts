@@ -1,0 +1,2 @@
+export { FadeInOutView, FADE_DURATION_MS } from './FadeInOutView';
+export type { FadeInOutViewProps } from './FadeInOutView';

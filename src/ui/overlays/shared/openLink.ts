@@ -1,0 +1,21 @@
+import { Linking } from 'react-native';
+
+/**
+ * Opens an address with the system when the system says it can. A refusal or a failure changes
+ * nothing in the app; it is logged once. Answers whether the address was handed to the system.
+ */
+export async function openIfPossible(url: string, label: string): Promise<boolean> {
+  try {
+    if (!(await Linking.canOpenURL(url))) {
+      return false;
+    }
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    console.warn(
+      `[${label}] cannot open link:`,
+      error instanceof Error ? error.message : String(error),
+    );
+    return false;
+  }
+}
