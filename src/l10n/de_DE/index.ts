@@ -7,3 +7,6 @@ export { default as systemBanner } from './systemBanner';
 export { default as noInternetConnection } from './noInternetConnection';
 export { default as updatingModal } from './updatingModal';
 export { default as feedbackAlert } from './feedbackAlert';
+export { default as signIn } from './signIn';
+export { default as permission } from './permission';
+export { default as myProfileImage } from './myProfileImage';

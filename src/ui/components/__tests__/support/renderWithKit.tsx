@@ -1,26 +1,15 @@
 import React from 'react';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { render, RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { i18n } from '../../../../services/i18n';
 import { ThemeContextProvider } from '../../../theme';
-import { kitTexts } from './kitTexts';
-
-const i18n = i18next.createInstance();
-i18n.use(initReactI18next).init({
-  lng: 'en-US',
-  fallbackLng: 'en-US',
-  defaultNS: 'translation',
-  resources: { 'en-US': kitTexts },
-  initAsync: false,
-  interpolation: { escapeValue: false },
-});
 
 export interface KitRenderOptions extends RenderOptions {
   insets?: { top: number; bottom: number; left: number; right: number };
 }
 
-/** Renders a kit component inside the providers the app puts around every screen. */
+/** Renders a kit component inside the providers the app puts around every screen (the real ones). */
 export function renderWithKit(
   ui: React.ReactElement,
   { insets, ...options }: KitRenderOptions = {},
@@ -30,9 +19,11 @@ export function renderWithKit(
     insets: insets ?? { top: 0, bottom: 0, left: 0, right: 0 },
   };
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeContextProvider>{ui}</ThemeContextProvider>
-    </SafeAreaProvider>,
+    <I18nextProvider i18n={i18n}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ThemeContextProvider>{ui}</ThemeContextProvider>
+      </SafeAreaProvider>
+    </I18nextProvider>,
     options,
   );
 }

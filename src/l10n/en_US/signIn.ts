@@ -1,0 +1,36 @@
+/** Sign-in screens, the country selector and the shared search field. */
+const signIn = {
+  introduction: 'Discover new and interesting people nearby',
+  introduction2: 'Dating and chat to share your hobby and mind',
+  introduction3: 'Become happiness couple',
+  termAndPrivacy:
+    'By tapping to Login, your agree to our [[termButton]:[Term]] and [[privacyPolicyButton]:[Privacy Policy]]',
+  term: 'Term',
+  privacyPolicy: 'Privacy Policy',
+  loginWithPhone: 'Login with phone number',
+  loginWithEmail: 'Login with email',
+  continue: 'continue',
+  resend: 'Resend',
+  myNumber: 'My number is',
+  myEmail: 'My email is',
+  verifyEmail: 'Verify your email',
+  verifyEmailDescription: 'Please confirm your email for account recovery enhanced security',
+  sendEmail: 'Send email',
+  myCode: 'My code is',
+  notification: 'Notification',
+  wrongOTP: 'Type wrong OTP code',
+  typeAgain: 'Type OTP code again',
+  loginTo: 'Login to Tavro',
+  cancel: 'Cancel',
+  noResult: 'No result',
+  search: 'Search',
+  openEmail: 'Open email',
+  resendEmail: 'Resend email',
+  checkEmailDescription: 'To confirm your email address, tap the button in the email we sent to',
+  checkEmail: 'Check your email',
+  goBack: 'Go back!',
+  openMail: 'Open mail app',
+  message: 'Which app would you like to open?',
+};
+
+export default signIn;

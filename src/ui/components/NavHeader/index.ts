@@ -1,0 +1,2 @@
+export { NavHeaderStyles } from './NavHeaderTypes';
+export type { FrameHeaderProps, NavHeaderProps, NavHeaderStyle } from './NavHeaderTypes';

@@ -1,0 +1,2 @@
+export { PlainNavHeader } from './PlainNavHeader';
+export { PlainNavHeaderStyles } from './PlainNavHeaderStyles';
