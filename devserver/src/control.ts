@@ -1,0 +1,246 @@
+/** The control API under "/__dev/" that tests and the end-to-end suite drive the backend with. */
+import { ApiFailure, Fields, badRequest, notFound, queryParam } from './http';
+import type { Hub } from './hub';
+import { Router } from './router';
+import { GENDER_KEYS } from './seedData';
+import type { Faults, Recorder } from './traffic';
+import type { PremiumStatusValue, World } from './world';
+
+const PREMIUM: PremiumStatusValue[] = ['ACTIVE', 'EXPIRED', 'NONE'];
+
+function isPlainObject(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+function deepMerge(target: Record<string, unknown>, patch: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...target };
+  for (const [k, v] of Object.entries(patch)) {
+    out[k] = isPlainObject(v) && isPlainObject(out[k]) ? deepMerge(out[k] as Record<string, unknown>, v) : v;
+  }
+  return out;
+}
+
+export function controlRoutes(deps: {
+  world: World;
+  hub: Hub;
+  recorder: Recorder;
+  faults: Faults;
+}): Router {
+  const { world, hub, recorder, faults } = deps;
+  const r = new Router();
+  const userOf = (raw: string) => world.userFromPath(raw);
+
+  r.add('GET', '/__dev', () => ({
+    description: 'Control API of the local development backend (snake_case JSON). See devserver/README.md.',
+    routes: [
+      'POST /__dev/reset',
+      'POST /__dev/users',
+      'GET /__dev/users/:id',
+      'POST /__dev/users/:id/expire-access-token',
+      'PUT /__dev/users/:id/credits',
+      'PUT /__dev/users/:id/premium',
+      'POST /__dev/users/:id/system-notices',
+      'GET /__dev/requests',
+      'DELETE /__dev/requests',
+      'POST /__dev/hub-events',
+      'GET /__dev/faults',
+      'POST /__dev/faults',
+      'DELETE /__dev/faults',
+      'GET /__dev/config',
+      'PATCH /__dev/config',
+      'GET /__dev/phone-code?phone_number=',
+      'GET /__dev/email-link?email=',
+    ],
+  }));
+
+  r.add('POST', '/__dev/reset', () => {
+    hub.closeAll(true);
+    world.reset();
+    recorder.clear();
+    faults.clear();
+    return { ok: true };
+  });
+
+  r.add('POST', '/__dev/users', ctx => {
+    const f = new Fields(ctx.body);
+    const withProfile = f.optBool('with_profile') ?? true;
+    const gender = f.optStr('gender') ?? undefined;
+    if (gender !== undefined && !(GENDER_KEYS as readonly string[]).includes(gender)) {
+      throw badRequest(`The field "gender" must be one of ${GENDER_KEYS.join(', ')}`);
+    }
+    const phone = f.optStr('phone_number') ?? undefined;
+    const email = f.optStr('email')?.toLowerCase() ?? undefined;
+    for (const u of world.users.values()) {
+      if ((phone && u.phoneNumber === phone) || (email && u.email === email)) {
+        throw new ApiFailure(409, 'ALREADY_EXISTS', 'An account with this phone number or e-mail exists');
+      }
+    }
+    const user = world.createAccount(
+      { phoneNumber: phone, email },
+      { withProfile, displayName: f.optStr('display_name') ?? undefined, gender },
+    );
+    const credits = f.optNum('credits', { min: 0, integer: true });
+    if (credits !== undefined) {
+      user.credits = credits;
+    }
+    const premium = f.optStr('premium_status');
+    if (premium) {
+      if (!PREMIUM.includes(premium as PremiumStatusValue)) {
+        throw badRequest('The field "premium_status" must be ACTIVE, EXPIRED or NONE');
+      }
+      user.premium.status = premium as PremiumStatusValue;
+    }
+    const tokens = world.issueTokens(user.id, f.optStr('device_id') ?? 'devserver-test-device');
+    return { id: user.id, ...tokens, user: world.userRecord(user, user.id) };
+  });
+
+  r.add('GET', '/__dev/users/:id', ctx => {
+    const u = userOf(ctx.params.id);
+    return {
+      user: world.userRecord(u, u.id),
+      credits: u.credits,
+      premium: { ...u.premium },
+      remain_super_like: u.remainSuperLike,
+      remain_undo: u.remainUndo,
+      free_pic_count: u.freePicCount,
+      device_token_count: u.deviceTokens.length,
+      online: world.isOnline(u),
+    };
+  });
+
+  r.add('POST', '/__dev/users/:id/expire-access-token', ctx => {
+    const u = userOf(ctx.params.id);
+    return { expired: world.expireAccessTokens(u.id) };
+  });
+
+  r.add('PUT', '/__dev/users/:id/credits', ctx => {
+    const u = userOf(ctx.params.id);
+    u.credits = new Fields(ctx.body).num('credits', { min: 0, integer: true });
+    return { credits: u.credits };
+  });
+
+  r.add('PUT', '/__dev/users/:id/premium', ctx => {
+    const u = userOf(ctx.params.id);
+    const f = new Fields(ctx.body);
+    const status = f.str('status');
+    if (!PREMIUM.includes(status as PremiumStatusValue)) {
+      throw badRequest('The field "status" must be ACTIVE, EXPIRED or NONE');
+    }
+    u.premium = {
+      status: status as PremiumStatusValue,
+      is_trial: f.optBool('is_trial') ?? false,
+      renew_date:
+        f.optStr('renew_date') ??
+        (status === 'ACTIVE' ? new Date(Date.now() + 30 * 86400000).toISOString() : null),
+      auto_renew_enabled: f.optBool('auto_renew_enabled') ?? status === 'ACTIVE',
+    };
+    return { ...u.premium };
+  });
+
+  r.add('POST', '/__dev/users/:id/system-notices', ctx => {
+    const u = userOf(ctx.params.id);
+    const text = new Fields(ctx.body).str('text');
+    const message = world.addSystemNotice(u.id, text);
+    const notice = { icon: 'coin', title: 'Tavro' };
+    const delivered = hub.toUser(u.id, 'MessageReceived', [message, notice]);
+    return { message, delivered };
+  });
+
+  r.add('GET', '/__dev/requests', ctx => ({
+    requests: recorder.list({ method: queryParam(ctx.query, 'method'), path: queryParam(ctx.query, 'path') }),
+  }));
+  r.add('DELETE', '/__dev/requests', () => {
+    recorder.clear();
+    return { ok: true };
+  });
+
+  r.add('POST', '/__dev/hub-events', ctx => {
+    const f = new Fields(ctx.body);
+    const userId = f.num('user_id', { integer: true });
+    if (!world.users.has(userId)) {
+      throw notFound('No such user');
+    }
+    const target = f.str('target');
+    const args = f.has('arguments') ? f.arr('arguments') : [];
+    return { delivered: hub.toUser(userId, target, args) };
+  });
+
+  r.add('GET', '/__dev/faults', () => ({ faults: faults.list() }));
+  r.add('POST', '/__dev/faults', ctx => {
+    const f = new Fields(ctx.body);
+    const rule = faults.add({
+      method: f.str('method'),
+      path: f.str('path'),
+      count: f.optNum('count', { integer: true, min: 1 }),
+      status: f.optNum('status', { integer: true }),
+      body: f.raw('body'),
+      delayMs: f.optNum('delay_ms', { min: 0 }),
+      drop: f.optBool('drop'),
+    });
+    return { id: rule.id, remaining: rule.remaining };
+  });
+  r.add('DELETE', '/__dev/faults', () => {
+    faults.clear();
+    return { ok: true };
+  });
+
+  r.add('GET', '/__dev/config', () => ({ ...structuredClone(world.config), rating_prompt: world.ratingPrompt }));
+  r.add('PATCH', '/__dev/config', ctx => {
+    const f = new Fields(ctx.body);
+    const allowed = ['ads', 'alert_popup', 'alert_banner', 'rating_prompt', 'system_preferences', 'links', 'report_reasons'];
+    const unknown = f.keys().filter(k => !allowed.includes(k));
+    if (unknown.length) {
+      throw badRequest(`Unknown configuration fields: ${unknown.join(', ')}`);
+    }
+    const rating = f.optBool('rating_prompt');
+    if (rating !== undefined) {
+      world.ratingPrompt = rating;
+    }
+    for (const key of ['alert_popup', 'alert_banner'] as const) {
+      if (f.has(key)) {
+        const v = f.raw(key);
+        if (v !== null && !isPlainObject(v)) {
+          throw badRequest(`The field "${key}" must be an object or null`);
+        }
+        world.config[key] = v;
+      }
+    }
+    for (const key of ['ads', 'system_preferences', 'links'] as const) {
+      if (f.has(key)) {
+        const v = f.raw(key);
+        if (v === null) {
+          world.config[key] = null;
+        } else if (!isPlainObject(v)) {
+          throw badRequest(`The field "${key}" must be an object or null`);
+        } else {
+          world.config[key] = deepMerge((world.config[key] as Record<string, unknown>) ?? {}, v);
+        }
+      }
+    }
+    if (f.has('report_reasons')) {
+      world.config.report_reasons = f.arr('report_reasons');
+    }
+    return { ...structuredClone(world.config), rating_prompt: world.ratingPrompt };
+  });
+
+  r.add('GET', '/__dev/phone-code', ctx => {
+    // A "+" typed unescaped into a query reads as a blank.
+    const phone = (queryParam(ctx.query, 'phone_number') ?? '').replace(/^ /, '+');
+    const code = world.lastPhoneCode(phone);
+    if (!code) {
+      throw notFound('No code is pending for this phone number');
+    }
+    return { phone_number: phone, code };
+  });
+
+  r.add('GET', '/__dev/email-link', ctx => {
+    const email = (queryParam(ctx.query, 'email') ?? '').toLowerCase();
+    const entry = world.emailLinks.get(email);
+    if (!entry) {
+      throw notFound('No sign-in link was sent to this address');
+    }
+    return { email, link: entry.link };
+  });
+
+  return r;
+}

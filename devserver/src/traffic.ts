@@ -1,0 +1,104 @@
+/** What tests observe and steer of the traffic: the recorded requests and the injected failures. */
+import { badRequest } from './http';
+
+export interface RecordedRequest {
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export class Recorder {
+  private entries: RecordedRequest[] = [];
+  constructor(private readonly limit = 5000) {}
+
+  add(entry: RecordedRequest): void {
+    this.entries.push(entry);
+    if (this.entries.length > this.limit) {
+      this.entries.splice(0, this.entries.length - this.limit);
+    }
+  }
+
+  list(filter: { method?: string; path?: string } = {}): RecordedRequest[] {
+    return this.entries.filter(
+      e =>
+        (!filter.method || e.method === filter.method.toUpperCase()) &&
+        (!filter.path || pathMatches(filter.path, e.path)),
+    );
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+export interface FaultRule {
+  id: number;
+  method: string;
+  path: string;
+  remaining: number;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+/** Exact path, or a pattern ending in "*" that matches every path beginning with what precedes it. */
+export function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+}
+
+export class Faults {
+  private rules: FaultRule[] = [];
+  private nextId = 1;
+
+  add(input: Omit<FaultRule, 'id' | 'remaining'> & { count?: number }): FaultRule {
+    const method = input.method.toUpperCase();
+    if (!/^[A-Z]+$/.test(method) && method !== '*') {
+      throw badRequest('The field "method" must name an HTTP method or "*"');
+    }
+    if (!input.path.startsWith('/')) {
+      throw badRequest('The field "path" must begin with "/"');
+    }
+    const count = input.count ?? 1;
+    if (!Number.isInteger(count) || count < 1) {
+      throw badRequest('The field "count" must be a whole number of at least 1');
+    }
+    if (input.status !== undefined && (!Number.isInteger(input.status) || input.status < 200 || input.status > 599)) {
+      throw badRequest('The field "status" must be an HTTP status');
+    }
+    if (input.delayMs !== undefined && (!Number.isFinite(input.delayMs) || input.delayMs < 0 || input.delayMs > 120000)) {
+      throw badRequest('The field "delay_ms" must be from 0 to 120000');
+    }
+    if (input.status === undefined && !input.drop && input.delayMs === undefined) {
+      throw badRequest('Give a status, a delay_ms or drop: true');
+    }
+    const rule: FaultRule = { ...input, method, id: this.nextId++, remaining: count };
+    this.rules.push(rule);
+    return rule;
+  }
+
+  /** The first rule that matches takes one of its turns. */
+  take(method: string, path: string): FaultRule | undefined {
+    const rule = this.rules.find(
+      r => r.remaining > 0 && (r.method === '*' || r.method === method) && pathMatches(r.path, path),
+    );
+    if (rule) {
+      rule.remaining--;
+      if (rule.remaining === 0) {
+        this.rules = this.rules.filter(r => r !== rule);
+      }
+    }
+    return rule;
+  }
+
+  list(): FaultRule[] {
+    return this.rules.map(r => ({ ...r }));
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+}
