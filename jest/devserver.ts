@@ -70,7 +70,12 @@ export interface ControlApi {
   userState(userId: number): Promise<{
     user: Record<string, unknown>;
     credits: number;
-    premium: { status: string; is_trial: boolean; renew_date: string | null; auto_renew_enabled: boolean };
+    premium: {
+      status: string;
+      is_trial: boolean;
+      renew_date: string | null;
+      auto_renew_enabled: boolean;
+    };
     remain_super_like: number;
     remain_undo: number;
     free_pic_count: number;
@@ -216,7 +221,9 @@ export async function startTestBackend(
     },
     setConfig: patch => call('PATCH', 'config', patch),
     async lastPhoneCode(phoneNumber) {
-      const answer = await orNull(call('GET', `phone-code?phone_number=${encodeURIComponent(phoneNumber)}`));
+      const answer = await orNull(
+        call('GET', `phone-code?phone_number=${encodeURIComponent(phoneNumber)}`),
+      );
       return answer ? answer.code : null;
     },
     async lastEmailLink(email) {
@@ -232,7 +239,9 @@ export async function startTestBackend(
     async api(path, init = {}) {
       const headers: Record<string, string> = { 'X-App-Id': TEST_APP_ID, ...init.headers };
       if (init.token) {
-        headers.Authorization = init.token.startsWith('Bearer ') ? init.token : `Bearer ${init.token}`;
+        headers.Authorization = init.token.startsWith('Bearer ')
+          ? init.token
+          : `Bearer ${init.token}`;
       }
       if (init.body !== undefined) {
         headers['Content-Type'] = 'application/json';
@@ -240,7 +249,12 @@ export async function startTestBackend(
       const res = await fetch(`${base}${path.replace(/^\//, '')}`, {
         method: init.method ?? 'GET',
         headers,
-        body: init.body === undefined ? undefined : typeof init.body === 'string' ? init.body : JSON.stringify(init.body),
+        body:
+          init.body === undefined
+            ? undefined
+            : typeof init.body === 'string'
+            ? init.body
+            : JSON.stringify(init.body),
       });
       const text = await res.text();
       let body: unknown = text;

@@ -20,7 +20,9 @@ describe('wire conventions', () => {
   it('requires X-App-Id and answers error bodies for unknown tokens', async () => {
     const noAppId = await fetch(`${backend.url}v1.1/init`);
     expect(noAppId.status).toBe(400);
-    expect(await noAppId.json()).toEqual({ error: { type: 'MISSING_APP_ID', message: expect.any(String) } });
+    expect(await noAppId.json()).toEqual({
+      error: { type: 'MISSING_APP_ID', message: expect.any(String) },
+    });
 
     const anonymous = await backend.api('/v1.1/me');
     expect(anonymous.status).toBe(401);
@@ -32,16 +34,51 @@ describe('wire conventions', () => {
   it.each([
     ['malformed JSON', 'PUT', '/v1.1/me', '{"profile": {', 400, 'INVALID_JSON'],
     ['a missing field', 'POST', '/v1.1/me/chat-settings', {}, 400, 'VALIDATION_ERROR'],
-    ['a wrong type', 'POST', '/v1.1/me/chat-settings', { message_life_duration: 'soon' }, 400, 'VALIDATION_ERROR'],
+    [
+      'a wrong type',
+      'POST',
+      '/v1.1/me/chat-settings',
+      { message_life_duration: 'soon' },
+      400,
+      'VALIDATION_ERROR',
+    ],
     ['a body that is a list', 'POST', '/v1.1/me/preference', [1, 2], 400, 'VALIDATION_ERROR'],
     ['an unknown user', 'GET', '/v1.1/user/999999', undefined, 404, 'NOT_FOUND'],
     ['a user id that is no number', 'POST', '/v1.1/activity/like/abc', undefined, 404, 'NOT_FOUND'],
-    ['an unknown conversation', 'GET', '/v1.1/conversations/424242/messages', undefined, 404, 'NOT_FOUND'],
-    ['an unknown message', 'POST', '/v1.1/conversations/1000/purchase/nope', undefined, 404, 'NOT_FOUND'],
+    [
+      'an unknown conversation',
+      'GET',
+      '/v1.1/conversations/424242/messages',
+      undefined,
+      404,
+      'NOT_FOUND',
+    ],
+    [
+      'an unknown message',
+      'POST',
+      '/v1.1/conversations/1000/purchase/nope',
+      undefined,
+      404,
+      'NOT_FOUND',
+    ],
     ['a bad take', 'GET', '/v1.1/matches?take=0', undefined, 400, 'VALIDATION_ERROR'],
-    ['a cursor from nowhere', 'GET', '/v1.1/matches?take=5&cursor=zzz', undefined, 400, 'INVALID_CURSOR'],
+    [
+      'a cursor from nowhere',
+      'GET',
+      '/v1.1/matches?take=5&cursor=zzz',
+      undefined,
+      400,
+      'INVALID_CURSOR',
+    ],
     ['an unknown endpoint', 'GET', '/v1.1/no-such-thing', undefined, 404, 'NOT_FOUND'],
-    ['an underage birthday', 'PUT', '/v1.1/me', { profile: { birthday: '2015-01-01' } }, 400, 'UNDERAGE'],
+    [
+      'an underage birthday',
+      'PUT',
+      '/v1.1/me',
+      { profile: { birthday: '2015-01-01' } },
+      400,
+      'UNDERAGE',
+    ],
   ])('refuses %s with an error body', async (_name, method, path, body, status, type) => {
     const { accessToken } = await backend.control.createUser();
     const answer = await backend.api(path, { method, token: accessToken, body });
@@ -73,7 +110,10 @@ describe('token renewal', () => {
       body: { refresh_token: user.refreshToken, device_id: 'device-1' },
     });
     expect(renewed.status).toBe(200);
-    expect(renewed.body).toEqual({ access_token: expect.any(String), refresh_token: expect.any(String) });
+    expect(renewed.body).toEqual({
+      access_token: expect.any(String),
+      refresh_token: expect.any(String),
+    });
     expect(renewed.body.refresh_token).not.toBe(user.refreshToken);
     const me = await backend.api('/v1.1/me', { token: renewed.body.access_token });
     expect(me.status).toBe(200);
@@ -94,7 +134,9 @@ describe('token renewal', () => {
 
   it('ends the session on logout', async () => {
     const user = await backend.control.createUser();
-    expect((await backend.api('/v1.1/auth/logout', { method: 'POST', token: user.accessToken })).status).toBe(200);
+    expect(
+      (await backend.api('/v1.1/auth/logout', { method: 'POST', token: user.accessToken })).status,
+    ).toBe(200);
     expect((await backend.api('/v1.1/me', { token: user.accessToken })).status).toBe(401);
     const renewal = await backend.api('/v1.1/auth/refresh-token', {
       method: 'POST',
@@ -112,9 +154,9 @@ describe('sign-in stand-in', () => {
       body: JSON.stringify({ phone_number: phone }),
     });
     const { verification_id } = await sent.json();
-    expect(JSON.stringify(await backend.control.requests({ path: '/__identity/phone/send-code' }))).not.toMatch(
-      /"code"/,
-    );
+    expect(
+      JSON.stringify(await backend.control.requests({ path: '/__identity/phone/send-code' })),
+    ).not.toMatch(/"code"/);
     const code = await backend.control.lastPhoneCode(phone);
     expect(code).toMatch(/^\d{6}$/);
     const wrong = await fetch(`${backend.url}__identity/phone/verify`, {
@@ -160,7 +202,11 @@ describe('sign-in stand-in', () => {
       method: 'POST',
       body: { device_id: 'd', id_token },
     });
-    expect(login.body.user).toMatchObject({ id: 100, email: 'demo@tavro.test', profile: { display_name: 'Robin' } });
+    expect(login.body.user).toMatchObject({
+      id: 100,
+      email: 'demo@tavro.test',
+      profile: { display_name: 'Robin' },
+    });
     const reuse = await fetch(`${backend.url}__identity/email/sign-in`, {
       method: 'POST',
       body: JSON.stringify({ email: 'demo@tavro.test', link }),
@@ -231,7 +277,11 @@ describe('failure injection', () => {
       method: 'POST',
       path: '/v1.1/me/preference',
       body: { interested_in: ['Female'] },
-      headers: { 'x-app-id': 'MORVANTI-MOBILE-APP', 'x-user-agent': 'Tavro v1 test', authorization: `Bearer ${accessToken}` },
+      headers: {
+        'x-app-id': 'MORVANTI-MOBILE-APP',
+        'x-user-agent': 'Tavro v1 test',
+        authorization: `Bearer ${accessToken}`,
+      },
     });
   });
 });
@@ -242,8 +292,14 @@ describe('paging', () => {
     const users = await Promise.all(Array.from({ length: 4 }, () => backend.control.createUser()));
     // Everyone likes the new user, who likes everyone back: four matches.
     for (const other of users) {
-      await backend.api(`/v1.1/activity/like/${demo.id}`, { method: 'POST', token: other.accessToken });
-      const like = await backend.api(`/v1.1/activity/like/${other.id}`, { method: 'POST', token: demo.accessToken });
+      await backend.api(`/v1.1/activity/like/${demo.id}`, {
+        method: 'POST',
+        token: other.accessToken,
+      });
+      const like = await backend.api(`/v1.1/activity/like/${other.id}`, {
+        method: 'POST',
+        token: demo.accessToken,
+      });
       expect(like.body.is_match).toBe(true);
       await backend.api(`/v1.1/conversations/${like.body.match.id}/messages`, {
         method: 'PUT',
@@ -261,15 +317,23 @@ describe('paging', () => {
       first.body.data.slice(0, 2).map((c: { id: string }) => c.id),
     );
     expect(pageOne.body.meta.next).not.toBe('');
-    const pageTwo = await backend.api(`/v1.1/conversations?take=2&cursor=${pageOne.body.meta.next}`, {
-      token: demo.accessToken,
-    });
-    const pageThree = await backend.api(`/v1.1/conversations?take=2&cursor=${pageTwo.body.meta.next}`, {
-      token: demo.accessToken,
-    });
+    const pageTwo = await backend.api(
+      `/v1.1/conversations?take=2&cursor=${pageOne.body.meta.next}`,
+      {
+        token: demo.accessToken,
+      },
+    );
+    const pageThree = await backend.api(
+      `/v1.1/conversations?take=2&cursor=${pageTwo.body.meta.next}`,
+      {
+        token: demo.accessToken,
+      },
+    );
     expect(pageThree.body.data).toHaveLength(1);
     expect(pageThree.body.meta.next).toBe('');
-    const all = [...pageOne.body.data, ...pageTwo.body.data, ...pageThree.body.data].map((c: { id: string }) => c.id);
+    const all = [...pageOne.body.data, ...pageTwo.body.data, ...pageThree.body.data].map(
+      (c: { id: string }) => c.id,
+    );
     expect(new Set(all).size).toBe(5);
   });
 
@@ -278,9 +342,12 @@ describe('paging', () => {
     const seen: Array<{ id: number; is_boosted: boolean }> = [];
     let cursor = '';
     do {
-      const answer = await backend.api(`/v1.1/user/popular?take=15${cursor ? `&cursor=${cursor}` : ''}`, {
-        token: accessToken,
-      });
+      const answer = await backend.api(
+        `/v1.1/user/popular?take=15${cursor ? `&cursor=${cursor}` : ''}`,
+        {
+          token: accessToken,
+        },
+      );
       expect(answer.status).toBe(200);
       seen.push(...answer.body.data);
       cursor = answer.body.meta.next;
@@ -314,7 +381,10 @@ describe('links and browser access', () => {
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
     expect(preflight.headers.get('access-control-allow-credentials')).toBe('true');
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/X-App-Id/);
-    const foreign = await fetch(`${backend.url}__dev/reset`, { method: 'POST', headers: { Origin: 'https://evil.example' } });
+    const foreign = await fetch(`${backend.url}__dev/reset`, {
+      method: 'POST',
+      headers: { Origin: 'https://evil.example' },
+    });
     expect(foreign.status).toBe(403);
   });
 });

@@ -25,12 +25,7 @@ function takeParam(query: URLSearchParams, fallback: number): number {
   return Number(raw);
 }
 
-function page<T>(
-  ctx: RequestContext,
-  items: T[],
-  keyOf: (item: T) => string,
-  defaultTake: number,
-) {
+function page<T>(ctx: RequestContext, items: T[], keyOf: (item: T) => string, defaultTake: number) {
   return paginate(items, keyOf, takeParam(ctx.query, defaultTake), queryParam(ctx.query, 'cursor'));
 }
 
@@ -61,7 +56,9 @@ function birthday(value: unknown): string | null {
     throw badRequest('The field "birthday" must be a date such as 1995-03-14');
   }
   const now = new Date();
-  const eighteen = new Date(Date.UTC(now.getUTCFullYear() - 18, now.getUTCMonth(), now.getUTCDate()));
+  const eighteen = new Date(
+    Date.UTC(now.getUTCFullYear() - 18, now.getUTCMonth(), now.getUTCDate()),
+  );
   if (date.getTime() > eighteen.getTime()) {
     throw badRequest('You must be at least 18 years old', 'UNDERAGE');
   }
@@ -192,7 +189,10 @@ export function apiRoutes(world: World): Router {
       return stats;
     }
     const picked: Record<string, unknown> = {};
-    for (const key of fields.split(',').map(k => k.trim()).filter(Boolean)) {
+    for (const key of fields
+      .split(',')
+      .map(k => k.trim())
+      .filter(Boolean)) {
       if (!(key in stats)) {
         throw badRequest(`Unknown statistics field "${key}"`);
       }
@@ -218,10 +218,14 @@ export function apiRoutes(world: World): Router {
     if (showMin !== undefined) next.show_to_min_age = showMin;
     if (showMax !== undefined) next.show_to_max_age = showMax;
     if (f.has('interested_in')) {
-      next.interested_in = [...new Set(f.arr('interested_in').map(g => genderKey(g, 'interested_in')))];
+      next.interested_in = [
+        ...new Set(f.arr('interested_in').map(g => genderKey(g, 'interested_in'))),
+      ];
     }
     if (f.has('show_to_genders')) {
-      next.show_to_genders = [...new Set(f.arr('show_to_genders').map(g => genderKey(g, 'show_to_genders')))];
+      next.show_to_genders = [
+        ...new Set(f.arr('show_to_genders').map(g => genderKey(g, 'show_to_genders'))),
+      ];
     }
     if (next.min_age > next.max_age || next.show_to_min_age > next.show_to_max_age) {
       throw badRequest('The youngest age must not be above the oldest');
@@ -254,7 +258,10 @@ export function apiRoutes(world: World): Router {
       if (!world.isPremium(u)) {
         throw new ApiFailure(403, 'REQUIRED_PREMIUM_ACCOUNT', 'This notification needs premium');
       }
-    } else if (next.match_go_online !== u.notificationSettings.match_go_online && !world.isPremium(u)) {
+    } else if (
+      next.match_go_online !== u.notificationSettings.match_go_online &&
+      !world.isPremium(u)
+    ) {
       throw new ApiFailure(403, 'REQUIRED_PREMIUM_ACCOUNT', 'This notification needs premium');
     }
     u.notificationSettings = next;
@@ -313,7 +320,9 @@ export function apiRoutes(world: World): Router {
     return { hash_tags: [...u.hashTags] };
   });
 
-  add('POST', 'me/boost/estimate', (ctx, u) => world.boostEstimate(u, new Fields(ctx.body).str('package')));
+  add('POST', 'me/boost/estimate', (ctx, u) =>
+    world.boostEstimate(u, new Fields(ctx.body).str('package')),
+  );
   add('POST', 'me/boost', (ctx, u) => {
     const f = new Fields(ctx.body);
     const emoji = f.optStr('emoji') ?? '';
@@ -335,7 +344,9 @@ export function apiRoutes(world: World): Router {
         meta: p.meta,
       };
     });
-    add('GET', `me/${list}/:obfuscatedId/reveal`, (ctx, u) => world.reveal(u, ctx.params.obfuscatedId, list));
+    add('GET', `me/${list}/:obfuscatedId/reveal`, (ctx, u) =>
+      world.reveal(u, ctx.params.obfuscatedId, list),
+    );
   }
 
   // ------------------------------------------------------------ other users
@@ -348,7 +359,11 @@ export function apiRoutes(world: World): Router {
     const other = world.visibleOther(u.id, ctx.params.id);
     if (other.id !== u.id) {
       if (!world.displayName(u)) {
-        throw new ApiFailure(403, 'REQUIRED_FILL_DISPLAY_NAME', 'Add a display name to your profile first');
+        throw new ApiFailure(
+          403,
+          'REQUIRED_FILL_DISPLAY_NAME',
+          'Add a display name to your profile first',
+        );
       }
       if (!u.medias.length) {
         throw new ApiFailure(403, 'REQUIRED_UPLOAD_MEDIA', 'Add a photo to your profile first');
@@ -358,7 +373,9 @@ export function apiRoutes(world: World): Router {
   });
 
   // ------------------------------------------------------------ activities
-  add('POST', 'activity/like/:id', (ctx, u) => world.act(u, world.visibleOther(u.id, ctx.params.id), 'like'));
+  add('POST', 'activity/like/:id', (ctx, u) =>
+    world.act(u, world.visibleOther(u.id, ctx.params.id), 'like'),
+  );
   add('POST', 'activity/like/:id/super', (ctx, u) => {
     const content = new Fields(ctx.body).optStr('content') ?? '';
     if (content.length > 500) {
@@ -366,7 +383,9 @@ export function apiRoutes(world: World): Router {
     }
     return world.act(u, world.visibleOther(u.id, ctx.params.id), 'super', content);
   });
-  add('POST', 'activity/nope/:id', (ctx, u) => world.act(u, world.visibleOther(u.id, ctx.params.id), 'nope'));
+  add('POST', 'activity/nope/:id', (ctx, u) =>
+    world.act(u, world.visibleOther(u.id, ctx.params.id), 'nope'),
+  );
   add('POST', 'activity/view/:id', (ctx, u) => {
     world.view(u, world.visibleOther(u.id, ctx.params.id));
     return OK;
@@ -437,13 +456,26 @@ export function apiRoutes(world: World): Router {
   add('GET', 'conversations/:id/messages', (ctx, u) =>
     page(ctx, world.messages(u, ctx.params.id), m => m.id, 25),
   );
-  add('PUT', 'conversations/:id/messages', (ctx, u) => world.sendMessage(u, ctx.params.id, ctx.body ?? {}));
+  add('PUT', 'conversations/:id/messages', (ctx, u) => {
+    const body = ctx.body ?? {};
+    const message = world.sendMessage(u, ctx.params.id, body);
+    // The sender's hub connections learn of it as of a hub send; an id the client chose comes back.
+    const clientId = (body as Record<string, unknown>).client_message_id;
+    world.notifier.toUser(u.id, 'MessageSent', [
+      typeof clientId === 'string' ? clientId : null,
+      200,
+      message,
+    ]);
+    return message;
+  });
   add('POST', 'conversations/:conversationId/purchase/:messageId', (ctx, u) =>
     world.purchase(u, ctx.params.conversationId, ctx.params.messageId),
   );
 
   // ------------------------------------------------------------ matches
-  add('GET', 'matches', (ctx, u) => page(ctx, world.matchesOf(u, queryParam(ctx.query, 'query')), m => m.id, 25));
+  add('GET', 'matches', (ctx, u) =>
+    page(ctx, world.matchesOf(u, queryParam(ctx.query, 'query')), m => m.id, 25),
+  );
   add('DELETE', 'matches/:id', (ctx, u) => {
     world.deleteMatch(u, ctx.params.id);
     return OK;
@@ -467,7 +499,9 @@ export function apiRoutes(world: World): Router {
     }
     return v;
   };
-  add('GET', 'rating/check-prompt-user', (ctx, u) => ({ should_prompt_user: world.shouldPrompt(u, appVersion(ctx)) }));
+  add('GET', 'rating/check-prompt-user', (ctx, u) => ({
+    should_prompt_user: world.shouldPrompt(u, appVersion(ctx)),
+  }));
   add('POST', 'rating/feedback', (ctx, u) => {
     world.ratingFeedback(u, appVersion(ctx), new Fields(ctx.body).str('action'));
     return OK;

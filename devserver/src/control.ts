@@ -12,10 +12,16 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
-function deepMerge(target: Record<string, unknown>, patch: Record<string, unknown>): Record<string, unknown> {
+function deepMerge(
+  target: Record<string, unknown>,
+  patch: Record<string, unknown>,
+): Record<string, unknown> {
   const out: Record<string, unknown> = { ...target };
   for (const [k, v] of Object.entries(patch)) {
-    out[k] = isPlainObject(v) && isPlainObject(out[k]) ? deepMerge(out[k] as Record<string, unknown>, v) : v;
+    out[k] =
+      isPlainObject(v) && isPlainObject(out[k])
+        ? deepMerge(out[k] as Record<string, unknown>, v)
+        : v;
   }
   return out;
 }
@@ -31,7 +37,8 @@ export function controlRoutes(deps: {
   const userOf = (raw: string) => world.userFromPath(raw);
 
   r.add('GET', '/__dev', () => ({
-    description: 'Control API of the local development backend (snake_case JSON). See devserver/README.md.',
+    description:
+      'Control API of the local development backend (snake_case JSON). See devserver/README.md.',
     routes: [
       'POST /__dev/reset',
       'POST /__dev/users',
@@ -72,7 +79,11 @@ export function controlRoutes(deps: {
     const email = f.optStr('email')?.toLowerCase() ?? undefined;
     for (const u of world.users.values()) {
       if ((phone && u.phoneNumber === phone) || (email && u.email === email)) {
-        throw new ApiFailure(409, 'ALREADY_EXISTS', 'An account with this phone number or e-mail exists');
+        throw new ApiFailure(
+          409,
+          'ALREADY_EXISTS',
+          'An account with this phone number or e-mail exists',
+        );
       }
     }
     const user = world.createAccount(
@@ -147,7 +158,10 @@ export function controlRoutes(deps: {
   });
 
   r.add('GET', '/__dev/requests', ctx => ({
-    requests: recorder.list({ method: queryParam(ctx.query, 'method'), path: queryParam(ctx.query, 'path') }),
+    requests: recorder.list({
+      method: queryParam(ctx.query, 'method'),
+      path: queryParam(ctx.query, 'path'),
+    }),
   }));
   r.add('DELETE', '/__dev/requests', () => {
     recorder.clear();
@@ -184,10 +198,21 @@ export function controlRoutes(deps: {
     return { ok: true };
   });
 
-  r.add('GET', '/__dev/config', () => ({ ...structuredClone(world.config), rating_prompt: world.ratingPrompt }));
+  r.add('GET', '/__dev/config', () => ({
+    ...structuredClone(world.config),
+    rating_prompt: world.ratingPrompt,
+  }));
   r.add('PATCH', '/__dev/config', ctx => {
     const f = new Fields(ctx.body);
-    const allowed = ['ads', 'alert_popup', 'alert_banner', 'rating_prompt', 'system_preferences', 'links', 'report_reasons'];
+    const allowed = [
+      'ads',
+      'alert_popup',
+      'alert_banner',
+      'rating_prompt',
+      'system_preferences',
+      'links',
+      'report_reasons',
+    ];
     const unknown = f.keys().filter(k => !allowed.includes(k));
     if (unknown.length) {
       throw badRequest(`Unknown configuration fields: ${unknown.join(', ')}`);

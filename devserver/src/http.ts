@@ -55,7 +55,9 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
       if (size > limit) {
         refused = true;
         parts.length = 0;
-        reject(new ApiFailure(413, 'PAYLOAD_TOO_LARGE', `The body may hold at most ${limit} bytes`));
+        reject(
+          new ApiFailure(413, 'PAYLOAD_TOO_LARGE', `The body may hold at most ${limit} bytes`),
+        );
         return;
       }
       parts.push(part);

@@ -336,7 +336,9 @@ export class Hub implements Notifier {
     }
     if (m.protocol !== 'json' || (m.version !== undefined && m.version !== 1)) {
       c.queue.push(
-        JSON.stringify({ error: `The protocol '${m.protocol}' with version '${m.version}' is not supported.` }) + RS,
+        JSON.stringify({
+          error: `The protocol '${m.protocol}' with version '${m.version}' is not supported.`,
+        }) + RS,
       );
       c.closing = true;
       this.flushPoll(c);
@@ -365,7 +367,10 @@ export class Hub implements Notifier {
     switch (m.type) {
       case 1:
         if (typeof m.target !== 'string' || !Array.isArray(m.arguments)) {
-          this.closeWith(c, 'Connection closed with an error: an invocation needs target and arguments');
+          this.closeWith(
+            c,
+            'Connection closed with an error: an invocation needs target and arguments',
+          );
           return;
         }
         if (m.invocationId !== undefined && typeof m.invocationId !== 'string') {
@@ -376,7 +381,11 @@ export class Hub implements Notifier {
         return;
       case 4:
         if (typeof m.invocationId === 'string') {
-          this.enqueue(c, { type: 3, invocationId: m.invocationId, error: 'Streaming is not supported.' });
+          this.enqueue(c, {
+            type: 3,
+            invocationId: m.invocationId,
+            error: 'Streaming is not supported.',
+          });
         }
         return;
       case 3:
@@ -427,7 +436,11 @@ export class Hub implements Notifier {
           }
           c.userId = session.userId;
           c.sessionId = session.sessionId;
-          this.enqueue(c, { type: 1, target: 'AuthenticatedSuccess', arguments: [{ user_id: session.userId }] });
+          this.enqueue(c, {
+            type: 1,
+            target: 'AuthenticatedSuccess',
+            arguments: [{ user_id: session.userId }],
+          });
         } catch {
           c.userId = null;
           c.sessionId = null;
@@ -459,7 +472,11 @@ export class Hub implements Notifier {
           status = err.status;
           answer = errorBody(err.type, err.message);
         }
-        this.enqueue(c, { type: 1, target: 'MessageSent', arguments: [clientMessageId, status, answer] });
+        this.enqueue(c, {
+          type: 1,
+          target: 'MessageSent',
+          arguments: [clientMessageId, status, answer],
+        });
         complete();
         return;
       }
@@ -468,7 +485,8 @@ export class Hub implements Notifier {
         if (!arity(1)) {
           return;
         }
-        const id = typeof args[0] === 'string' || typeof args[0] === 'number' ? String(args[0]) : null;
+        const id =
+          typeof args[0] === 'string' || typeof args[0] === 'number' ? String(args[0]) : null;
         if (c.userId !== null && id !== null) {
           if (inv.target === 'LeaveConversation') {
             c.joined.delete(id);

@@ -16,10 +16,15 @@ export function identityRoutes(world: World, log: (line: string) => void): Route
   r.add('POST', '/__identity/phone/send-code', ctx => {
     const phone = new Fields(ctx.body).str('phone_number').trim();
     if (!PHONE.test(phone)) {
-      throw badRequest('The phone number must be in international form, such as +15555550100', 'INVALID_PHONE_NUMBER');
+      throw badRequest(
+        'The phone number must be in international form, such as +15555550100',
+        'INVALID_PHONE_NUMBER',
+      );
     }
     const verificationId = world.sendPhoneCode(phone);
-    log(`identity: a sign-in code was sent to ${phone}; read it with GET /__dev/phone-code?phone_number=…`);
+    log(
+      `identity: a sign-in code was sent to ${phone}; read it with GET /__dev/phone-code?phone_number=…`,
+    );
     return { verification_id: verificationId };
   });
 
@@ -39,7 +44,9 @@ export function identityRoutes(world: World, log: (line: string) => void): Route
       throw badRequest('The e-mail address is not valid', 'INVALID_EMAIL');
     }
     world.sendEmailLink(email);
-    log(`identity: a sign-in link was sent to ${email}; read it with GET /__dev/email-link?email=…`);
+    log(
+      `identity: a sign-in link was sent to ${email}; read it with GET /__dev/email-link?email=…`,
+    );
     return {};
   });
 
@@ -66,7 +73,9 @@ export function identityRoutes(world: World, log: (line: string) => void): Route
   /** A fresh ID token for a still valid one, as a forced refresh of the identity service gives. */
   r.add('POST', '/__identity/token/refresh', ctx => {
     const claims = world.verifyIdToken(new Fields(ctx.body).str('id_token'), 'firebase');
-    const { iat: _iat, exp: _exp, iss: _iss, ...rest } = claims;
+    const rest = Object.fromEntries(
+      Object.entries(claims).filter(([k]) => !['iat', 'exp', 'iss'].includes(k)),
+    );
     return { id_token: world.signIdToken(rest) };
   });
 

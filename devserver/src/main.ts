@@ -12,7 +12,9 @@ async function main(): Promise<void> {
   const webAppOrigin = process.env.WEB_APP_ORIGIN ?? 'http://127.0.0.1:8080';
   const server = await startDevServer({ port, host: '127.0.0.1', webAppOrigin });
   console.log(`[devserver] Tavro development backend listening on ${server.url}`);
-  console.log('[devserver] The world is kept in memory: it starts from the seed and is lost when this process ends.');
+  console.log(
+    '[devserver] The world is kept in memory: it starts from the seed and is lost when this process ends.',
+  );
   console.log(`[devserver] Links (/deeplink, /email-login) redirect to ${webAppOrigin}`);
   console.log(
     `[devserver] Demo account: phone ${DEMO_ACCOUNT.phoneNumber}, e-mail ${DEMO_ACCOUNT.email}; ` +

@@ -1,34 +1,12 @@
 /** A tiny PNG encoder and the generated avatar pictures the backend serves for its users. */
-import { deflateSync } from 'node:zlib';
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) {
-      c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    }
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(buffers: Buffer[]): number {
-  let crc = 0xffffffff;
-  for (const buf of buffers) {
-    for (let i = 0; i < buf.length; i++) {
-      crc = CRC_TABLE[(crc ^ buf[i]) & 0xff] ^ (crc >>> 8);
-    }
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
+import { crc32, deflateSync } from 'node:zlib';
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
   const typeBuf = Buffer.from(type, 'ascii');
   const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32([typeBuf, data]));
+  crc.writeUInt32BE(crc32(data, crc32(typeBuf)));
   return Buffer.concat([length, typeBuf, data, crc]);
 }
 

@@ -131,18 +131,84 @@ export const PLACES: Array<{
   latitude: number;
   longitude: number;
 }> = [
-  { primary: 'Lisbon', full: 'Lisbon, Portugal', country: 'Portugal', latitude: 38.7223, longitude: -9.1393 },
-  { primary: 'Porto', full: 'Porto, Portugal', country: 'Portugal', latitude: 41.1579, longitude: -8.6291 },
-  { primary: 'Paris', full: 'Paris, France', country: 'France', latitude: 48.8566, longitude: 2.3522 },
-  { primary: 'London', full: 'London, United Kingdom', country: 'United Kingdom', latitude: 51.5072, longitude: -0.1276 },
-  { primary: 'Berlin', full: 'Berlin, Germany', country: 'Germany', latitude: 52.52, longitude: 13.405 },
-  { primary: 'Madrid', full: 'Madrid, Spain', country: 'Spain', latitude: 40.4168, longitude: -3.7038 },
-  { primary: 'Barcelona', full: 'Barcelona, Spain', country: 'Spain', latitude: 41.3874, longitude: 2.1686 },
+  {
+    primary: 'Lisbon',
+    full: 'Lisbon, Portugal',
+    country: 'Portugal',
+    latitude: 38.7223,
+    longitude: -9.1393,
+  },
+  {
+    primary: 'Porto',
+    full: 'Porto, Portugal',
+    country: 'Portugal',
+    latitude: 41.1579,
+    longitude: -8.6291,
+  },
+  {
+    primary: 'Paris',
+    full: 'Paris, France',
+    country: 'France',
+    latitude: 48.8566,
+    longitude: 2.3522,
+  },
+  {
+    primary: 'London',
+    full: 'London, United Kingdom',
+    country: 'United Kingdom',
+    latitude: 51.5072,
+    longitude: -0.1276,
+  },
+  {
+    primary: 'Berlin',
+    full: 'Berlin, Germany',
+    country: 'Germany',
+    latitude: 52.52,
+    longitude: 13.405,
+  },
+  {
+    primary: 'Madrid',
+    full: 'Madrid, Spain',
+    country: 'Spain',
+    latitude: 40.4168,
+    longitude: -3.7038,
+  },
+  {
+    primary: 'Barcelona',
+    full: 'Barcelona, Spain',
+    country: 'Spain',
+    latitude: 41.3874,
+    longitude: 2.1686,
+  },
   { primary: 'Rome', full: 'Rome, Italy', country: 'Italy', latitude: 41.9028, longitude: 12.4964 },
-  { primary: 'New York', full: 'New York, United States', country: 'United States', latitude: 40.7128, longitude: -74.006 },
-  { primary: 'San Francisco', full: 'San Francisco, United States', country: 'United States', latitude: 37.7749, longitude: -122.4194 },
-  { primary: 'Tokyo', full: 'Tokyo, Japan', country: 'Japan', latitude: 35.6762, longitude: 139.6503 },
-  { primary: 'Sydney', full: 'Sydney, Australia', country: 'Australia', latitude: -33.8688, longitude: 151.2093 },
+  {
+    primary: 'New York',
+    full: 'New York, United States',
+    country: 'United States',
+    latitude: 40.7128,
+    longitude: -74.006,
+  },
+  {
+    primary: 'San Francisco',
+    full: 'San Francisco, United States',
+    country: 'United States',
+    latitude: 37.7749,
+    longitude: -122.4194,
+  },
+  {
+    primary: 'Tokyo',
+    full: 'Tokyo, Japan',
+    country: 'Japan',
+    latitude: 35.6762,
+    longitude: 139.6503,
+  },
+  {
+    primary: 'Sydney',
+    full: 'Sydney, Australia',
+    country: 'Australia',
+    latitude: -33.8688,
+    longitude: 151.2093,
+  },
 ];
 
 export const REPORT_REASON_KEYS = [
@@ -154,14 +220,11 @@ export const REPORT_REASON_KEYS = [
   'other',
 ];
 
-/** A small seeded random number generator, so that every reset builds the same world. */
+/** A small seeded random number generator (Park-Miller), so that every reset builds the same world. */
 export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
+  let state = (Math.abs(Math.floor(seed)) % 2147483646) + 1;
   return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    state = (state * 16807) % 2147483647;
+    return (state - 1) / 2147483646;
   };
 }

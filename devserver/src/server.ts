@@ -73,7 +73,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     throw new Error(`The development backend listens on loopback only, not on ${host}`);
   }
   const webAppOrigin = (options.webAppOrigin ?? 'http://127.0.0.1:8080').replace(/\/+$/, '');
-  const log = options.quiet ? () => undefined : (line: string) => console.log(`[devserver] ${line}`);
+  const log = options.quiet
+    ? () => undefined
+    : (line: string) => console.log(`[devserver] ${line}`);
   const recorder = new Recorder();
   const faults = new Faults();
   const avatars = new Map<string, Buffer>();
@@ -87,7 +89,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     handle(req, res).catch(err => {
       log(`internal error: ${err instanceof Error ? err.message : String(err)}`);
       if (!res.headersSent) {
-        sendJson(res, 500, errorBody('INTERNAL_ERROR', 'Something went wrong in the development backend'));
+        sendJson(
+          res,
+          500,
+          errorBody('INTERNAL_ERROR', 'Something went wrong in the development backend'),
+        );
       } else {
         res.destroy();
       }
@@ -103,7 +109,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (origin) {
       if (!isLoopbackOrigin(origin)) {
         req.resume();
-        sendJson(res, 403, errorBody('FORBIDDEN_ORIGIN', 'Only pages served on this machine may call the backend'));
+        sendJson(
+          res,
+          403,
+          errorBody('FORBIDDEN_ORIGIN', 'Only pages served on this machine may call the backend'),
+        );
         return;
       }
       res.setHeader('Access-Control-Allow-Origin', origin);
@@ -143,7 +153,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           sendJson(
             res,
             fault.status,
-            fault.body === undefined ? errorBody('INJECTED_FAILURE', 'A failure injected by a test') : fault.body,
+            fault.body === undefined
+              ? errorBody('INJECTED_FAILURE', 'A failure injected by a test')
+              : fault.body,
           );
           return;
         }
@@ -180,7 +192,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         path,
         query: Object.fromEntries(url.searchParams),
         headers: Object.fromEntries(
-          Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v ?? '')]),
+          Object.entries(req.headers).map(([k, v]) => [
+            k,
+            Array.isArray(v) ? v.join(', ') : String(v ?? ''),
+          ]),
         ),
         body: recordedBody(path, rawBody),
       });
@@ -314,8 +329,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (!bytes) {
         const userId = avatar && avatar[1] !== 'system' ? Number(avatar[1]) : null;
         const u = userId !== null ? world.users.get(userId) : undefined;
-        const name = avatar?.[1] === 'system' ? 'Tavro' : key.startsWith('placeholders') ? 'Ad' : u ? world.displayName(u) : null;
-        bytes = renderAvatar({ initial: (name ?? '?').charAt(0), seed: (userId ?? 7) * 5 + Number(avatar?.[2] ?? 0) * 11 });
+        const name =
+          avatar?.[1] === 'system'
+            ? 'Tavro'
+            : key.startsWith('placeholders')
+            ? 'Ad'
+            : u
+            ? world.displayName(u)
+            : null;
+        bytes = renderAvatar({
+          initial: (name ?? '?').charAt(0),
+          seed: (userId ?? 7) * 5 + Number(avatar?.[2] ?? 0) * 11,
+        });
         if (avatars.size > 500) {
           avatars.clear();
         }

@@ -66,10 +66,16 @@ export class Faults {
     if (!Number.isInteger(count) || count < 1) {
       throw badRequest('The field "count" must be a whole number of at least 1');
     }
-    if (input.status !== undefined && (!Number.isInteger(input.status) || input.status < 200 || input.status > 599)) {
+    if (
+      input.status !== undefined &&
+      (!Number.isInteger(input.status) || input.status < 200 || input.status > 599)
+    ) {
       throw badRequest('The field "status" must be an HTTP status');
     }
-    if (input.delayMs !== undefined && (!Number.isFinite(input.delayMs) || input.delayMs < 0 || input.delayMs > 120000)) {
+    if (
+      input.delayMs !== undefined &&
+      (!Number.isFinite(input.delayMs) || input.delayMs < 0 || input.delayMs > 120000)
+    ) {
       throw badRequest('The field "delay_ms" must be from 0 to 120000');
     }
     if (input.status === undefined && !input.drop && input.delayMs === undefined) {
@@ -83,7 +89,8 @@ export class Faults {
   /** The first rule that matches takes one of its turns. */
   take(method: string, path: string): FaultRule | undefined {
     const rule = this.rules.find(
-      r => r.remaining > 0 && (r.method === '*' || r.method === method) && pathMatches(r.path, path),
+      r =>
+        r.remaining > 0 && (r.method === '*' || r.method === method) && pathMatches(r.path, path),
     );
     if (rule) {
       rule.remaining--;

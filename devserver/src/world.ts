@@ -203,8 +203,23 @@ const FEEDBACK_ACTIONS = [
   'UnSatisfiedAndFeedback',
   'RatingFromProfile',
 ];
-const SOCIAL_TYPES = ['Unknown', 'Facebook', 'Instagram', 'Snapchat', 'Twitter', 'Pinterest', 'TikTok'];
-const IMAGE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic', 'image/heif'];
+const SOCIAL_TYPES = [
+  'Unknown',
+  'Facebook',
+  'Instagram',
+  'Snapchat',
+  'Twitter',
+  'Pinterest',
+  'TikTok',
+];
+const IMAGE_TYPES = [
+  'image/jpeg',
+  'image/png',
+  'image/webp',
+  'image/gif',
+  'image/heic',
+  'image/heif',
+];
 
 const pairKey = (a: number, b: number) => (a < b ? `${a}:${b}` : `${b}:${a}`);
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -344,9 +359,15 @@ export class World {
   private revealed = new Set<string>();
   uploads = new Map<string, StoredUpload>();
   private sessions = new Map<string, Session>();
-  private accessTokens = new Map<string, { sessionId: string; userId: number; expiresMs: number }>();
+  private accessTokens = new Map<
+    string,
+    { sessionId: string; userId: number; expiresMs: number }
+  >();
   private refreshTokens = new Map<string, { sessionId: string; userId: number; used: boolean }>();
-  phoneCodes = new Map<string, { code: string; verificationId: string; expiresMs: number; attempts: number }>();
+  phoneCodes = new Map<
+    string,
+    { code: string; verificationId: string; expiresMs: number; attempts: number }
+  >();
   emailLinks = new Map<string, { link: string; oobCode: string }>();
   private oobCodes = new Map<string, { email: string; expiresMs: number; used: boolean }>();
   private appleSubjects = new Map<string, number>();
@@ -411,9 +432,15 @@ export class World {
     demo.lastLocation = { address: 'Chiado, Lisbon', country: HOME_COUNTRY };
     demo.credits = DEMO_ACCOUNT.credits;
     demo.preference.interested_in = [...GENDER_KEYS];
-    ['DISPLAY_NAME', 'FIRST_NAME', 'LAST_NAME', 'BIRTH_DAY', 'GENDER', 'HASH_TAG', 'DESCRIPTION'].forEach(k =>
-      demo.rewarded.add(k),
-    );
+    [
+      'DISPLAY_NAME',
+      'FIRST_NAME',
+      'LAST_NAME',
+      'BIRTH_DAY',
+      'GENDER',
+      'HASH_TAG',
+      'DESCRIPTION',
+    ].forEach(k => demo.rewarded.add(k));
     demo.rewarded.add('UPLOADED_MEDIA:0');
     demo.rewarded.add('UPLOADED_MEDIA:1');
 
@@ -428,9 +455,10 @@ export class World {
         display_name: person.first,
         first_name: person.first,
         last_name: person.last,
-        birthday: `${new Date(now).getUTCFullYear() - age - 1}-${String(month).padStart(2, '0')}-${String(
-          day,
-        ).padStart(2, '0')}`,
+        birthday: `${new Date(now).getUTCFullYear() - age - 1}-${String(month).padStart(
+          2,
+          '0',
+        )}-${String(day).padStart(2, '0')}`,
         description: SEED_BIOS[i % SEED_BIOS.length],
       };
       u.profileCreated = true;
@@ -450,11 +478,18 @@ export class World {
           HOME_CENTRE.longitude +
           (radiusKm / (111 * Math.cos((HOME_CENTRE.latitude * Math.PI) / 180))) * Math.sin(angle),
       };
-      u.lastLocation = { address: HOME_DISTRICTS[i % HOME_DISTRICTS.length], country: HOME_COUNTRY };
+      u.lastLocation = {
+        address: HOME_DISTRICTS[i % HOME_DISTRICTS.length],
+        country: HOME_COUNTRY,
+      };
       u.seedOnline = i % 3 === 0;
       u.lastActiveMs = u.seedOnline ? now : now - Math.floor(rnd() * 3 * 24 * 3600 * 1000);
       if (i % 7 === 2) {
-        u.boost = { startAtMs: now - 5 * 60000, endAtMs: now + 55 * 60000, emoji: ['🔥', '😎', '🌟'][i % 3] };
+        u.boost = {
+          startAtMs: now - 5 * 60000,
+          endAtMs: now + 55 * 60000,
+          emoji: ['🔥', '😎', '🌟'][i % 3],
+        };
       }
       if (i % 4 === 1) {
         const handle = `${person.first.toLowerCase()}.${person.last.toLowerCase()}`;
@@ -470,7 +505,13 @@ export class World {
     // A super like with a first message.
     this.setAction(111, demo.id, 'super', now - 2 * 3600000);
     const superConv = this.createConversation('SuperLike', 111, demo.id, now - 2 * 3600000);
-    this.addStoredMessage(superConv, 111, 'Hi! Your hiking photos are great 😊', [], now - 2 * 3600000);
+    this.addStoredMessage(
+      superConv,
+      111,
+      'Hi! Your hiking photos are great 😊',
+      [],
+      now - 2 * 3600000,
+    );
     superConv.unread.add(demo.id);
 
     // Existing matches with a little history.
@@ -496,9 +537,15 @@ export class World {
     });
 
     // Profile views.
-    [113, 114, 115, 116, 101].forEach((id, n) => this.views.set(`${id}:${demo.id}`, now - n * 5400000));
+    [113, 114, 115, 116, 101].forEach((id, n) =>
+      this.views.set(`${id}:${demo.id}`, now - n * 5400000),
+    );
 
-    this.addSystemNotice(demo.id, 'Welcome to Tavro! Complete your profile to earn free credits.', now - 7 * 86400000);
+    this.addSystemNotice(
+      demo.id,
+      'Welcome to Tavro! Complete your profile to earn free credits.',
+      now - 7 * 86400000,
+    );
     this.systemUnread.delete(demo.id);
   }
 
@@ -511,7 +558,13 @@ export class World {
       id,
       gender: 'Unknown',
       profileCreated: false,
-      profile: { display_name: null, first_name: null, last_name: null, birthday: null, description: null },
+      profile: {
+        display_name: null,
+        first_name: null,
+        last_name: null,
+        birthday: null,
+        description: null,
+      },
       medias: [],
       hashTags: [],
       socials: [],
@@ -545,7 +598,12 @@ export class World {
         liked_statistics: 'Daily',
         viewed_statistics: 'Daily',
       },
-      contentSettings: { show_age: true, show_gender: true, show_distance: true, show_address: true },
+      contentSettings: {
+        show_age: true,
+        show_gender: true,
+        show_distance: true,
+        show_address: true,
+      },
       messageLifeDuration: 0,
       remainSuperLike: 5,
       allotmentSuperLike: 5,
@@ -567,13 +625,22 @@ export class World {
   }
 
   private avatarMedia(userId: number, n: number): MediaItem {
-    return { id: this.nextIds.media++, media_url: `${this.baseUrl}media/avatars/${userId}-${n}.png`, type: 'Image' };
+    return {
+      id: this.nextIds.media++,
+      media_url: `${this.baseUrl}media/avatars/${userId}-${n}.png`,
+      type: 'Image',
+    };
   }
 
   /** Creates a signed-up account, as a first sign-in with a new phone, e-mail or Apple ID does. */
   createAccount(
     contact: { phoneNumber?: string; email?: string; appleSubject?: string },
-    opts: { withProfile?: boolean; displayName?: string; gender?: string; referrerId?: unknown } = {},
+    opts: {
+      withProfile?: boolean;
+      displayName?: string;
+      gender?: string;
+      referrerId?: unknown;
+    } = {},
   ): User {
     const id = this.nextIds.user++;
     const u = this.newUser(id, contact);
@@ -592,7 +659,11 @@ export class World {
       u.position = { ...HOME_CENTRE };
       u.lastLocation = { address: 'Baixa, Lisbon', country: HOME_COUNTRY };
     }
-    this.addSystemNotice(id, 'Welcome to Tavro! Complete your profile to earn free credits.', Date.now());
+    this.addSystemNotice(
+      id,
+      'Welcome to Tavro! Complete your profile to earn free credits.',
+      Date.now(),
+    );
     const referrer = this.referrerOf(opts.referrerId);
     if (referrer && referrer.id !== id) {
       referrer.credits += this.pref('credit_reward_invite', 10);
@@ -924,7 +995,9 @@ export class World {
         exp: Math.floor((now + ttlMs) / 1000),
       }),
     ).toString('base64url');
-    const sig = createHmac('sha256', this.idTokenSecret).update(`${header}.${body}`).digest('base64url');
+    const sig = createHmac('sha256', this.idTokenSecret)
+      .update(`${header}.${body}`)
+      .digest('base64url');
     return `${header}.${body}.${sig}`;
   }
 
@@ -935,7 +1008,9 @@ export class World {
     if (parts.length !== 3) {
       throw refuse();
     }
-    const expected = createHmac('sha256', this.idTokenSecret).update(`${parts[0]}.${parts[1]}`).digest();
+    const expected = createHmac('sha256', this.idTokenSecret)
+      .update(`${parts[0]}.${parts[1]}`)
+      .digest();
     const given = Buffer.from(parts[2], 'base64url');
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
       throw refuse();
@@ -958,7 +1033,12 @@ export class World {
   sendPhoneCode(phoneNumber: string) {
     const code = String(randomInt(0, 1000000)).padStart(6, '0');
     const verificationId = token(16);
-    this.phoneCodes.set(phoneNumber, { code, verificationId, expiresMs: Date.now() + 10 * 60000, attempts: 0 });
+    this.phoneCodes.set(phoneNumber, {
+      code,
+      verificationId,
+      expiresMs: Date.now() + 10 * 60000,
+      attempts: 0,
+    });
     return verificationId;
   }
 
@@ -976,7 +1056,10 @@ export class World {
         throw badRequest('The code is not correct', 'INVALID_CODE');
       }
       this.phoneCodes.delete(phone);
-      return { phoneNumber: phone, idToken: this.signIdToken({ provider: 'firebase', phone_number: phone }) };
+      return {
+        phoneNumber: phone,
+        idToken: this.signIdToken({ provider: 'firebase', phone_number: phone }),
+      };
     }
     throw badRequest('The code has expired, ask for a new one', 'CODE_EXPIRED');
   }
@@ -1017,17 +1100,20 @@ export class World {
     const email = typeof claims.email === 'string' ? claims.email : undefined;
     const apple = typeof claims.apple_sub === 'string' ? claims.apple_sub : undefined;
     for (const u of this.users.values()) {
-      if (apple ? u.appleSubject === apple : phone ? u.phoneNumber === phone : email && u.email === email) {
+      if (
+        apple
+          ? u.appleSubject === apple
+          : phone
+          ? u.phoneNumber === phone
+          : email && u.email === email
+      ) {
         return u;
       }
     }
     if (!phone && !email && !apple) {
       throw new ApiFailure(401, 'INVALID_ID_TOKEN', 'The sign-in proof names no account');
     }
-    return this.createAccount(
-      { phoneNumber: phone, email, appleSubject: apple },
-      { referrerId },
-    );
+    return this.createAccount({ phoneNumber: phone, email, appleSubject: apple }, { referrerId });
   }
 
   // ---------------------------------------------------------------- own account
@@ -1065,7 +1151,10 @@ export class World {
   }
 
   /** Applies a PUT me change set. */
-  updateProfile(u: User, change: { gender?: string; profile?: Partial<ProfileData> & { gender?: string } }) {
+  updateProfile(
+    u: User,
+    change: { gender?: string; profile?: Partial<ProfileData> & { gender?: string } },
+  ) {
     const before = { ...u.profile, gender: u.gender };
     if (change.gender !== undefined) {
       u.gender = change.gender;
@@ -1116,7 +1205,10 @@ export class World {
     }
     if (accepted.length > limit) {
       if (!this.isPremium(u) && accepted.length <= this.pref('medias_limitation_premium_acc', 9)) {
-        throw forbidden('REQUIRED_PREMIUM_ACCOUNT', `Without premium a profile holds at most ${limit} photos`);
+        throw forbidden(
+          'REQUIRED_PREMIUM_ACCOUNT',
+          `Without premium a profile holds at most ${limit} photos`,
+        );
       }
       throw badRequest(`A profile holds at most ${limit} photos`, 'TOO_MANY_MEDIAS');
     }
@@ -1230,7 +1322,11 @@ export class World {
     const minutes = BOOST_PACKAGES[pkg].minutes;
     u.credits -= estimate.cost;
     if (this.isBoosted(u, now)) {
-      u.boost = { startAtMs: u.boost!.startAtMs, endAtMs: u.boost!.endAtMs + minutes * 60000, emoji };
+      u.boost = {
+        startAtMs: u.boost!.startAtMs,
+        endAtMs: u.boost!.endAtMs + minutes * 60000,
+        emoji,
+      };
     } else {
       u.boost = { startAtMs: now, endAtMs: now + minutes * 60000, emoji };
     }
@@ -1238,7 +1334,9 @@ export class World {
   }
 
   boostStatus(u: User) {
-    return u.boost ? { start_at_ms: u.boost.startAtMs, end_at_ms: u.boost.endAtMs } : { start_at_ms: 0, end_at_ms: 0 };
+    return u.boost
+      ? { start_at_ms: u.boost.startAtMs, end_at_ms: u.boost.endAtMs }
+      : { start_at_ms: 0, end_at_ms: 0 };
   }
 
   rewardedKeys(u: User): string[] {
@@ -1270,7 +1368,10 @@ export class World {
       if (theirs.show_to_genders.length && !theirs.show_to_genders.includes(viewer.gender)) {
         return false;
       }
-      if (viewerAge !== null && (viewerAge < theirs.show_to_min_age || viewerAge > theirs.show_to_max_age)) {
+      if (
+        viewerAge !== null &&
+        (viewerAge < theirs.show_to_min_age || viewerAge > theirs.show_to_max_age)
+      ) {
         return false;
       }
       return true;
@@ -1326,7 +1427,10 @@ export class World {
   }
 
   obfuscatedIdFor(viewerId: number, otherId: number, list: 'likers' | 'viewers'): string {
-    if (this.revealed.has(`${list}:${viewerId}:${otherId}`) || this.matchBetween(viewerId, otherId)) {
+    if (
+      this.revealed.has(`${list}:${viewerId}:${otherId}`) ||
+      this.matchBetween(viewerId, otherId)
+    ) {
       return '0';
     }
     const key = `${list}:${viewerId}:${otherId}`;
@@ -1344,7 +1448,12 @@ export class World {
     const items: Array<{ user: User; atMs: number }> = [];
     for (const [key, a] of this.actions) {
       const [from, to] = key.split(':').map(Number);
-      if (to !== u.id || a.kind === 'nope' || this.blockedBetween(from, to) || this.matchBetween(from, to)) {
+      if (
+        to !== u.id ||
+        a.kind === 'nope' ||
+        this.blockedBetween(from, to) ||
+        this.matchBetween(from, to)
+      ) {
         continue;
       }
       const liker = this.users.get(from);
@@ -1381,9 +1490,15 @@ export class World {
       if (list === 'viewers' && !this.isPremium(u)) {
         throw forbidden('REQUIRED_PREMIUM_ACCOUNT', 'Seeing who viewed you needs premium');
       }
-      const price = this.pref(list === 'likers' ? 'credit_price_reveal_liked' : 'credit_price_reveal_viewed', 10);
+      const price = this.pref(
+        list === 'likers' ? 'credit_price_reveal_liked' : 'credit_price_reveal_viewed',
+        10,
+      );
       if (u.credits < price) {
-        throw forbidden('NOT_ENOUGH_CREDIT', 'You do not have enough credits to reveal this person');
+        throw forbidden(
+          'NOT_ENOUGH_CREDIT',
+          'You do not have enough credits to reveal this person',
+        );
       }
       u.credits -= price;
       this.revealed.add(key);
@@ -1410,7 +1525,10 @@ export class World {
     }
     if (this.matchBetween(from.id, target.id)) {
       throw kind === 'nope'
-        ? conflict('CANNOT_UNDO_MATCH', 'You are matched with this person, the choice cannot be undone')
+        ? conflict(
+            'CANNOT_UNDO_MATCH',
+            'You are matched with this person, the choice cannot be undone',
+          )
         : conflict('ALREADY_MATCHED', 'You are already matched with this person');
     }
     const existing = this.actions.get(`${from.id}:${target.id}`);
@@ -1453,7 +1571,8 @@ export class World {
       return { is_match: true, match: this.matchRecord(match, from.id) };
     }
     if (kind === 'super' && content.trim()) {
-      const conv = this.superLikeConversation(from.id, target.id) ??
+      const conv =
+        this.superLikeConversation(from.id, target.id) ??
         this.createConversation('SuperLike', from.id, target.id, now);
       const msg = this.addStoredMessage(conv, from.id, content.trim(), [], now);
       if (!this.notifier.hasJoined(target.id, conv.id)) {
@@ -1481,7 +1600,9 @@ export class World {
       this.removeMatch(match);
       this.notifier.toUser(target.id, 'MatchDeleted', [match.id]);
     }
-    const superConv = this.superLikeConversation(target.id, from.id) ?? this.superLikeConversation(from.id, target.id);
+    const superConv =
+      this.superLikeConversation(target.id, from.id) ??
+      this.superLikeConversation(from.id, target.id);
     if (superConv) {
       this.conversations.delete(superConv.id);
     }
@@ -1522,9 +1643,21 @@ export class World {
     return match;
   }
 
-  private createConversation(type: 'SuperLike', from: number, to: number, atMs: number): Conversation {
+  private createConversation(
+    type: 'SuperLike',
+    from: number,
+    to: number,
+    atMs: number,
+  ): Conversation {
     const id = String(this.nextIds.match++);
-    const conv: Conversation = { id, type, members: [from, to], messages: [], unread: new Set(), createdMs: atMs };
+    const conv: Conversation = {
+      id,
+      type,
+      members: [from, to],
+      messages: [],
+      unread: new Set(),
+      createdMs: atMs,
+    };
     this.conversations.set(id, conv);
     return conv;
   }
@@ -1741,7 +1874,13 @@ export class World {
       }
     }
     const receiver = conv.members[0] === sender.id ? conv.members[1] : conv.members[0];
-    const msg = this.addStoredMessage(conv, sender.id, attachments.length ? '' : content, attachments, Date.now());
+    const msg = this.addStoredMessage(
+      conv,
+      sender.id,
+      attachments.length ? '' : content,
+      attachments,
+      Date.now(),
+    );
     if (!this.notifier.hasJoined(receiver, conv.id)) {
       conv.unread.add(receiver);
     }
@@ -1893,7 +2032,10 @@ export class World {
       u.hashTags.forEach(t => all.add(t));
     }
     const needle = q.trim().toLowerCase();
-    return [...all].filter(t => t.toLowerCase().includes(needle)).sort().slice(0, 20);
+    return [...all]
+      .filter(t => t.toLowerCase().includes(needle))
+      .sort()
+      .slice(0, 20);
   }
 
   shouldPrompt(u: User, appVersion: string): boolean {
@@ -1911,12 +2053,22 @@ export class World {
   presign(u: User, contentType: string | undefined) {
     const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
     if (!IMAGE_TYPES.includes(type)) {
-      throw badRequest('The header "x-media-type" must name an image type', 'UNSUPPORTED_MEDIA_TYPE');
+      throw badRequest(
+        'The header "x-media-type" must name an image type',
+        'UNSUPPORTED_MEDIA_TYPE',
+      );
     }
     const ext = type === 'image/jpeg' ? 'jpg' : type.split('/')[1];
     const key = `uploads/${u.id}/${randomBytes(12).toString('hex')}.${ext}`;
     const expiresMs = Date.now() + 15 * 60000;
-    this.uploads.set(key, { key, ownerId: u.id, contentType: type, expiresMs, used: false, bytes: null });
+    this.uploads.set(key, {
+      key,
+      ownerId: u.id,
+      contentType: type,
+      expiresMs,
+      used: false,
+      bytes: null,
+    });
     const signature = this.uploadSignature(key, expiresMs);
     return {
       url: `${this.baseUrl}media-upload/${key}?expires=${expiresMs}&signature=${signature}`,
@@ -1929,7 +2081,13 @@ export class World {
     return createHmac('sha256', this.uploadSecret).update(`${key}\n${expiresMs}`).digest('hex');
   }
 
-  storeUpload(key: string, expires: string | null, signature: string | null, contentType: string, bytes: Buffer) {
+  storeUpload(
+    key: string,
+    expires: string | null,
+    signature: string | null,
+    contentType: string,
+    bytes: Buffer,
+  ) {
     const upload = this.uploads.get(key);
     const expiresMs = Number(expires);
     if (!upload || !signature || !Number.isFinite(expiresMs) || expiresMs !== upload.expiresMs) {
