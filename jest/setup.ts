@@ -66,3 +66,30 @@ jest.mock('@d11/react-native-fast-image', () => {
 jest.requireActual<{ default: { shouldUseNativeDriver: (config: unknown) => boolean } }>(
   'react-native/src/private/animated/NativeAnimatedHelper',
 ).default.shouldUseNativeDriver = () => false;
+
+/* Device services: permissions (the library's own mock) and a geolocation whose watches tests drive. */
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@react-native-community/geolocation', () => {
+  const watches = new Map<
+    number,
+    { success: (fix: unknown) => void; error?: (error: unknown) => void; options?: unknown }
+  >();
+  let nextId = 1;
+  const geolocation = {
+    setRNConfiguration: jest.fn(),
+    requestAuthorization: jest.fn(),
+    getCurrentPosition: jest.fn(),
+    stopObserving: jest.fn(),
+    watchPosition: jest.fn((success: (fix: unknown) => void, error?: (error: unknown) => void, options?: unknown) => {
+      const id = nextId++;
+      watches.set(id, { success, error, options });
+      return id;
+    }),
+    clearWatch: jest.fn((id: number) => {
+      watches.delete(id);
+    }),
+    /** The running watches, for tests to send fixes and errors through. */
+    __watches: watches,
+  };
+  return { __esModule: true, default: geolocation, ...geolocation };
+});

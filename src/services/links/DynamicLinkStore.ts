@@ -1,0 +1,57 @@
+import { EmitterEvents, type EventBus } from '../../ui/events';
+import type { KeyValueStore } from '../platform/storage';
+
+/** Where the referrer id waits for the next sign-in (spelled as the installed apps have it). */
+export const REFERRER_ID_KEY = 'morvanti.refererrerId';
+
+export interface DynamicLinkStore {
+  storeReferrerId(id: string): Promise<void>;
+  /** The stored referrer id, or undefined. */
+  getReferrerId(): Promise<string | undefined>;
+  clearReferrerId(): Promise<void>;
+  /** Keeps a profile id until a session can open it, replacing any earlier one. */
+  storePendingProfile(id: string): void;
+  /** Emits "onTappedProfileUrl" with the pending profile id, once, and forgets it. */
+  processPendingDynamicLink(): void;
+}
+
+export function createDynamicLinkStore(deps: {
+  storage: KeyValueStore;
+  events: Pick<EventBus, 'emit'>;
+}): DynamicLinkStore {
+  let pendingProfile: string | null = null;
+  return {
+    async storeReferrerId(id) {
+      try {
+        await deps.storage.setItem(REFERRER_ID_KEY, id);
+      } catch {
+        // a lost referrer only costs the inviting user a reward; nothing to tell the user
+      }
+    },
+    async getReferrerId() {
+      try {
+        return (await deps.storage.getItem(REFERRER_ID_KEY)) ?? undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    async clearReferrerId() {
+      try {
+        await deps.storage.removeItem(REFERRER_ID_KEY);
+      } catch {
+        // the next successful sign-in removes it again
+      }
+    },
+    storePendingProfile(id) {
+      pendingProfile = id;
+    },
+    processPendingDynamicLink() {
+      if (pendingProfile === null) {
+        return;
+      }
+      const id = pendingProfile;
+      pendingProfile = null;
+      deps.events.emit(EmitterEvents.ON_TAPPED_PROFILE_URL, id);
+    },
+  };
+}

@@ -1,0 +1,35 @@
+import { NativeModules } from 'react-native';
+import type { PlacesModule } from './types';
+
+export type { PlaceCoordinate, PlaceLookupResult, PlaceQueryPosition, PlacesModule } from './types';
+
+export class PlacesUnavailableError extends Error {
+  constructor() {
+    super('Place search is not available in this build');
+    this.name = 'PLACES_UNAVAILABLE';
+  }
+}
+
+/**
+ * The native places module `TavroPlaces`, looked up once when the app loads. Where a build does
+ * not link it, every operation rejects with `PlacesUnavailableError` (its callers ignore failures).
+ */
+export function createPlacesModule(native: Partial<PlacesModule> | undefined): PlacesModule {
+  const call = <K extends keyof PlacesModule>(name: K): PlacesModule[K] => {
+    const fn = native?.[name];
+    if (typeof fn !== 'function') {
+      return (async () => {
+        throw new PlacesUnavailableError();
+      }) as PlacesModule[K];
+    }
+    return fn.bind(native) as PlacesModule[K];
+  };
+  return {
+    generateNewToken: call('generateNewToken'),
+    searchPlace: call('searchPlace'),
+    lookUpPlaceByID: call('lookUpPlaceByID'),
+    getCurrentPlace: call('getCurrentPlace'),
+  };
+}
+
+export const placesModule: PlacesModule = createPlacesModule(NativeModules.TavroPlaces);
