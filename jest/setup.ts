@@ -93,3 +93,138 @@ jest.mock('@react-native-community/geolocation', () => {
   };
   return { __esModule: true, default: geolocation, ...geolocation };
 });
+
+/*
+ * Photo resizing: the mock cannot encode JPEG, so it copies the picked file's bytes to a new file
+ * unchanged and reports the size the real resizer gives (fit inside the bounds, proportions kept),
+ * read from the file's own JPEG or PNG header.
+ */
+jest.mock('@bam.tech/react-native-image-resizer', () => {
+  const nodeFs = require('fs');
+  const nodeOs = require('os');
+  const nodePath = require('path');
+  let made = 0;
+  const dimensions = (bytes: Buffer): { width: number; height: number } => {
+    if (bytes.length > 24 && bytes.readUInt32BE(0) === 0x89504e47) {
+      return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+    }
+    let at = 2;
+    while (bytes[0] === 0xff && bytes[1] === 0xd8 && at + 9 < bytes.length) {
+      const marker = bytes[at + 1];
+      const length = bytes.readUInt16BE(at + 2);
+      if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+        return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+      }
+      at += 2 + length;
+    }
+    throw new Error('Unsupported image');
+  };
+  const createResizedImage = jest.fn(async (uri: string, maxWidth: number, maxHeight: number) => {
+    const source = uri.startsWith('file://') ? uri.slice('file://'.length) : uri;
+    const bytes: Buffer = nodeFs.readFileSync(source);
+    const { width, height } = dimensions(bytes);
+    const scale = Math.min(maxWidth / width, maxHeight / height);
+    made += 1;
+    const name = `resized-${process.pid}-${made}.JPEG`;
+    const path = nodePath.join(nodeOs.tmpdir(), name);
+    nodeFs.writeFileSync(path, bytes);
+    return {
+      path,
+      uri: `file://${path}`,
+      name,
+      size: bytes.length,
+      width: Math.round(width * scale),
+      height: Math.round(height * scale),
+    };
+  });
+  return { __esModule: true, default: { createResizedImage } };
+});
+
+/*
+ * File access and streamed upload: the mock works on real files and sends real bytes over HTTP,
+ * streamed from the file in 512-byte chunks with upload progress after each one.
+ */
+jest.mock('react-native-blob-util', () => {
+  const nodeFs = require('fs');
+  const nodeOs = require('os');
+  const nodeHttp = require('http');
+  const FILE = 'ReactNativeBlobUtil-file://';
+  let tasks = 0;
+  const fetch = (method: string, url: string, headers: Record<string, string> = {}, body?: unknown) => {
+    let onUpload: ((sent: number, total: number) => void) | null = null;
+    tasks += 1;
+    const taskId = `task-${tasks}`;
+    const promise: any = new Promise((resolve, reject) => {
+      setImmediate(() => {
+        try {
+          const file = typeof body === 'string' && body.startsWith(FILE) ? body.slice(FILE.length) : null;
+          const total = file ? nodeFs.statSync(file).size : Buffer.byteLength(String(body ?? ''));
+          const request = nodeHttp.request(
+            url,
+            { method, headers: { ...headers, 'Content-Length': String(total) } },
+            (response: any) => {
+              const chunks: Buffer[] = [];
+              response.on('data', (chunk: Buffer) => chunks.push(chunk));
+              response.on('end', () => {
+                const text = Buffer.concat(chunks).toString('utf8');
+                const info = { taskId, status: response.statusCode, headers: response.headers, state: '2' };
+                resolve({ taskId, data: text, type: 'utf8', respInfo: info, info: () => info, text: () => text });
+              });
+            },
+          );
+          request.on('error', (error: Error) => reject(new Error(error.message)));
+          if (!file) {
+            request.end(body === undefined ? undefined : String(body));
+            return;
+          }
+          let sent = 0;
+          const stream = nodeFs.createReadStream(file, { highWaterMark: 512 });
+          stream.on('error', (error: Error) => reject(new Error(error.message)));
+          stream.on('data', (chunk: Buffer) => {
+            stream.pause();
+            request.write(chunk, () => {
+              sent += chunk.length;
+              onUpload?.(sent, total);
+              stream.resume();
+            });
+          });
+          stream.on('end', () => request.end());
+        } catch (error) {
+          reject(new Error((error as Error).message));
+        }
+      });
+    });
+    promise.taskId = taskId;
+    promise.uploadProgress = (first: unknown, second?: unknown) => {
+      onUpload = (typeof first === 'function' ? first : second) as typeof onUpload;
+      return promise;
+    };
+    promise.progress = () => promise;
+    promise.cancel = () => undefined;
+    return promise;
+  };
+  const fs = {
+    dirs: { CacheDir: nodeOs.tmpdir(), DocumentDir: nodeOs.tmpdir() },
+    slice: async (source: string, destination: string, start: number, end: number) => {
+      const handle = nodeFs.openSync(source, 'r');
+      try {
+        const buffer = Buffer.alloc(Math.max(0, end - start));
+        const read = nodeFs.readSync(handle, buffer, 0, buffer.length, start);
+        nodeFs.writeFileSync(destination, buffer.subarray(0, read));
+      } finally {
+        nodeFs.closeSync(handle);
+      }
+      return destination;
+    },
+    readFile: async (path: string, encoding: string) =>
+      nodeFs.readFileSync(path).toString(encoding === 'base64' ? 'base64' : 'utf8'),
+    unlink: async (path: string) => nodeFs.rmSync(path, { force: true }),
+    exists: async (path: string) => nodeFs.existsSync(path),
+  };
+  const base64 = {
+    encode: (text: string) => Buffer.from(text, 'latin1').toString('base64'),
+    decode: (text: string) => Buffer.from(text, 'base64').toString('latin1'),
+  };
+  const api = { fetch, fs, base64, wrap: (path: string) => `${FILE}${path}` };
+  return { __esModule: true, default: api, ...api };
+});

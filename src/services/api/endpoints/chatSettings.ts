@@ -1,0 +1,17 @@
+import type { ChatSettings } from '../records';
+import { PREFIX, type EndpointContext } from './context';
+import { asRecord } from './shape';
+
+export function createChatSettingsApi({ client }: EndpointContext) {
+  return {
+    async getChatSettings(): Promise<ChatSettings> {
+      return asRecord<ChatSettings>(await client.get(`${PREFIX}me/chat-settings`));
+    },
+    updateChatSettings(settings: ChatSettings): Promise<unknown> {
+      const body = { messageLifeDuration: settings.messageLifeDuration };
+      return client.post(`${PREFIX}me/chat-settings`, body, { readAnswer: false });
+    },
+  };
+}
+
+export type ChatSettingsApi = ReturnType<typeof createChatSettingsApi>;

@@ -1,0 +1,11 @@
+import { PREFIX, type EndpointContext } from './context';
+
+export function createDevicesApi({ client }: EndpointContext) {
+  return {
+    registerDeviceToken(token: string): Promise<unknown> {
+      return client.post(`${PREFIX}devices/register`, { token }, { readAnswer: false });
+    },
+  };
+}
+
+export type DevicesApi = ReturnType<typeof createDevicesApi>;
