@@ -227,4 +227,21 @@ jest.mock('react-native-blob-util', () => {
   };
   const api = { fetch, fs, base64, wrap: (path: string) => `${FILE}${path}` };
   return { __esModule: true, default: api, ...api };
+// Masked view: a plain view that keeps its mask element as a prop, so tests can read the mask.
+jest.mock('@react-native-masked-view/masked-view', () => {
+  const mockReact = require('react');
+  const { View } = require('react-native');
+  function MockMaskedView(props: Record<string, unknown>) {
+    return mockReact.createElement(View, props);
+  }
+  return { __esModule: true, default: MockMaskedView };
+});
+// Blur view: a plain view.
+jest.mock('@react-native-community/blur', () => {
+  const mockReact = require('react');
+  const { View } = require('react-native');
+  function MockBlurView(props: Record<string, unknown>) {
+    return mockReact.createElement(View, props);
+  }
+  return { __esModule: true, BlurView: MockBlurView, VibrancyView: MockBlurView, default: MockBlurView };
 });

@@ -18,12 +18,15 @@ export function renderWithKit(
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: insets ?? { top: 0, bottom: 0, left: 0, right: 0 },
   };
-  return render(
-    <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ThemeContextProvider>{ui}</ThemeContextProvider>
-      </SafeAreaProvider>
-    </I18nextProvider>,
-    options,
-  );
+  function Providers({ children }: { children: React.ReactNode }) {
+    return (
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <ThemeContextProvider>{children}</ThemeContextProvider>
+        </SafeAreaProvider>
+      </I18nextProvider>
+    );
+  }
+  // As a wrapper, the providers stay in place across `rerender`.
+  return render(ui, { ...options, wrapper: Providers });
 }

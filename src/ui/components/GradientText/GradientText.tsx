@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import {
+  HORIZONTAL_END,
+  HORIZONTAL_START,
+  LinearGradient,
+} from '../../../services/platform/linearGradient';
+import { MaskedView } from '../../../services/platform/maskedView';
+import type { GradientTextProps } from './GradientTextTypes';
+
+/**
+ * A text filled with a horizontal gradient: the text is the mask, and under it the same text is
+ * laid out again, invisible, so that the gradient takes exactly the text's size.
+ */
+export function GradientText({ color, style, ...textProps }: GradientTextProps) {
+  return (
+    <MaskedView maskElement={<Text {...textProps} style={style} />}>
+      <LinearGradient colors={color} start={HORIZONTAL_START} end={HORIZONTAL_END}>
+        <Text {...textProps} style={[style, styles.hidden]} />
+      </LinearGradient>
+    </MaskedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { opacity: 0 },
+});

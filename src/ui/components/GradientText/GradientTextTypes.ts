@@ -1,0 +1,6 @@
+import type { TextProps } from 'react-native';
+
+export interface GradientTextProps extends TextProps {
+  /** The gradient's colours, left to right. */
+  color: readonly string[];
+}

@@ -1,0 +1,1 @@
+export { HeartAnimation } from './HeartAnimation';

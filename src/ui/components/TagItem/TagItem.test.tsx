@@ -1,0 +1,117 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithKit } from '../__tests__/support/renderWithKit';
+import { theme } from '../../theme';
+import { TagItem } from './TagItem';
+import type { TagRecord } from './TagItemTypes';
+
+function fillOf(): string[] | 'white' {
+  const gradient = screen.UNSAFE_root.findAll(
+    node => typeof node.type !== 'string' && node.props.colors !== undefined,
+  )[0];
+  return gradient ? gradient.props.colors : 'white';
+}
+
+function labelColor(label: string) {
+  return StyleSheet.flatten(screen.getByText(label).props.style).color;
+}
+
+describe('TagItem', () => {
+  it('without an owner selection flips its own state on each press and reports the new value', () => {
+    const onItemPress = jest.fn();
+    const item = { name: 'Hiking' };
+    renderWithKit(<TagItem item={item} onItemPress={onItemPress} />);
+    expect(fillOf()).toBe('white');
+    expect(screen.queryByTestId('icon-ic_check')).toBeNull();
+
+    fireEvent.press(screen.getByText('Hiking'));
+    expect(onItemPress).toHaveBeenLastCalledWith(item, true);
+    expect(fillOf()).toEqual(theme.backgroundGradient);
+    expect(labelColor('Hiking')).toBe('#FFFFFF');
+    expect(screen.getByTestId('icon-ic_check')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Hiking'));
+    expect(onItemPress).toHaveBeenLastCalledWith(item, false);
+    expect(fillOf()).toBe('white');
+    expect(labelColor('Hiking')).toBe('#000000');
+  });
+
+  it('an owner that refuses a fourth pick keeps that chip unpicked', () => {
+    const hobbies = ['a', 'b', 'c', 'd'].map(text => ({ text }));
+    function Owner() {
+      const [picked, setPicked] = useState<string[]>(['a', 'b', 'c']);
+      return (
+        <>
+          {hobbies.map(hobby => (
+            <TagItem
+              key={hobby.text}
+              item={hobby}
+              testID={`tag-${hobby.text}`}
+              checked={picked.includes(hobby.text)}
+              onItemPress={(item, checked) =>
+                setPicked(current =>
+                  checked
+                    ? current.length >= 3
+                      ? current
+                      : [...current, item.text]
+                    : current.filter(text => text !== item.text),
+                )
+              }
+            />
+          ))}
+        </>
+      );
+    }
+    renderWithKit(<Owner />);
+    fireEvent.press(screen.getByText('d'));
+    expect(screen.getByTestId('tag-d')).not.toBeSelected();
+    expect(labelColor('d')).toBe('#000000');
+
+    fireEvent.press(screen.getByText('a'));
+    expect(screen.getByTestId('tag-a')).not.toBeSelected();
+    fireEvent.press(screen.getByText('d'));
+    expect(screen.getByTestId('tag-d')).toBeSelected();
+  });
+
+  it('follows a new selection from its owner', () => {
+    const { rerender } = renderWithKit(
+      <TagItem item={{ title: 'Gay' }} checked={false} testID="tag" />,
+    );
+    expect(screen.getByTestId('tag')).not.toBeSelected();
+    rerender(<TagItem item={{ title: 'Gay' }} checked testID="tag" />);
+    expect(screen.getByTestId('tag')).toBeSelected();
+  });
+
+  it.each([
+    [{ text: 'Text', title: 'Title', name: 'Name' }, 'Text'],
+    [{ text: '', title: 'Title', name: 'Name' }, 'Title'],
+    [{ name: 'Name' }, 'Name'],
+  ])('labels %j as %s, with a prefix before it', (item: TagRecord, label) => {
+    renderWithKit(<TagItem item={item} prefix="#" />);
+    expect(screen.getByText(`#${label}`)).toBeOnTheScreen();
+  });
+
+  it('shows a given icon whether or not it is checked, instead of the check mark', () => {
+    const icon = <Text testID="own-icon">*</Text>;
+    const { rerender } = renderWithKit(
+      <TagItem item={{ text: 'x' }} icon={icon} checked={false} />,
+    );
+    expect(screen.getByTestId('own-icon')).toBeOnTheScreen();
+    rerender(<TagItem item={{ text: 'x' }} icon={icon} checked />);
+    expect(screen.getByTestId('own-icon')).toBeOnTheScreen();
+    expect(screen.queryByTestId('icon-ic_check')).toBeNull();
+  });
+
+  it('with its own colours has the same fill checked and unchecked; only the label colour differs', () => {
+    const colors = ['#010101', '#020202'];
+    const { rerender } = renderWithKit(
+      <TagItem item={{ text: 'x' }} color={colors} checked={false} />,
+    );
+    expect(fillOf()).toEqual(colors);
+    expect(labelColor('x')).toBe('#000000');
+    rerender(<TagItem item={{ text: 'x' }} color={colors} checked />);
+    expect(fillOf()).toEqual(colors);
+    expect(labelColor('x')).toBe('#FFFFFF');
+  });
+});

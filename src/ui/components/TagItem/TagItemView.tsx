@@ -1,0 +1,76 @@
+import React, { useMemo } from 'react';
+import { Image, Text, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  HORIZONTAL_END,
+  HORIZONTAL_START,
+  LinearGradient,
+} from '../../../services/platform/linearGradient';
+import { useTheme } from '../../theme';
+import { Icon } from '../Icon';
+import { createTagItemStyles } from './TagItemStyles';
+import { tagLabel, TagItemViewProps, TagRecord } from './TagItemTypes';
+
+export function TagItemView<T extends TagRecord>({
+  item,
+  checked,
+  onPress,
+  prefix,
+  icon,
+  iconStyle,
+  color,
+  style,
+  textStyle,
+  wrapperStyle,
+  testID,
+}: TagItemViewProps<T>) {
+  const { theme } = useTheme();
+  const styles = useMemo(() => createTagItemStyles(theme), [theme]);
+  const fill = color ?? (checked ? theme.backgroundGradient : undefined);
+  const label = `${prefix ?? ''}${tagLabel(item)}`;
+
+  let accessory: React.ReactNode = null;
+  if (icon !== undefined) {
+    accessory = React.isValidElement(icon) ? (
+      icon
+    ) : (
+      <Image source={icon} style={[styles.icon, iconStyle]} testID="tag-icon" />
+    );
+  } else if (checked) {
+    accessory = <Icon name="ic_check" size={20} color="#FFFFFF" />;
+  }
+
+  const content = (
+    <>
+      <Text
+        style={[styles.label, checked ? styles.labelChecked : styles.labelUnchecked, textStyle]}
+      >
+        {label}
+      </Text>
+      {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
+    </>
+  );
+
+  return (
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: checked }}
+      testID={testID}
+    >
+      <View style={[styles.wrapper, wrapperStyle]}>
+        {fill ? (
+          <LinearGradient
+            colors={fill}
+            start={HORIZONTAL_START}
+            end={HORIZONTAL_END}
+            style={[styles.pill, style]}
+          >
+            {content}
+          </LinearGradient>
+        ) : (
+          <View style={[styles.pill, styles.plain, style]}>{content}</View>
+        )}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
