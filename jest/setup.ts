@@ -227,6 +227,7 @@ jest.mock('react-native-blob-util', () => {
   };
   const api = { fetch, fs, base64, wrap: (path: string) => `${FILE}${path}` };
   return { __esModule: true, default: api, ...api };
+});
 // Masked view: a plain view that keeps its mask element as a prop, so tests can read the mask.
 jest.mock('@react-native-masked-view/masked-view', () => {
   const mockReact = require('react');
