@@ -1,0 +1,2 @@
+export { UpdatingModal } from './UpdatingModal';
+export type { UpdatingModalProps } from './UpdatingModal';
