@@ -17,8 +17,12 @@ function memoryStorage(): KeyValueStore & { values: Map<string, string> } {
   return {
     values,
     getItem: async key => values.get(key) ?? null,
-    setItem: async (key, value) => void values.set(key, value),
-    removeItem: async key => void values.delete(key),
+    setItem: async (key, value) => {
+      values.set(key, value);
+    },
+    removeItem: async key => {
+      values.delete(key);
+    },
     multiSet: async entries => entries.forEach(([key, value]) => values.set(key, value)),
     multiRemove: async keys => keys.forEach(key => values.delete(key)),
   };
