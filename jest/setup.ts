@@ -80,11 +80,13 @@ jest.mock('@react-native-community/geolocation', () => {
     requestAuthorization: jest.fn(),
     getCurrentPosition: jest.fn(),
     stopObserving: jest.fn(),
-    watchPosition: jest.fn((success: (fix: unknown) => void, error?: (error: unknown) => void, options?: unknown) => {
-      const id = nextId++;
-      watches.set(id, { success, error, options });
-      return id;
-    }),
+    watchPosition: jest.fn(
+      (success: (fix: unknown) => void, error?: (error: unknown) => void, options?: unknown) => {
+        const id = nextId++;
+        watches.set(id, { success, error, options });
+        return id;
+      },
+    ),
     clearWatch: jest.fn((id: number) => {
       watches.delete(id);
     }),
@@ -112,7 +114,13 @@ jest.mock('@bam.tech/react-native-image-resizer', () => {
     while (bytes[0] === 0xff && bytes[1] === 0xd8 && at + 9 < bytes.length) {
       const marker = bytes[at + 1];
       const length = bytes.readUInt16BE(at + 2);
-      if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      if (
+        marker >= 0xc0 &&
+        marker <= 0xcf &&
+        marker !== 0xc4 &&
+        marker !== 0xc8 &&
+        marker !== 0xcc
+      ) {
         return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
       }
       at += 2 + length;
@@ -150,14 +158,20 @@ jest.mock('react-native-blob-util', () => {
   const nodeHttp = require('http');
   const FILE = 'ReactNativeBlobUtil-file://';
   let tasks = 0;
-  const fetch = (method: string, url: string, headers: Record<string, string> = {}, body?: unknown) => {
+  const fetch = (
+    method: string,
+    url: string,
+    headers: Record<string, string> = {},
+    body?: unknown,
+  ) => {
     let onUpload: ((sent: number, total: number) => void) | null = null;
     tasks += 1;
     const taskId = `task-${tasks}`;
     const promise: any = new Promise((resolve, reject) => {
       setImmediate(() => {
         try {
-          const file = typeof body === 'string' && body.startsWith(FILE) ? body.slice(FILE.length) : null;
+          const file =
+            typeof body === 'string' && body.startsWith(FILE) ? body.slice(FILE.length) : null;
           const total = file ? nodeFs.statSync(file).size : Buffer.byteLength(String(body ?? ''));
           const request = nodeHttp.request(
             url,
@@ -167,8 +181,20 @@ jest.mock('react-native-blob-util', () => {
               response.on('data', (chunk: Buffer) => chunks.push(chunk));
               response.on('end', () => {
                 const text = Buffer.concat(chunks).toString('utf8');
-                const info = { taskId, status: response.statusCode, headers: response.headers, state: '2' };
-                resolve({ taskId, data: text, type: 'utf8', respInfo: info, info: () => info, text: () => text });
+                const info = {
+                  taskId,
+                  status: response.statusCode,
+                  headers: response.headers,
+                  state: '2',
+                };
+                resolve({
+                  taskId,
+                  data: text,
+                  type: 'utf8',
+                  respInfo: info,
+                  info: () => info,
+                  text: () => text,
+                });
               });
             },
           );
@@ -244,5 +270,21 @@ jest.mock('@react-native-community/blur', () => {
   function MockBlurView(props: Record<string, unknown>) {
     return mockReact.createElement(View, props);
   }
-  return { __esModule: true, BlurView: MockBlurView, VibrancyView: MockBlurView, default: MockBlurView };
+  return {
+    __esModule: true,
+    BlurView: MockBlurView,
+    VibrancyView: MockBlurView,
+    default: MockBlurView,
+  };
+});
+// Modal date picker: while visible, a plain view that keeps its props, so tests can confirm or cancel a date.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const mockReact = require('react');
+  const { View } = require('react-native');
+  function MockDateTimePickerModal(props: { isVisible?: boolean } & Record<string, unknown>) {
+    return props.isVisible
+      ? mockReact.createElement(View, { ...props, testID: 'date-time-picker-modal' })
+      : null;
+  }
+  return { __esModule: true, default: MockDateTimePickerModal };
 });
