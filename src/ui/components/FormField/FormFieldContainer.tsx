@@ -4,7 +4,7 @@ import { FormFieldView } from './FormFieldView';
 
 /** Keeps the field's own value (started from `initialValue`) and the open state of its date picker. */
 export const FormFieldContainer = forwardRef<FormFieldHandle, FormFieldProps>(
-  function FormFieldContainer(props, ref) {
+  function FormFieldState(props, ref) {
     const { keyValue, onChangeValue, disabled } = props;
     const [value, setValue] = useState<unknown>(props.initialValue);
     const [pickerOpen, setPickerOpen] = useState(false);
