@@ -46,7 +46,10 @@ describe('key form on the wire', () => {
       medias: [{ media_url: 'https://x/a_b.jpg', type: 'image' }],
       nested: [[{ deep_key: { inner_key: 1 } }]],
     });
-    const answer = { data: [{ created_at: '2024-01-01T00:00:00Z', last_message: { sender_id: 7 } }], meta: { next: '' } };
+    const answer = {
+      data: [{ created_at: '2024-01-01T00:00:00Z', last_message: { sender_id: 7 } }],
+      meta: { next: '' },
+    };
     expect(camelKeys(answer)).toEqual({
       data: [{ createdAt: '2024-01-01T00:00:00Z', lastMessage: { senderId: 7 } }],
       meta: { next: '' },
@@ -65,7 +68,9 @@ describe('key form on the wire', () => {
   });
 
   it('cannot be tricked into writing the prototype by a hostile key', () => {
-    const hostile = JSON.parse('{"__proto__": {"polluted": true}, "constructor": {"prototype": {"x": 1}}}');
+    const hostile = JSON.parse(
+      '{"__proto__": {"polluted": true}, "constructor": {"prototype": {"x": 1}}}',
+    );
     const out = camelKeys<Record<string, unknown>>(hostile);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
@@ -78,9 +83,21 @@ describe('query serialiser', () => {
     ['unset keys are left out', { take: 25, cursor: undefined }, 'take=25'],
     ['null is written as text', { cursor: null }, 'cursor=null'],
     ['arrays are joined with commas', { fields: ['a', 'b'] }, 'fields=a,b'],
-    ['keys keep their order and go out in snake_case', { take: 10, cursor: 'c1', appVersion: '2.4.0' }, 'take=10&cursor=c1&app_version=2.4.0'],
-    ['values are percent-encoded', { q: 'rock & roll', cursor: 'a=b/c' }, 'q=rock%20%26%20roll&cursor=a%3Db%2Fc'],
-    ['elements are encoded but the joining commas are not', { fields: ['a,b', 'c d'] }, 'fields=a%2Cb,c%20d'],
+    [
+      'keys keep their order and go out in snake_case',
+      { take: 10, cursor: 'c1', appVersion: '2.4.0' },
+      'take=10&cursor=c1&app_version=2.4.0',
+    ],
+    [
+      'values are percent-encoded',
+      { q: 'rock & roll', cursor: 'a=b/c' },
+      'q=rock%20%26%20roll&cursor=a%3Db%2Fc',
+    ],
+    [
+      'elements are encoded but the joining commas are not',
+      { fields: ['a,b', 'c d'] },
+      'fields=a%2Cb,c%20d',
+    ],
     ['booleans and zero are values', { on: false, take: 0 }, 'on=false&take=0'],
     ['nothing at all gives an empty query', {}, ''],
   ])('%s', (_title, params, expected) => {

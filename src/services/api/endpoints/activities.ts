@@ -21,7 +21,7 @@ export function createActivitiesApi({ client }: EndpointContext) {
       const path = `${PREFIX}activity/like/${segment(id, 'user id')}/super`;
       return asRecord<LikeResult>(await client.post(path, { content: message ?? '' }));
     },
-    skipUser(id: Id): Promise<unknown> {
+    async skipUser(id: Id): Promise<unknown> {
       return client.post(`${PREFIX}activity/nope/${segment(id, 'user id')}`, undefined, {
         readAnswer: false,
       });
@@ -31,7 +31,7 @@ export function createActivitiesApi({ client }: EndpointContext) {
         readAnswer: false,
       });
     },
-    report(id: Id, report: UserReport): Promise<unknown> {
+    async report(id: Id, report: UserReport): Promise<unknown> {
       const path = `${PREFIX}activity/report/${segment(id, 'user id')}`;
       // "customeReason" is the server's own spelling of the field.
       const body = report.reason
@@ -39,7 +39,7 @@ export function createActivitiesApi({ client }: EndpointContext) {
         : { type: REPORT_TARGET_USER, customeReason: report.customReason ?? '' };
       return client.post(path, body, { readAnswer: false });
     },
-    block(id: Id): Promise<unknown> {
+    async block(id: Id): Promise<unknown> {
       return client.post(`${PREFIX}activity/block-out/${segment(id, 'user id')}`, undefined, {
         readAnswer: false,
       });

@@ -7,7 +7,7 @@ export function createChatSettingsApi({ client }: EndpointContext) {
     async getChatSettings(): Promise<ChatSettings> {
       return asRecord<ChatSettings>(await client.get(`${PREFIX}me/chat-settings`));
     },
-    updateChatSettings(settings: ChatSettings): Promise<unknown> {
+    async updateChatSettings(settings: ChatSettings): Promise<unknown> {
       const body = { messageLifeDuration: settings.messageLifeDuration };
       return client.post(`${PREFIX}me/chat-settings`, body, { readAnswer: false });
     },

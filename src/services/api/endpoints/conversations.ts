@@ -32,7 +32,7 @@ export function createConversationsApi({ client }: EndpointContext) {
         await client.get(`${PREFIX}conversations/${segment(id, 'conversation id')}`),
       );
     },
-    deleteConversation(id: Id): Promise<unknown> {
+    async deleteConversation(id: Id): Promise<unknown> {
       return client.delete(`${PREFIX}conversations/${segment(id, 'conversation id')}`, {
         readAnswer: false,
       });
@@ -42,11 +42,11 @@ export function createConversationsApi({ client }: EndpointContext) {
       return asPagedList<Message>(await client.get(messagesPath(id), { query }));
     },
     /** Never repeated automatically: a repeat after a lost answer would send the message twice. */
-    sendMessage(id: Id, text: string): Promise<unknown> {
+    async sendMessage(id: Id, text: string): Promise<unknown> {
       return client.put(messagesPath(id), { content: text }, { retry: false, readAnswer: false });
     },
     /** Never repeated automatically: a repeat after a lost answer would send (and charge) twice. */
-    sendImage(id: Id, photo: OutgoingPhoto): Promise<unknown> {
+    async sendImage(id: Id, photo: OutgoingPhoto): Promise<unknown> {
       const body = {
         attachments: [{ type: 'Image', price: photo.price, image: { key: photo.key } }],
       };

@@ -2,7 +2,7 @@ import { PREFIX, type EndpointContext } from './context';
 
 export function createDevicesApi({ client }: EndpointContext) {
   return {
-    registerDeviceToken(token: string): Promise<unknown> {
+    async registerDeviceToken(token: string): Promise<unknown> {
       return client.post(`${PREFIX}devices/register`, { token }, { readAnswer: false });
     },
   };

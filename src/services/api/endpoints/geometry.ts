@@ -8,7 +8,7 @@ function position(value: Coordinate): Coordinate {
 
 export function createGeometryApi({ client }: EndpointContext) {
   return {
-    updateLocation(at: Coordinate): Promise<unknown> {
+    async updateLocation(at: Coordinate): Promise<unknown> {
       return client.post(`${PREFIX}geometry/recent-location`, position(at), { readAnswer: false });
     },
     async getPassportLocations(): Promise<PassportAddresses> {
@@ -17,11 +17,11 @@ export function createGeometryApi({ client }: EndpointContext) {
     async setNewPassportLocation(at: Coordinate): Promise<PassportPlace[]> {
       return asList<PassportPlace>(await client.post(`${PREFIX}geometry/travel`, position(at)));
     },
-    setExistedTravelLocation(id: Id): Promise<unknown> {
+    async setExistedTravelLocation(id: Id): Promise<unknown> {
       const query = { passportId: required(id, 'travel place id') };
       return client.put(`${PREFIX}geometry/travel`, undefined, { query, readAnswer: false });
     },
-    resetPassportLocation(): Promise<unknown> {
+    async resetPassportLocation(): Promise<unknown> {
       return client.delete(`${PREFIX}geometry/travel`, { readAnswer: false });
     },
     async getPopularLocations(): Promise<PopularLocation[]> {

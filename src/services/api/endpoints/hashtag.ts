@@ -9,7 +9,7 @@ export function createHashtagApi({ client }: EndpointContext) {
     async searchHashTag(text: string): Promise<string[]> {
       return asTexts(await client.get(`${PREFIX}hash-tag`, { query: { q: text.toLowerCase() } }));
     },
-    updateUserHobbies(titles: string[]): Promise<unknown> {
+    async updateUserHobbies(titles: string[]): Promise<unknown> {
       return client.put(`${PREFIX}me/hashtags`, { hashTags: titles }, { readAnswer: false });
     },
   };

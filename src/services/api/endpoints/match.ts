@@ -16,7 +16,7 @@ export function createMatchApi({ client }: EndpointContext) {
         : { take: page.take ?? 25, cursor };
       return asPagedList<Match>(await client.get(`${PREFIX}matches`, { query }));
     },
-    deleteMatchUser(id: Id): Promise<unknown> {
+    async deleteMatchUser(id: Id): Promise<unknown> {
       return client.delete(`${PREFIX}matches/${segment(id, 'match id')}`, { readAnswer: false });
     },
   };

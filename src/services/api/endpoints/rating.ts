@@ -10,7 +10,7 @@ export function createRatingApi({ client }: EndpointContext) {
         await client.get(`${PREFIX}rating/check-prompt-user`, { query }),
       );
     },
-    ratingFeedback(appVersion: string, action: FeedbackActionValue): Promise<unknown> {
+    async ratingFeedback(appVersion: string, action: FeedbackActionValue): Promise<unknown> {
       const query = { appVersion: required(appVersion, 'app version') };
       return client.post(`${PREFIX}rating/feedback`, { action }, { query, readAnswer: false });
     },

@@ -4,14 +4,14 @@ import { segment } from './shape';
 
 export function createSocialNetworkApi({ client }: EndpointContext) {
   return {
-    updateUserSocial(handle: {
+    async updateUserSocial(handle: {
       type: SocialNetworkValue | string;
       identifier: string;
     }): Promise<unknown> {
       const body = { type: handle.type, identifier: String(handle.identifier ?? '').trim() };
       return client.post(`${PREFIX}me/social`, body, { readAnswer: false });
     },
-    removeUserSocial(id: Id): Promise<unknown> {
+    async removeUserSocial(id: Id): Promise<unknown> {
       return client.delete(`${PREFIX}me/social/${segment(id, 'social handle id')}`, {
         readAnswer: false,
       });

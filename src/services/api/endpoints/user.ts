@@ -94,16 +94,16 @@ export function createUserApi({ client, hub }: EndpointContext) {
     async getUserPreference(): Promise<UserPreference> {
       return asRecord<UserPreference>(await client.get(`${PREFIX}me/preference`));
     },
-    updateUserPreference(preference: UserPreference): Promise<unknown> {
+    async updateUserPreference(preference: UserPreference): Promise<unknown> {
       return client.post(`${PREFIX}me/preference`, preference, { readAnswer: false });
     },
     async getNotificationSetting(): Promise<NotificationSettings> {
       return asRecord<NotificationSettings>(await client.get(`${PREFIX}me/notification-settings`));
     },
-    updateNotificationSetting(settings: NotificationSettings): Promise<unknown> {
+    async updateNotificationSetting(settings: NotificationSettings): Promise<unknown> {
       return client.post(`${PREFIX}me/notification-settings`, settings, { readAnswer: false });
     },
-    updatePremiumNotificationSetting(settings: NotificationSettings): Promise<unknown> {
+    async updatePremiumNotificationSetting(settings: NotificationSettings): Promise<unknown> {
       return client.post(`${PREFIX}me/notification-settings/premium`, settings, {
         readAnswer: false,
       });
@@ -111,7 +111,7 @@ export function createUserApi({ client, hub }: EndpointContext) {
     async getContentSetting(): Promise<ContentSettings> {
       return asRecord<ContentSettings>(await client.get(`${PREFIX}me/content-settings`));
     },
-    updateContentSetting(settings: ContentSettings): Promise<unknown> {
+    async updateContentSetting(settings: ContentSettings): Promise<unknown> {
       return client.post(`${PREFIX}me/content-settings`, settings, { readAnswer: false });
     },
     async updateMedias(medias: MediaListEntry[]): Promise<MediaUpdateResult> {
@@ -130,7 +130,7 @@ export function createUserApi({ client, hub }: EndpointContext) {
     async getUserInformationRewarded(): Promise<RewardedInformationKey[]> {
       return asTexts(await client.get(`${PREFIX}me/information-rewarded`));
     },
-    welcome(): Promise<unknown> {
+    async welcome(): Promise<unknown> {
       return client.get(`${PREFIX}me/welcome`, { readAnswer: false });
     },
     async boost(request: BoostRequest): Promise<BoostStatus> {
