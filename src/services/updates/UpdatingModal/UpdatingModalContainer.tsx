@@ -14,10 +14,18 @@ export interface UpdatingModalProps {
   service?: UpdateService;
 }
 
-export function UpdatingModalContainer({ isUserSigned, onProgressFinishing, service }: UpdatingModalProps) {
+export function UpdatingModalContainer({
+  isUserSigned,
+  onProgressFinishing,
+  service,
+}: UpdatingModalProps) {
   const { t } = useTranslation('updatingModal');
   const { theme } = useTheme();
-  const { isModalVisible, percent, onModalHidden } = useUpdateCheck(isUserSigned, onProgressFinishing, service);
+  const { isModalVisible, percent, onModalHidden } = useUpdateCheck(
+    isUserSigned,
+    onProgressFinishing,
+    service,
+  );
   return (
     <UpdatingModalView
       isVisible={isModalVisible}

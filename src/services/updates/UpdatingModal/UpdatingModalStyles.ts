@@ -4,10 +4,12 @@ import { fonts } from '../../../ui/theme';
 export const PROGRESS_COLORS = ['#FA62BF', '#A658EC'] as const;
 
 export const UpdatingModalStyles = StyleSheet.create({
-  modal: {
+  backdrop: {
+    flex: 1,
     margin: 0,
     justifyContent: 'center',
     alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   card: {
     width: '84%',

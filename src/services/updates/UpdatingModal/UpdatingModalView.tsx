@@ -1,6 +1,5 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import React, { useEffect, useRef } from 'react';
+import { Modal, Text, View } from 'react-native';
 import { HORIZONTAL_END, HORIZONTAL_START, LinearGradient } from '../../platform/linearGradient';
 import { PROGRESS_COLORS, UpdatingModalStyles as styles } from './UpdatingModalStyles';
 
@@ -15,6 +14,28 @@ export interface UpdatingModalViewProps {
   onModalHide(): void;
 }
 
+/** How long the modal's fade-out takes. */
+export const HIDE_ANIMATION_MS = 300;
+
+/** Calls `onHidden` once the modal has faded out after being shown. */
+function useHiddenCallback(isVisible: boolean, onHidden: () => void) {
+  const wasVisible = useRef(false);
+  const callback = useRef(onHidden);
+  callback.current = onHidden;
+  useEffect(() => {
+    if (isVisible) {
+      wasVisible.current = true;
+      return;
+    }
+    if (!wasVisible.current) {
+      return;
+    }
+    wasVisible.current = false;
+    const timer = setTimeout(() => callback.current(), HIDE_ANIMATION_MS);
+    return () => clearTimeout(timer);
+  }, [isVisible]);
+}
+
 /** The download progress of a script update; it offers no way to close it. */
 export function UpdatingModalView({
   isVisible,
@@ -24,28 +45,36 @@ export function UpdatingModalView({
   hintColor,
   onModalHide,
 }: UpdatingModalViewProps): React.JSX.Element {
+  useHiddenCallback(isVisible, onModalHide);
   return (
     <Modal
-      isVisible={isVisible}
-      style={styles.modal}
-      backdropColor="black"
-      backdropOpacity={0.5}
-      onModalHide={onModalHide}
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
       testID="updating-modal"
     >
-      <View style={styles.card}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={[styles.content, { color: hintColor }]}>{content}</Text>
-        <LinearGradient colors={PROGRESS_COLORS} start={HORIZONTAL_START} end={HORIZONTAL_END} style={styles.bar}>
-          <View style={styles.track} />
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={[styles.content, { color: hintColor }]}>{content}</Text>
           <LinearGradient
             colors={PROGRESS_COLORS}
             start={HORIZONTAL_START}
             end={HORIZONTAL_END}
-            style={[styles.filled, { width: `${percent}%` }]}
-            testID="updating-progress"
-          />
-        </LinearGradient>
+            style={styles.bar}
+          >
+            <View style={styles.track} />
+            <LinearGradient
+              colors={PROGRESS_COLORS}
+              start={HORIZONTAL_START}
+              end={HORIZONTAL_END}
+              style={[styles.filled, { width: `${percent}%` }]}
+              testID="updating-progress"
+            />
+          </LinearGradient>
+        </View>
       </View>
     </Modal>
   );
