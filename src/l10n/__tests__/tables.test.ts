@@ -23,25 +23,35 @@ describe('translation tables', () => {
     ['fr_FR', fr_FR],
     ['de_DE', de_DE],
     ['es_ES', es_ES],
-  ])('%s holds the English namespaces and, per text, the same placeholders and markup names', (_name, table) => {
-    expect(Object.keys(table).sort()).toEqual(Object.keys(en_US).sort());
-    for (const [namespace, texts] of Object.entries(table)) {
-      for (const [key, text] of Object.entries(texts)) {
-        const english = en_US[namespace]?.[key];
-        const where = `${namespace}:${key}`;
-        expect([where, english === undefined]).toEqual([where, false]);
-        expect([where, placeholders(text)]).toEqual([where, placeholders(english ?? '')]);
-        expect([where, annotationNames(text)]).toEqual([where, annotationNames(english ?? '')]);
-        expect([where, markedRuns(text)]).toEqual([where, markedRuns(english ?? '')]);
+  ])(
+    '%s holds the English namespaces and, per text, the same placeholders and markup names',
+    (_name, table) => {
+      expect(Object.keys(table).sort()).toEqual(Object.keys(en_US).sort());
+      for (const [namespace, texts] of Object.entries(table)) {
+        for (const [key, text] of Object.entries(texts)) {
+          const english = en_US[namespace]?.[key];
+          const where = `${namespace}:${key}`;
+          expect([where, english === undefined]).toEqual([where, false]);
+          expect([where, placeholders(text)]).toEqual([where, placeholders(english ?? '')]);
+          expect([where, annotationNames(text)]).toEqual([where, annotationNames(english ?? '')]);
+          expect([where, markedRuns(text)]).toEqual([where, markedRuns(english ?? '')]);
+        }
       }
-    }
-  });
+    },
+  );
 
   it('holds the shared and app-shell namespaces with their full key sets', () => {
     const keyCounts = Object.fromEntries(
-      ['translation', 'validate', 'popupScreen', 'loading', 'systemBanner', 'noInternetConnection', 'updatingModal', 'feedbackAlert'].map(
-        namespace => [namespace, Object.keys(en_US[namespace] ?? {}).length],
-      ),
+      [
+        'translation',
+        'validate',
+        'popupScreen',
+        'loading',
+        'systemBanner',
+        'noInternetConnection',
+        'updatingModal',
+        'feedbackAlert',
+      ].map(namespace => [namespace, Object.keys(en_US[namespace] ?? {}).length]),
     );
     expect(keyCounts).toEqual({
       translation: 8,

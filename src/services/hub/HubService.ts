@@ -106,7 +106,9 @@ export class HubServiceClient {
     this.renewalSubscription = null;
     this.tokenSource = source;
     if (source) {
-      this.renewalSubscription = source.onTokenRenewed(accessToken => this.handleTokenRenewed(accessToken));
+      this.renewalSubscription = source.onTokenRenewed(accessToken =>
+        this.handleTokenRenewed(accessToken),
+      );
     }
   }
 
@@ -170,9 +172,17 @@ export class HubServiceClient {
     await this.invoke(SEND_MESSAGE, [conversationId, clientMessageId, { content: text }], true);
   }
 
-  async sendImage(conversationId: string, clientMessageId: string, attachment: HubAttachment): Promise<void> {
+  async sendImage(
+    conversationId: string,
+    clientMessageId: string,
+    attachment: HubAttachment,
+  ): Promise<void> {
     this.assertOnline();
-    await this.invoke(SEND_MESSAGE, [conversationId, clientMessageId, { attachments: [attachment] }], true);
+    await this.invoke(
+      SEND_MESSAGE,
+      [conversationId, clientMessageId, { attachments: [attachment] }],
+      true,
+    );
   }
 
   async joinConversation(conversationId: string): Promise<void> {
@@ -204,10 +214,19 @@ export class HubServiceClient {
       this.events.emit(EmitterEvents.ON_MATCH_RECEIVED, camelizeKeys(match));
     });
     connection.on('MessageSent', (clientMessageId, statusCode, body) => {
-      this.events.emit(EmitterEvents.ON_MESSAGE_SENT, clientMessageId, statusCode, camelizeKeys(body));
+      this.events.emit(
+        EmitterEvents.ON_MESSAGE_SENT,
+        clientMessageId,
+        statusCode,
+        camelizeKeys(body),
+      );
     });
     connection.on('MessageReceived', (message, notice) => {
-      this.events.emit(EmitterEvents.ON_RECEIVED_MESSAGE, camelizeKeys(message), camelizeKeys(notice));
+      this.events.emit(
+        EmitterEvents.ON_RECEIVED_MESSAGE,
+        camelizeKeys(message),
+        camelizeKeys(notice),
+      );
     });
     connection.on('ConversationDeleted', conversationId => {
       this.events.emit(EmitterEvents.ON_CONVERSATION_DELETED, conversationId);
@@ -332,7 +351,11 @@ export class HubServiceClient {
 
   /** Takes any token out of a text before it is logged. */
   private redact(text: string): string {
-    const secrets = [this.keptToken, this.keptToken.replace(/^Bearer\s*/, ''), this.tokenSource?.getAccessToken() ?? ''];
+    const secrets = [
+      this.keptToken,
+      this.keptToken.replace(/^Bearer\s*/, ''),
+      this.tokenSource?.getAccessToken() ?? '',
+    ];
     return secrets
       .filter(secret => secret.length >= 8)
       .reduce((result, secret) => result.split(secret).join('[token]'), text);

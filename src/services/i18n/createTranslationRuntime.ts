@@ -1,4 +1,8 @@
-import i18next, { type FormatterModule, type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
+import i18next, {
+  type FormatterModule,
+  type i18n as I18n,
+  type LanguageDetectorAsyncModule,
+} from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import type { TranslationTable } from '../../l10n/types';
@@ -38,7 +42,9 @@ const appFormatter: FormatterModule = {
  */
 export function createTranslationRuntime(tables: TablesByLanguage): I18n {
   const runtime = i18next.createInstance();
-  const namespaces = Array.from(new Set(Object.values(tables).flatMap(table => Object.keys(table))));
+  const namespaces = Array.from(
+    new Set(Object.values(tables).flatMap(table => Object.keys(table))),
+  );
   runtime.use(fixedLanguageDetector).use(initReactI18next).use(appFormatter);
   runtime
     .init({

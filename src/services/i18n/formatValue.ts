@@ -5,7 +5,11 @@ import dayjs from 'dayjs';
  * "intlDate" upper-cases the value, a date is written with the format as a date pattern
  * (for example "YYYY-MM-DD"), anything else passes unchanged.
  */
-export function formatValue(value: unknown, format: string | undefined, _language?: string): unknown {
+export function formatValue(
+  value: unknown,
+  format: string | undefined,
+  _language?: string,
+): unknown {
   if (format === 'intlDate') {
     return typeof value === 'string' ? value.toUpperCase() : String(value).toUpperCase();
   }

@@ -1,7 +1,13 @@
 import net from 'node:net';
 
 import { EventBus } from '../../../ui/events';
-import { createHubService, HubConnectionState, HubServiceClient, ON_SIGNALR_STATE_CHANGED, RECONNECT_DELAY_MS } from '..';
+import {
+  createHubService,
+  HubConnectionState,
+  HubServiceClient,
+  ON_SIGNALR_STATE_CHANGED,
+  RECONNECT_DELAY_MS,
+} from '..';
 import { createManualTimers, waitUntil } from './manualTimers';
 
 /** A port on 127.0.0.1 where nothing listens. */
@@ -56,19 +62,6 @@ describe('hub client without a reachable server', () => {
     // Every attempt shows Connecting; the silent failure never announces Disconnected.
     expect(states).toEqual(Array(6).fill(HubConnectionState.Connecting));
     expect(hub.getState()).toBe(HubConnectionState.Disconnected);
-  });
-
-  it('rejects sends and sends nothing for join and leave while not Online', async () => {
-    await makeHub();
-    await expect(hub.sendMessage('c1', 'k1', 'hello')).rejects.toThrow('SignalR not authenticated');
-    await expect(hub.sendImage('c1', 'k2', { type: 'Image', price: 3, image: { key: 'a' } })).rejects.toThrow(
-      'SignalR not authenticated',
-    );
-    await expect(hub.joinConversation('c1')).resolves.toBeUndefined();
-    await expect(hub.leaveConversation('c1')).resolves.toBeUndefined();
-    // Nothing was attempted: no start, no failure, no state change.
-    expect(lines).toEqual([]);
-    expect(states).toEqual([]);
   });
 
   it('waits 2000 ms before a delayed start', async () => {

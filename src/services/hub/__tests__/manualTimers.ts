@@ -43,9 +43,13 @@ export function createManualTimers(): ManualTimers {
 }
 
 /** Waits, in real time, until `predicate` holds; fails after `timeoutMs`. */
-export async function waitUntil(predicate: () => boolean, timeoutMs = 5000, what = 'condition'): Promise<void> {
+export async function waitUntil(
+  predicate: () => boolean | Promise<boolean>,
+  timeoutMs = 5000,
+  what = 'condition',
+): Promise<void> {
   const started = Date.now();
-  while (!predicate()) {
+  while (!(await predicate())) {
     if (Date.now() - started > timeoutMs) {
       throw new Error(`timed out waiting for ${what}`);
     }

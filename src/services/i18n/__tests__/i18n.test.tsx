@@ -21,12 +21,15 @@ describe('the app runtime', () => {
     expect(i18n.t('cancel')).toBe('Cancel');
   });
 
-  it.each(['fr-FR', 'de-DE', 'es-ES'])('falls back to the English text of a key missing in %s', async language => {
-    await i18n.changeLanguage(language);
-    expect(i18n.language).toBe(language);
-    expect(i18n.t('noInternetConnection:refresh')).toBe('REFRESH');
-    expect(i18n.t('loading:version', { version: '1.2 (7)' })).toBe('Version: 1.2 (7)');
-  });
+  it.each(['fr-FR', 'de-DE', 'es-ES'])(
+    'falls back to the English text of a key missing in %s',
+    async language => {
+      await i18n.changeLanguage(language);
+      expect(i18n.language).toBe(language);
+      expect(i18n.t('noInternetConnection:refresh')).toBe('REFRESH');
+      expect(i18n.t('loading:version', { version: '1.2 (7)' })).toBe('Version: 1.2 (7)');
+    },
+  );
 
   it.each([
     ['validate:atLeastField', { numberField: 2 }, 'Must have at least 1 of 2 field'],
@@ -34,7 +37,11 @@ describe('the app runtime', () => {
     ['popupScreen:needCreditsToContinue', { credit: 15 }, 'You need 15 credits to continue'],
     ['popupScreen:setPriceDescription', { credit: 3 }, 'to get 3 credits from your fans'],
     // Values are not escaped as markup: native text controls show them as they are.
-    ['popupScreen:outOfSuperLike_subTitle', { userName: "D'Arcy <3 & co" }, "Don't close D'Arcy <3 & co"],
+    [
+      'popupScreen:outOfSuperLike_subTitle',
+      { userName: "D'Arcy <3 & co" },
+      "Don't close D'Arcy <3 & co",
+    ],
     ['updatingModal:progressingPercent', { percent: 42 }, 'Updating 42%'],
   ])('fills the placeholders of %s', (key, values, expected) => {
     expect(i18n.t(key, values)).toBe(expected);
