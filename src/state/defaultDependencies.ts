@@ -1,0 +1,33 @@
+/**
+ * What the app's own store runs with. Tests never use this module: they build stores with
+ * `createAppStore` and their own dependencies.
+ */
+import { Alert } from 'react-native';
+import { reachability } from '../services/platform/netinfo';
+import { keyValueStore } from '../services/platform/storage';
+import { SharedEventEmitter } from '../ui/events';
+import type { ApiDependency, StoreDependencies } from './dependencies';
+
+function unavailable(): Promise<never> {
+  const error = new Error('The server client is not available yet.');
+  error.name = 'SERVER_CLIENT_UNAVAILABLE';
+  return Promise.reject(error);
+}
+
+// Replaced by the server facade as soon as the HTTP client is part of the app.
+const pendingApi: ApiDependency = {
+  init: { getConfigs: unavailable },
+  hashtag: { getHashTagTrends: unavailable },
+};
+
+export function defaultDependencies(): StoreDependencies {
+  return {
+    api: pendingApi,
+    hub: {},
+    storage: keyValueStore,
+    alerts: { alert: (title, message, buttons) => Alert.alert(title, message, buttons) },
+    events: SharedEventEmitter,
+    navigation: { getNavigation: () => undefined },
+    reachability,
+  };
+}

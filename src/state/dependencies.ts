@@ -1,0 +1,74 @@
+/**
+ * What the workflows reach outside the store, handed to them through the saga context. Each
+ * interface names exactly what the workflows call, so the real services fit structurally and tests
+ * can hand in fakes or clients of the local backend. A workflow that needs more adds it here.
+ */
+import type { KeyValueStore } from '../services/platform/storage/types';
+import type { Reachability } from '../services/platform/netinfo/types';
+import type { NavigationCommand } from './actions/navigationActions';
+import type { AppConfig } from './records';
+
+/** The slice of the server facade that the workflows call. */
+export interface ApiDependency {
+  init: {
+    getConfigs(): Promise<AppConfig>;
+  };
+  hashtag: {
+    getHashTagTrends(): Promise<string[]>;
+  };
+}
+
+/** The realtime hub client. */
+export interface HubDependency {
+  /** The hub's connection state (a `HubConnectionState` value). */
+  readonly state?: string;
+}
+
+export interface AlertButton {
+  text?: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+/** The app's alert: the native one on the phone, an in-page host in the browser build. */
+export interface AlertPresenter {
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+}
+
+/** The shared event bus, as workflows use it. */
+export interface EventEmitterDependency {
+  emit(name: string, ...args: unknown[]): void;
+}
+
+/** The mounted navigation container. */
+export interface NavigationContainerLike {
+  dispatch(command: NavigationCommand): void;
+  getCurrentRoute?(): { name: string } | undefined;
+}
+
+/** The holder of the navigation container reference (empty until the container has mounted). */
+export interface NavigationReference {
+  getNavigation(): NavigationContainerLike | null | undefined;
+}
+
+export interface StoreDependencies {
+  api: ApiDependency;
+  hub: HubDependency;
+  storage: KeyValueStore;
+  alerts: AlertPresenter;
+  events: EventEmitterDependency;
+  navigation: NavigationReference;
+  /** The phone's reachability reports. */
+  reachability: Reachability;
+}
+
+/** The keys under which the workflows find their dependencies in the saga context. */
+export const ContextKeys = {
+  api: 'api',
+  hub: 'hub',
+  storage: 'storage',
+  alerts: 'alerts',
+  events: 'events',
+  navigation: 'navigation',
+  reachability: 'reachability',
+} as const;

@@ -1,0 +1,155 @@
+/**
+ * Helpers for tests of the store and its workflows: a real store from `createAppStore`, with
+ * in-memory stand-ins for what lies outside it and a log of every action it saw.
+ */
+import { take } from 'redux-saga/effects';
+import { EventBus } from '../../ui/events';
+import type { KeyValueStore } from '../../services/platform/storage/types';
+import type { Reachability, ReachabilityReport } from '../../services/platform/netinfo/types';
+import type { NavigationCommand } from '../actions/navigationActions';
+import type { AnyAppAction } from '../actions/createAction';
+import { createAppStore, type AppStore, type AppStoreOptions } from '../createAppStore';
+import type { AlertButton, ApiDependency, StoreDependencies } from '../dependencies';
+import { workflows as allWorkflows, type Workflow } from '../sagas/rootSaga';
+
+export function memoryStorage(initial: Record<string, string> = {}): KeyValueStore & { entries: Map<string, string> } {
+  const entries = new Map(Object.entries(initial));
+  return {
+    entries,
+    getItem: async key => entries.get(key) ?? null,
+    setItem: async (key, value) => {
+      entries.set(key, value);
+    },
+    removeItem: async key => {
+      entries.delete(key);
+    },
+    multiSet: async list => {
+      list.forEach(([key, value]) => entries.set(key, value));
+    },
+    multiRemove: async keys => {
+      keys.forEach(key => entries.delete(key));
+    },
+  };
+}
+
+export interface RecordedAlert {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+}
+
+export function recordingAlerts(): StoreDependencies['alerts'] & { shown: RecordedAlert[] } {
+  const shown: RecordedAlert[] = [];
+  return { shown, alert: (title, message, buttons) => void shown.push({ title, message, buttons }) };
+}
+
+/** A navigation holder whose container records every command; `mounted` false models the time before mount. */
+export function recordingNavigation(currentRoute = 'PopularUsers') {
+  const dispatched: NavigationCommand[] = [];
+  const holder = {
+    dispatched,
+    mounted: true,
+    currentRoute,
+    container: {
+      dispatch: (command: NavigationCommand) => void dispatched.push(command),
+      getCurrentRoute: () => ({ name: holder.currentRoute }),
+    },
+    getNavigation: () => (holder.mounted ? holder.container : undefined),
+  };
+  return holder;
+}
+
+/** Reachability driven by the test: `report()` plays a change report, `current` answers the query. */
+export function manualReachability(current: ReachabilityReport = { isConnected: true, type: 'wifi' }) {
+  const listeners = new Set<(report: ReachabilityReport) => void>();
+  const control = {
+    current,
+    failQuery: undefined as Error | undefined,
+    listenerCount: () => listeners.size,
+    report: (report: ReachabilityReport) => listeners.forEach(listener => listener(report)),
+  };
+  const reachability: Reachability = {
+    fetch: async () => {
+      if (control.failQuery) {
+        throw control.failQuery;
+      }
+      return control.current;
+    },
+    addListener: listener => {
+      listeners.add(listener);
+      return { remove: () => void listeners.delete(listener) };
+    },
+  };
+  return Object.assign(control, reachability);
+}
+
+function notProvided(what: string): () => Promise<never> {
+  return () => Promise.reject(new Error(`${what} is not provided in this test`));
+}
+
+/** An `Api` whose every call fails until a test hands in its own operations. */
+export function unavailableApi(): ApiDependency {
+  return {
+    init: { getConfigs: notProvided('init.getConfigs') },
+    hashtag: { getHashTagTrends: notProvided('hashtag.getHashTagTrends') },
+  };
+}
+
+export interface TestStore {
+  store: AppStore;
+  /** Every action that reached the store, in order. */
+  actions: AnyAppAction[];
+  /** The actions of one type. */
+  ofType(type: string): AnyAppAction[];
+  dependencies: StoreDependencies;
+  alerts: ReturnType<typeof recordingAlerts>;
+  navigation: ReturnType<typeof recordingNavigation>;
+  reachability: ReturnType<typeof manualReachability>;
+  events: EventBus;
+  storage: ReturnType<typeof memoryStorage>;
+}
+
+/**
+ * A real store with fakes for every dependency the test does not give. Call `store.close()` at the
+ * end of the test.
+ */
+export function createTestStore(
+  overrides: Partial<StoreDependencies> = {},
+  options: AppStoreOptions = {},
+): TestStore {
+  const actions: AnyAppAction[] = [];
+  const alerts = recordingAlerts();
+  const navigation = recordingNavigation();
+  const reachability = manualReachability();
+  const events = new EventBus();
+  const storage = memoryStorage();
+  const dependencies: StoreDependencies = {
+    api: unavailableApi(),
+    hub: {},
+    storage,
+    alerts,
+    events,
+    navigation,
+    reachability,
+    ...overrides,
+  };
+  const recorder: Workflow = function* () {
+    while (true) {
+      actions.push(yield take('*'));
+    }
+  };
+  const list = options.workflows ?? allWorkflows;
+  // The recorder starts first so that it sees the actions the other workflows put at start.
+  const store = createAppStore(dependencies, { ...options, workflows: [['recorder', recorder], ...list] });
+  return {
+    store,
+    actions,
+    ofType: type => actions.filter(action => action.type === type),
+    dependencies,
+    alerts,
+    navigation,
+    reachability,
+    events,
+    storage,
+  };
+}
