@@ -1,4 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+} from 'redux';
 import { createLogger } from 'redux-logger';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import type { AnyAppAction } from './actions/createAction';
@@ -32,7 +37,10 @@ export type AppStore = Store<RootState, AnyAppAction> & {
  * reducer runs and subscribers are told, and only then do waiting workflows receive it, so a
  * workflow always reads the state its action produced.
  */
-export function createAppStore(dependencies: StoreDependencies, options: AppStoreOptions = {}): AppStore {
+export function createAppStore(
+  dependencies: StoreDependencies,
+  options: AppStoreOptions = {},
+): AppStore {
   const sagaMiddleware = createSagaMiddleware({
     context: { ...dependencies },
     onError: (error: Error) => console.warn(`[rootSaga] ${describeError(error)}`),
@@ -50,7 +58,10 @@ export function createAppStore(dependencies: StoreDependencies, options: AppStor
       }) as Middleware,
     );
   }
-  const store = createStore(rootReducer, applyMiddleware(...middleware)) as unknown as Store<RootState, AnyAppAction>;
+  const store = createStore(rootReducer, applyMiddleware(...middleware)) as unknown as Store<
+    RootState,
+    AnyAppAction
+  >;
   const rootTask = sagaMiddleware.run(rootSaga, options.workflows ?? defaultWorkflows);
   return Object.assign(store, {
     rootTask,

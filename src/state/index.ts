@@ -10,7 +10,11 @@ export { rootReducer } from './reducers';
 export { safeTakeEvery, safeTakeLatest } from './sagas/safeTake';
 
 function isTestRun(): boolean {
-  return typeof process !== 'undefined' && typeof process.env === 'object' && !!process.env.JEST_WORKER_ID;
+  return (
+    typeof process !== 'undefined' &&
+    typeof process.env === 'object' &&
+    !!process.env.JEST_WORKER_ID
+  );
 }
 
 /** The app's one store, created when this module is first loaded. */

@@ -18,7 +18,10 @@ export function redactSecrets(value: unknown, depth = 0): unknown {
   }
   const copy: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-    copy[key] = SECRET_KEY.test(key) && inner !== '' && inner !== null && inner !== undefined ? REDACTED : redactSecrets(inner, depth + 1);
+    copy[key] =
+      SECRET_KEY.test(key) && inner !== '' && inner !== null && inner !== undefined
+        ? REDACTED
+        : redactSecrets(inner, depth + 1);
   }
   return copy;
 }

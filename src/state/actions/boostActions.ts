@@ -26,7 +26,9 @@ export const boostActions = {
   /** Without a package for the zero-length position of the package step. */
   boostPackageChosen: optionalPayloadAction<BoostPackage>(BoostActionTypes.BOOST_PACKAGE_CHOSEN),
   emojiChosen: payloadAction<string>(BoostActionTypes.EMOJI_CHOSEN),
-  boostNowResponse: payloadAction<BoostStatus | null | undefined>(BoostActionTypes.BOOST_NOW_RESPONSE),
+  boostNowResponse: payloadAction<BoostStatus | null | undefined>(
+    BoostActionTypes.BOOST_NOW_RESPONSE,
+  ),
   getBoostStatus: payloadAction<BoostStatus | null | undefined>(BoostActionTypes.GET_BOOST_STATUS),
   fetchBoostStatus: plainAction(BoostActionTypes.FETCH_BOOST_STATUS),
   cancelEmoji: plainAction(BoostActionTypes.CANCEL_EMOJI),

@@ -8,7 +8,11 @@ export const ChatSettingsActionTypes = {
 } as const;
 
 export const chatSettingsActions = {
-  requestChatSettings: payloadAction<{ isPremium: boolean }>(ChatSettingsActionTypes.REQUEST_CHAT_SETTINGS),
+  requestChatSettings: payloadAction<{ isPremium: boolean }>(
+    ChatSettingsActionTypes.REQUEST_CHAT_SETTINGS,
+  ),
   saveChatSettings: payloadAction<ChatSettings>(ChatSettingsActionTypes.SAVE_CHAT_SETTINGS),
-  updateChatSettings: payloadAction<{ messageLifeDuration: number }>(ChatSettingsActionTypes.UPDATE_CHAT_SETTINGS),
+  updateChatSettings: payloadAction<{ messageLifeDuration: number }>(
+    ChatSettingsActionTypes.UPDATE_CHAT_SETTINGS,
+  ),
 };

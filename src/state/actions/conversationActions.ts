@@ -24,7 +24,9 @@ export interface SendChatImageRequest {
 
 export const conversationActions = {
   requestConversationAssets: plainAction(REQUEST_CONVERSATION_ASSETS),
-  requestConversationAssetsSuccess: payloadAction<ConversationAssets>(REQUEST_CONVERSATION_ASSETS_SUCCESS),
+  requestConversationAssetsSuccess: payloadAction<ConversationAssets>(
+    REQUEST_CONVERSATION_ASSETS_SUCCESS,
+  ),
   sendChatImage: payloadAction<SendChatImageRequest>(SEND_CHAT_IMAGE),
   /** A `HubConnectionState` value. */
   signalRStatus: payloadAction<string>(SIGNAL_R_STATUS),

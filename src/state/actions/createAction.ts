@@ -41,7 +41,9 @@ export function payloadAction<P, T extends string = string>(type: T): PayloadAct
 }
 
 /** A creator that may be called with or without its payload. */
-export function optionalPayloadAction<P, T extends string = string>(type: T): OptionalPayloadActionCreator<T, P> {
+export function optionalPayloadAction<P, T extends string = string>(
+  type: T,
+): OptionalPayloadActionCreator<T, P> {
   return build(type) as unknown as OptionalPayloadActionCreator<T, P>;
 }
 

@@ -6,6 +6,10 @@ export const InformationRewardedActionTypes = {
 } as const;
 
 export const informationRewardedActions = {
-  getUserInformationRewarded: payloadAction<string[]>(InformationRewardedActionTypes.GET_USER_INFORMATION_REWARDED),
-  fetchUserInformationRewarded: plainAction(InformationRewardedActionTypes.FETCH_USER_INFORMATION_REWARDED),
+  getUserInformationRewarded: payloadAction<string[]>(
+    InformationRewardedActionTypes.GET_USER_INFORMATION_REWARDED,
+  ),
+  fetchUserInformationRewarded: plainAction(
+    InformationRewardedActionTypes.FETCH_USER_INFORMATION_REWARDED,
+  ),
 };

@@ -54,7 +54,9 @@ export const likerActions = {
   likerRemoved: payloadAction<LikerListPatch>(LikerActionTypes.LIKER_REMOVED),
   handleSuperLiker: payloadAction<SuperLikeRequest>(LikerActionTypes.HANDLE_SUPER_LIKER),
   handleNope: payloadAction<ProfileActionRequest>(LikerActionTypes.HANDLE_NOPE),
-  handleSuperLikeMessageReceived: payloadAction<UserSummary>(LikerActionTypes.HANDLE_SUPER_LIKE_MESSAGE_RECEIVED),
+  handleSuperLikeMessageReceived: payloadAction<UserSummary>(
+    LikerActionTypes.HANDLE_SUPER_LIKE_MESSAGE_RECEIVED,
+  ),
   addLiker: payloadAction<LikerListPatch>(LikerActionTypes.ADD_LIKER),
   removeLiker: payloadAction<{ userId: Id }>(LikerActionTypes.REMOVE_LIKER),
 };

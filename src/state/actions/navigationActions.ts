@@ -17,7 +17,9 @@ export interface NavigationAction {
 
 export const NavigationCommands = {
   navigate(name: string, params?: object): NavigationCommand {
-    return params === undefined ? { type: 'NAVIGATE', payload: { name } } : { type: 'NAVIGATE', payload: { name, params } };
+    return params === undefined
+      ? { type: 'NAVIGATE', payload: { name } }
+      : { type: 'NAVIGATE', payload: { name, params } };
   },
   goBack(): NavigationCommand {
     return { type: 'GO_BACK' };

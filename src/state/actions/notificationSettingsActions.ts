@@ -9,7 +9,9 @@ export const NotificationSettingsActionTypes = {
 } as const;
 
 export const notificationSettingsActions = {
-  requestNotificationSettings: plainAction(NotificationSettingsActionTypes.REQUEST_NOTIFICATION_SETTINGS),
+  requestNotificationSettings: plainAction(
+    NotificationSettingsActionTypes.REQUEST_NOTIFICATION_SETTINGS,
+  ),
   saveNotificationSettings: payloadAction<NotificationSettings>(
     NotificationSettingsActionTypes.SAVE_NOTIFICATION_SETTINGS,
   ),

@@ -15,15 +15,25 @@ export const PassportLocationActionTypes = {
 export type PopularLocation = Record<string, unknown>;
 
 export const passportLocationActions = {
-  saveRecentLocation: payloadAction<PassportPlace[]>(PassportLocationActionTypes.SAVE_RECENT_LOCATION),
-  savePopularLocations: payloadAction<PopularLocation[]>(PassportLocationActionTypes.SAVE_POPULAR_LOCATIONS),
+  saveRecentLocation: payloadAction<PassportPlace[]>(
+    PassportLocationActionTypes.SAVE_RECENT_LOCATION,
+  ),
+  savePopularLocations: payloadAction<PopularLocation[]>(
+    PassportLocationActionTypes.SAVE_POPULAR_LOCATIONS,
+  ),
   getInitialPremiumLocations: payloadAction<{ isPremium: boolean }>(
     PassportLocationActionTypes.GET_INITIAL_PREMIUM_LOCATIONS,
   ),
   saveSelectedPassportLocation: payloadAction<PassportPlace>(
     PassportLocationActionTypes.SAVE_SELECTED_PASSPORT_LOCATION,
   ),
-  saveUserCurrentPlace: payloadAction<PassportPlace>(PassportLocationActionTypes.SAVE_USER_CURRENT_PLACE),
-  setExistedPassportLocation: payloadAction<PassportPlace>(PassportLocationActionTypes.SET_EXISTED_PASSPORT_LOCATION),
-  setNewPassportLocation: payloadAction<Coordinate>(PassportLocationActionTypes.SET_NEW_PASSPORT_LOCATIONS),
+  saveUserCurrentPlace: payloadAction<PassportPlace>(
+    PassportLocationActionTypes.SAVE_USER_CURRENT_PLACE,
+  ),
+  setExistedPassportLocation: payloadAction<PassportPlace>(
+    PassportLocationActionTypes.SET_EXISTED_PASSPORT_LOCATION,
+  ),
+  setNewPassportLocation: payloadAction<Coordinate>(
+    PassportLocationActionTypes.SET_NEW_PASSPORT_LOCATIONS,
+  ),
 };

@@ -20,7 +20,9 @@ export interface PopularUsersPatch {
 
 export const popularUsersActions = {
   fetchPopularUserList: plainAction(PopularUsersActionTypes.FETCH_POPULAR_USER_LIST),
-  getPopularUserList: payloadAction<PopularUsersPatch>(PopularUsersActionTypes.GET_POPULAR_USER_LIST),
+  getPopularUserList: payloadAction<PopularUsersPatch>(
+    PopularUsersActionTypes.GET_POPULAR_USER_LIST,
+  ),
   refreshPopularUserList: plainAction(PopularUsersActionTypes.REFRESH_POPULAR_USER_LIST),
   loadMorePopularUserList: plainAction(PopularUsersActionTypes.LOAD_MORE_POPULAR_USER_LIST),
   fetching: payloadAction<PopularUsersPatch>(PopularUsersActionTypes.FETCHING),

@@ -13,5 +13,7 @@ export const statisticsActions = {
   fetchStatisticsData: plainAction(StatisticsActionTypes.FETCH_STATISTICS_DATA),
   getStatisticsData: payloadAction<UserStatistics>(StatisticsActionTypes.GET_STATISTICS_DATA),
   /** With a list of field names only those are refreshed; without one, the full load. */
-  updateStatisticsData: optionalPayloadAction<StatisticsField[]>(StatisticsActionTypes.UPDATE_STATISTICS_DATA),
+  updateStatisticsData: optionalPayloadAction<StatisticsField[]>(
+    StatisticsActionTypes.UPDATE_STATISTICS_DATA,
+  ),
 };

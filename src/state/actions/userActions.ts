@@ -29,7 +29,9 @@ export const userActions = {
   updateMeBasicInformationRequest: payloadAction<BasicInformationForm>(
     UserActionTypes.UPDATE_ME_BASIC_INFORMATION_REQUEST,
   ),
-  updateMeBasicInformationSuccess: payloadAction<User>(UserActionTypes.UPDATE_ME_BASIC_INFORMATION_SUCCESS),
+  updateMeBasicInformationSuccess: payloadAction<User>(
+    UserActionTypes.UPDATE_ME_BASIC_INFORMATION_SUCCESS,
+  ),
   updateDisplayNameRequest: payloadAction<string>(UserActionTypes.UPDATE_DISPLAY_NAME_REQUEST),
   updateGenderRequest: payloadAction<GenderOption>(UserActionTypes.UPDATE_GENDER_REQUEST),
   updateHobbyRequest: payloadAction<string[]>(UserActionTypes.UPDATE_HOBBY_REQUEST),

@@ -7,7 +7,10 @@ export type AppConfigState = AppConfigWithTrends;
 
 export const initialAppConfigState: AppConfigState = {};
 
-export function appConfig(state: AppConfigState = initialAppConfigState, action: AnyAppAction): AppConfigState {
+export function appConfig(
+  state: AppConfigState = initialAppConfigState,
+  action: AnyAppAction,
+): AppConfigState {
   switch (action.type) {
     case AppConfigActionTypes.APP_CONFIG_SUCCESS:
       return merge(state, action.payload);

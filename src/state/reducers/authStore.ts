@@ -14,7 +14,10 @@ export const initialAuthStoreState: AuthStoreState = {
   refreshToken: '',
 };
 
-export function authStore(state: AuthStoreState = initialAuthStoreState, action: AnyAppAction): AuthStoreState {
+export function authStore(
+  state: AuthStoreState = initialAuthStoreState,
+  action: AnyAppAction,
+): AuthStoreState {
   switch (action.type) {
     case AuthActionTypes.SAVE_AUTH_STORE:
       return merge(state, action.payload);

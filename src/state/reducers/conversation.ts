@@ -1,4 +1,7 @@
-import { REQUEST_CONVERSATION_ASSETS_SUCCESS, SIGNAL_R_STATUS } from '../actions/conversationActions';
+import {
+  REQUEST_CONVERSATION_ASSETS_SUCCESS,
+  SIGNAL_R_STATUS,
+} from '../actions/conversationActions';
 import type { AnyAppAction } from '../actions/createAction';
 import type { ConversationAssets } from '../records';
 import { isRecord, isSignOut } from './helpers';

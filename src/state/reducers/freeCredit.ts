@@ -9,14 +9,19 @@ export interface FreeCreditState {
 
 export const initialFreeCreditState: FreeCreditState = { informationRewarded: [] };
 
-export function freeCredit(state: FreeCreditState = initialFreeCreditState, action: AnyAppAction): FreeCreditState {
+export function freeCredit(
+  state: FreeCreditState = initialFreeCreditState,
+  action: AnyAppAction,
+): FreeCreditState {
   if (isSignOut(action)) {
     return { informationRewarded: [] };
   }
   switch (action.type) {
     case InformationRewardedActionTypes.GET_USER_INFORMATION_REWARDED:
       // An answer that is not a list tells nothing; the keys already known stay.
-      return Array.isArray(action.payload) ? { ...state, informationRewarded: action.payload.slice() } : state;
+      return Array.isArray(action.payload)
+        ? { ...state, informationRewarded: action.payload.slice() }
+        : state;
     default:
       return state;
   }

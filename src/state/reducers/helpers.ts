@@ -7,7 +7,10 @@ import type { Id } from '../records';
  * Sign-out and account deletion dispatch both of these. Slices that hold the signed-in user's data
  * return to their initial values on either, so the next account on the phone starts clean.
  */
-export const SIGN_OUT_TYPES: ReadonlySet<string> = new Set([AuthActionTypes.RESET_AUTH_STORE, UserActionTypes.RESET_ME]);
+export const SIGN_OUT_TYPES: ReadonlySet<string> = new Set([
+  AuthActionTypes.RESET_AUTH_STORE,
+  UserActionTypes.RESET_ME,
+]);
 
 export function isSignOut(action: AnyAppAction): boolean {
   return SIGN_OUT_TYPES.has(action.type);

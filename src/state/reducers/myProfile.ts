@@ -23,7 +23,10 @@ export const initialMyProfileState: MyProfileState = {
   premiumStatus: { status: '', isTrial: false, renewDate: '', autoRenewEnabled: false },
 };
 
-export function myProfile(state: MyProfileState = initialMyProfileState, action: AnyAppAction): MyProfileState {
+export function myProfile(
+  state: MyProfileState = initialMyProfileState,
+  action: AnyAppAction,
+): MyProfileState {
   if (isSignOut(action)) {
     return { ...initialMyProfileState };
   }

@@ -7,7 +7,10 @@ export type NetworkState = ReachabilityReport & { isConnected: boolean | null };
 
 export const initialNetworkState: NetworkState = { isConnected: true };
 
-export function network(state: NetworkState = initialNetworkState, action: AnyAppAction): NetworkState {
+export function network(
+  state: NetworkState = initialNetworkState,
+  action: AnyAppAction,
+): NetworkState {
   switch (action.type) {
     case NetworkActionTypes.CHANGED_NETWORK_STATE:
     case NetworkActionTypes.GET_NETWORK_STATE:

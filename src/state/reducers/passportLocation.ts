@@ -1,4 +1,7 @@
-import { PassportLocationActionTypes, type PopularLocation } from '../actions/passportLocationActions';
+import {
+  PassportLocationActionTypes,
+  type PopularLocation,
+} from '../actions/passportLocationActions';
 import type { AnyAppAction } from '../actions/createAction';
 import type { PassportPlace } from '../records';
 import { isRecord, isSignOut } from './helpers';
@@ -26,12 +29,19 @@ export function passportLocation(
   }
   switch (action.type) {
     case PassportLocationActionTypes.SAVE_SELECTED_PASSPORT_LOCATION:
-      return { ...state, currentPassportPlace: isRecord(action.payload) ? { ...action.payload } : {} };
+      return {
+        ...state,
+        currentPassportPlace: isRecord(action.payload) ? { ...action.payload } : {},
+      };
     // Lists that are not lists tell nothing: the places already known stay.
     case PassportLocationActionTypes.SAVE_RECENT_LOCATION:
-      return Array.isArray(action.payload) ? { ...state, recentLocations: action.payload.slice() } : state;
+      return Array.isArray(action.payload)
+        ? { ...state, recentLocations: action.payload.slice() }
+        : state;
     case PassportLocationActionTypes.SAVE_POPULAR_LOCATIONS:
-      return Array.isArray(action.payload) ? { ...state, popularLocations: action.payload.slice() } : state;
+      return Array.isArray(action.payload)
+        ? { ...state, popularLocations: action.payload.slice() }
+        : state;
     case PassportLocationActionTypes.SAVE_USER_CURRENT_PLACE:
       return { ...state, currentUserPlace: isRecord(action.payload) ? action.payload : {} };
     default:

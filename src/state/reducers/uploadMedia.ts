@@ -20,7 +20,10 @@ export interface UploadMediaState {
 
 export const initialUploadMediaState: UploadMediaState = { data: {} };
 
-export function uploadMedia(state: UploadMediaState = initialUploadMediaState, action: AnyAppAction): UploadMediaState {
+export function uploadMedia(
+  state: UploadMediaState = initialUploadMediaState,
+  action: AnyAppAction,
+): UploadMediaState {
   switch (action.type) {
     case START_UPLOAD_MEDIA: {
       const payload = isRecord(action.payload) ? action.payload : {};

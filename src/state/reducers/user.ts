@@ -44,7 +44,10 @@ export function user(state: UserState = initialUserState, action: AnyAppAction):
     case UserActionTypes.RESET_ME:
       return { ...state, me: {} };
     case UserActionTypes.UPDATE_HOBBY_SUCCESS:
-      return { ...state, me: { ...state.me, hashTags: Array.isArray(action.payload) ? action.payload.slice() : [] } };
+      return {
+        ...state,
+        me: { ...state.me, hashTags: Array.isArray(action.payload) ? action.payload.slice() : [] },
+      };
     case UserActionTypes.GET_LOCAL_LANGUAGE:
       return { ...state, localLanguage: text(action.payload) };
     default:

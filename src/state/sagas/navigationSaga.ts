@@ -12,7 +12,9 @@ export function* handOverNavigation(action: AnyAppAction): Generator<unknown, vo
   const holder: NavigationReference = yield getContext(ContextKeys.navigation);
   const container = holder.getNavigation();
   if (!container) {
-    console.warn(`[navigationSaga] no navigation container yet; "${String(action.payload?.type)}" dropped`);
+    console.warn(
+      `[navigationSaga] no navigation container yet; "${String(action.payload?.type)}" dropped`,
+    );
     return;
   }
   if (action.payload === undefined || action.payload === null) {

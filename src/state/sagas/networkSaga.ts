@@ -13,7 +13,10 @@ export const NETWORK_DEBOUNCE_MS = 1000;
 export const NO_INTERNET_ROUTE = 'NoInternetConnectionModal';
 
 /** Reachability reports, each let through only when no newer one came within the debounce time. */
-export function debouncedReports(reachability: Reachability, waitMs = NETWORK_DEBOUNCE_MS): EventChannel<ReachabilityReport> {
+export function debouncedReports(
+  reachability: Reachability,
+  waitMs = NETWORK_DEBOUNCE_MS,
+): EventChannel<ReachabilityReport> {
   return eventChannel<ReachabilityReport>(emit => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const subscription = reachability.addListener(report => {

@@ -25,7 +25,9 @@ function* isolated(name: string, workflow: Workflow): Generator<unknown, void, u
   }
 }
 
-export function* rootSaga(list: ReadonlyArray<readonly [string, Workflow]> = workflows): Generator<unknown, void, unknown> {
+export function* rootSaga(
+  list: ReadonlyArray<readonly [string, Workflow]> = workflows,
+): Generator<unknown, void, unknown> {
   for (const [name, workflow] of list) {
     yield fork(isolated, name, workflow);
   }

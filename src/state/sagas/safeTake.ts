@@ -31,7 +31,11 @@ function labelOf(handler: Handler, pattern: ActionPattern): string {
 }
 
 /** Runs one handling; whatever escapes it is logged once and goes no further. */
-export function* guarded(label: string, handler: Handler, ...args: unknown[]): Generator<unknown, void, unknown> {
+export function* guarded(
+  label: string,
+  handler: Handler,
+  ...args: unknown[]
+): Generator<unknown, void, unknown> {
   try {
     yield call(handler, ...args);
   } catch (error) {
@@ -39,7 +43,11 @@ export function* guarded(label: string, handler: Handler, ...args: unknown[]): G
   }
 }
 
-function* latestLoop(pattern: ActionPattern, handler: Handler, args: unknown[]): Generator<unknown, void, any> {
+function* latestLoop(
+  pattern: ActionPattern,
+  handler: Handler,
+  args: unknown[],
+): Generator<unknown, void, any> {
   const label = labelOf(handler, pattern);
   let running: Task | undefined;
   while (true) {
@@ -52,7 +60,11 @@ function* latestLoop(pattern: ActionPattern, handler: Handler, args: unknown[]):
   }
 }
 
-function* everyLoop(pattern: ActionPattern, handler: Handler, args: unknown[]): Generator<unknown, void, any> {
+function* everyLoop(
+  pattern: ActionPattern,
+  handler: Handler,
+  args: unknown[],
+): Generator<unknown, void, any> {
   const label = labelOf(handler, pattern);
   while (true) {
     const action: AnyAppAction = yield take(pattern);
@@ -61,11 +73,19 @@ function* everyLoop(pattern: ActionPattern, handler: Handler, args: unknown[]): 
 }
 
 /** Latest only: each matching action starts a handler after cancelling the one this taking started before. */
-export function safeTakeLatest(pattern: ActionPattern, handler: Handler, ...args: unknown[]): ForkEffect {
+export function safeTakeLatest(
+  pattern: ActionPattern,
+  handler: Handler,
+  ...args: unknown[]
+): ForkEffect {
   return fork(latestLoop, pattern, handler, args);
 }
 
 /** Every action: each matching action starts its own handler; handlers run side by side. */
-export function safeTakeEvery(pattern: ActionPattern, handler: Handler, ...args: unknown[]): ForkEffect {
+export function safeTakeEvery(
+  pattern: ActionPattern,
+  handler: Handler,
+  ...args: unknown[]
+): ForkEffect {
   return fork(everyLoop, pattern, handler, args);
 }

@@ -12,7 +12,9 @@ import { createAppStore, type AppStore, type AppStoreOptions } from '../createAp
 import type { AlertButton, ApiDependency, StoreDependencies } from '../dependencies';
 import { workflows as allWorkflows, type Workflow } from '../sagas/rootSaga';
 
-export function memoryStorage(initial: Record<string, string> = {}): KeyValueStore & { entries: Map<string, string> } {
+export function memoryStorage(
+  initial: Record<string, string> = {},
+): KeyValueStore & { entries: Map<string, string> } {
   const entries = new Map(Object.entries(initial));
   return {
     entries,
@@ -40,7 +42,12 @@ export interface RecordedAlert {
 
 export function recordingAlerts(): StoreDependencies['alerts'] & { shown: RecordedAlert[] } {
   const shown: RecordedAlert[] = [];
-  return { shown, alert: (title, message, buttons) => void shown.push({ title, message, buttons }) };
+  return {
+    shown,
+    alert: (title, message, buttons) => {
+      shown.push({ title, message, buttons });
+    },
+  };
 }
 
 /** A navigation holder whose container records every command; `mounted` false models the time before mount. */
@@ -51,7 +58,9 @@ export function recordingNavigation(currentRoute = 'PopularUsers') {
     mounted: true,
     currentRoute,
     container: {
-      dispatch: (command: NavigationCommand) => void dispatched.push(command),
+      dispatch: (command: NavigationCommand) => {
+        dispatched.push(command);
+      },
       getCurrentRoute: () => ({ name: holder.currentRoute }),
     },
     getNavigation: () => (holder.mounted ? holder.container : undefined),
@@ -60,7 +69,9 @@ export function recordingNavigation(currentRoute = 'PopularUsers') {
 }
 
 /** Reachability driven by the test: `report()` plays a change report, `current` answers the query. */
-export function manualReachability(current: ReachabilityReport = { isConnected: true, type: 'wifi' }) {
+export function manualReachability(
+  current: ReachabilityReport = { isConnected: true, type: 'wifi' },
+) {
   const listeners = new Set<(report: ReachabilityReport) => void>();
   const control = {
     current,
@@ -77,7 +88,11 @@ export function manualReachability(current: ReachabilityReport = { isConnected: 
     },
     addListener: listener => {
       listeners.add(listener);
-      return { remove: () => void listeners.delete(listener) };
+      return {
+        remove: () => {
+          listeners.delete(listener);
+        },
+      };
     },
   };
   return Object.assign(control, reachability);
@@ -140,7 +155,10 @@ export function createTestStore(
   };
   const list = options.workflows ?? allWorkflows;
   // The recorder starts first so that it sees the actions the other workflows put at start.
-  const store = createAppStore(dependencies, { ...options, workflows: [['recorder', recorder], ...list] });
+  const store = createAppStore(dependencies, {
+    ...options,
+    workflows: [['recorder', recorder], ...list],
+  });
   return {
     store,
     actions,
