@@ -2,7 +2,9 @@
  * What the app's own store runs with. Tests never use this module: they build stores with
  * `createAppStore` and their own dependencies.
  */
-import { Alert } from 'react-native';
+import { getNavigation } from '../navigation/navigationRef';
+import { HubService } from '../services/hub';
+import { alerts } from '../services/platform/alert';
 import { reachability } from '../services/platform/netinfo';
 import { keyValueStore } from '../services/platform/storage';
 import { SharedEventEmitter } from '../ui/events';
@@ -23,11 +25,11 @@ const pendingApi: ApiDependency = {
 export function defaultDependencies(): StoreDependencies {
   return {
     api: pendingApi,
-    hub: {},
+    hub: HubService,
     storage: keyValueStore,
-    alerts: { alert: (title, message, buttons) => Alert.alert(title, message, buttons) },
+    alerts,
     events: SharedEventEmitter,
-    navigation: { getNavigation: () => undefined },
+    navigation: { getNavigation },
     reachability,
   };
 }

@@ -3,6 +3,8 @@
  * interface names exactly what the workflows call, so the real services fit structurally and tests
  * can hand in fakes or clients of the local backend. A workflow that needs more adds it here.
  */
+import type { HubAttachment } from '../services/hub/types';
+import type { AlertLayer } from '../services/platform/alert/types';
 import type { KeyValueStore } from '../services/platform/storage/types';
 import type { Reachability } from '../services/platform/netinfo/types';
 import type { NavigationCommand } from './actions/navigationActions';
@@ -20,20 +22,18 @@ export interface ApiDependency {
 
 /** The realtime hub client. */
 export interface HubDependency {
-  /** The hub's connection state (a `HubConnectionState` value). */
-  readonly state?: string;
+  /** Sends a chat photo; fails unless the hub is online. */
+  sendImage(
+    conversationId: string,
+    clientMessageId: string,
+    attachment: HubAttachment,
+  ): Promise<void>;
 }
 
-export interface AlertButton {
-  text?: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+export type { AlertButton } from '../services/platform/alert/types';
 
 /** The app's alert: the native one on the phone, an in-page host in the browser build. */
-export interface AlertPresenter {
-  alert(title: string, message?: string, buttons?: AlertButton[]): void;
-}
+export type AlertPresenter = AlertLayer;
 
 /** The shared event bus, as workflows use it. */
 export interface EventEmitterDependency {

@@ -9,7 +9,7 @@ import type { Reachability, ReachabilityReport } from '../../services/platform/n
 import type { NavigationCommand } from '../actions/navigationActions';
 import type { AnyAppAction } from '../actions/createAction';
 import { createAppStore, type AppStore, type AppStoreOptions } from '../createAppStore';
-import type { AlertButton, ApiDependency, StoreDependencies } from '../dependencies';
+import type { AlertButton, ApiDependency, HubDependency, StoreDependencies } from '../dependencies';
 import { workflows as allWorkflows, type Workflow } from '../sagas/rootSaga';
 
 export function memoryStorage(
@@ -110,6 +110,11 @@ export function unavailableApi(): ApiDependency {
   };
 }
 
+/** A hub that is never online. */
+export function unavailableHub(): HubDependency {
+  return { sendImage: () => Promise.reject(new Error('The hub is not online in this test')) };
+}
+
 export interface TestStore {
   store: AppStore;
   /** Every action that reached the store, in order. */
@@ -140,7 +145,7 @@ export function createTestStore(
   const storage = memoryStorage();
   const dependencies: StoreDependencies = {
     api: unavailableApi(),
-    hub: {},
+    hub: unavailableHub(),
     storage,
     alerts,
     events,
