@@ -245,8 +245,8 @@ describe('failure injection', () => {
     const third = await backend.api('/v1.1/me', { token: accessToken });
     expect([first.status, second.status, third.status]).toEqual([503, 503, 200]);
     expect(first.body).toEqual({ error: { type: 'DOWN', message: 'down' } });
-    // Failed attempts are recorded like any other request.
-    expect(await backend.control.requests({ method: 'GET', path: '/v1.1/me' })).toHaveLength(3);
+    // Only the request that reached the endpoint is recorded; injected failures are not.
+    expect(await backend.control.requests({ method: 'GET', path: '/v1.1/me' })).toHaveLength(1);
     // Other paths and methods are untouched.
     await backend.control.failNext({ method: 'POST', path: '/v1.1/me', status: 500 });
     expect((await backend.api('/v1.1/me', { token: accessToken })).status).toBe(200);

@@ -138,6 +138,30 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
 
     const isControl = path === '/__dev' || path.startsWith('/__dev/');
+    if (!isControl) {
+      const fault = faults.take(method, path);
+      if (fault) {
+        if (fault.delayMs) {
+          await new Promise(resolve => setTimeout(resolve, fault.delayMs));
+        }
+        if (fault.drop) {
+          req.socket.destroy();
+          return;
+        }
+        if (fault.status !== undefined) {
+          req.resume();
+          sendJson(
+            res,
+            fault.status,
+            fault.body === undefined
+              ? errorBody('INJECTED_FAILURE', 'A failure injected by a test')
+              : fault.body,
+          );
+          return;
+        }
+      }
+    }
+
     let rawBody: Buffer;
     try {
       rawBody = await readBody(req, path.startsWith('/media-upload/') ? UPLOAD_LIMIT : JSON_LIMIT);
@@ -175,30 +199,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         ),
         body: recordedBody(path, rawBody),
       });
-    }
-
-    // Injected failures come after the request was read and recorded, so tests see every attempt.
-    if (!isControl) {
-      const fault = faults.take(method, path);
-      if (fault) {
-        if (fault.delayMs) {
-          await new Promise(resolve => setTimeout(resolve, fault.delayMs));
-        }
-        if (fault.drop) {
-          req.socket.destroy();
-          return;
-        }
-        if (fault.status !== undefined) {
-          sendJson(
-            res,
-            fault.status,
-            fault.body === undefined
-              ? errorBody('INJECTED_FAILURE', 'A failure injected by a test')
-              : fault.body,
-          );
-          return;
-        }
-      }
     }
 
     try {
