@@ -5,6 +5,7 @@
 import { getNavigation } from '../navigation/navigationRef';
 import { HubService } from '../services/hub';
 import { alerts } from '../services/platform/alert';
+import { geolocationService } from '../services/platform/geolocation';
 import { reachability } from '../services/platform/netinfo';
 import { keyValueStore } from '../services/platform/storage';
 import { SharedEventEmitter } from '../ui/events';
@@ -20,6 +21,7 @@ function unavailable(): Promise<never> {
 const pendingApi: ApiDependency = {
   init: { getConfigs: unavailable },
   hashtag: { getHashTagTrends: unavailable },
+  geometry: { updateLocation: unavailable },
 };
 
 export function defaultDependencies(): StoreDependencies {
@@ -31,5 +33,6 @@ export function defaultDependencies(): StoreDependencies {
     events: SharedEventEmitter,
     navigation: { getNavigation },
     reachability,
+    geolocation: geolocationService,
   };
 }

@@ -6,6 +6,7 @@
 import type { HubAttachment } from '../services/hub/types';
 import type { AlertLayer } from '../services/platform/alert/types';
 import type { KeyValueStore } from '../services/platform/storage/types';
+import type { GeolocationService } from '../services/platform/geolocation/types';
 import type { Reachability } from '../services/platform/netinfo/types';
 import type { NavigationCommand } from './actions/navigationActions';
 import type { AppConfig } from './records';
@@ -17,6 +18,9 @@ export interface ApiDependency {
   };
   hashtag: {
     getHashTagTrends(): Promise<string[]>;
+  };
+  geometry: {
+    updateLocation(position: { latitude: number; longitude: number }): Promise<unknown>;
   };
 }
 
@@ -60,6 +64,8 @@ export interface StoreDependencies {
   navigation: NavigationReference;
   /** The phone's reachability reports. */
   reachability: Reachability;
+  /** The phone's position watch. */
+  geolocation: GeolocationService;
 }
 
 /** The keys under which the workflows find their dependencies in the saga context. */
@@ -71,4 +77,5 @@ export const ContextKeys = {
   events: 'events',
   navigation: 'navigation',
   reachability: 'reachability',
+  geolocation: 'geolocation',
 } as const;

@@ -1,7 +1,7 @@
 import * as A from '../actions';
 import type { ApiDependency } from '../dependencies';
 import type { AppConfig } from '../records';
-import { createTestStore, type TestStore } from '../testing';
+import { createTestStore, unavailableApi, type TestStore } from '../testing';
 
 /** A server facade whose answers the test releases one by one. */
 function controlledApi() {
@@ -10,6 +10,7 @@ function controlledApi() {
   const trends: Array<Pending<string[]>> = [];
   const calls: string[] = [];
   const api: ApiDependency = {
+    ...unavailableApi(),
     init: {
       getConfigs: () => {
         calls.push('getConfigs');

@@ -2,6 +2,7 @@ import { call, fork } from 'redux-saga/effects';
 import { appConfigSaga } from './appConfigSaga';
 import { navigationSaga } from './navigationSaga';
 import { networkSaga } from './networkSaga';
+import { positionSaga } from './positionSaga';
 import { describeError } from './safeTake';
 
 export type Workflow = () => Generator<unknown, unknown, any>;
@@ -14,6 +15,7 @@ export const workflows: ReadonlyArray<readonly [name: string, workflow: Workflow
   ['networkSaga', networkSaga],
   ['navigationSaga', navigationSaga],
   ['appConfigSaga', appConfigSaga],
+  ['positionSaga', positionSaga],
 ];
 
 /** A workflow whose own body fails is logged and ends alone; the others keep running. */

@@ -6,6 +6,7 @@ import { take } from 'redux-saga/effects';
 import { EventBus } from '../../ui/events';
 import type { KeyValueStore } from '../../services/platform/storage/types';
 import type { Reachability, ReachabilityReport } from '../../services/platform/netinfo/types';
+import { geolocationService } from '../../services/platform/geolocation';
 import type { NavigationCommand } from '../actions/navigationActions';
 import type { AnyAppAction } from '../actions/createAction';
 import { createAppStore, type AppStore, type AppStoreOptions } from '../createAppStore';
@@ -107,6 +108,7 @@ export function unavailableApi(): ApiDependency {
   return {
     init: { getConfigs: notProvided('init.getConfigs') },
     hashtag: { getHashTagTrends: notProvided('hashtag.getHashTagTrends') },
+    geometry: { updateLocation: notProvided('geometry.updateLocation') },
   };
 }
 
@@ -151,6 +153,7 @@ export function createTestStore(
     events,
     navigation,
     reachability,
+    geolocation: geolocationService,
     ...overrides,
   };
   const recorder: Workflow = function* () {
