@@ -288,3 +288,5 @@ jest.mock('react-native-modal-datetime-picker', () => {
   }
   return { __esModule: true, default: MockDateTimePickerModal };
 });
+// react-redux names an ES-module build for React Native, which Jest does not transform: use its CommonJS build.
+jest.mock('react-redux', () => jest.requireActual('../node_modules/react-redux/dist/cjs/index.js'));

@@ -1,0 +1,2 @@
+export { AlertCard } from './AlertCard';
+export type { AlertCardButton, AlertCardButtonType, AlertCardProps } from './AlertCard';

@@ -1,0 +1,82 @@
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { FadeInOutView } from '../FadeInOutView';
+import { FeedbackPrompt } from '../FeedbackPrompt';
+import { LoadingOverlay } from '../LoadingOverlay';
+import { Snackbar } from '../Snackbar';
+import { StartupPopup } from '../StartupPopup';
+import { SystemBanner } from '../SystemBanner';
+import { AppUIContext, AppUIValue } from './AppUIContext';
+import { AppUIProviderStyles as styles } from './AppUIProviderStyles';
+import { defaultAppUISources } from './defaultSources';
+import { AppUISources, AppUISourcesContext, useAppUISources } from './sources';
+import { useModalChainManagement } from './useModalChainManagement';
+
+export interface AppUIProviderProps {
+  children?: React.ReactNode;
+  /** Where the overlays read the app's state; the app's store, session and services by default. */
+  sources?: AppUISources;
+}
+
+function AppUIOverlays({ children }: { children?: React.ReactNode }) {
+  const sources = useAppUISources();
+  const { loading, showOverlayLoading, hideOverlayLoading } = sources.useOverlayLoading();
+  const isUserSigned = sources.useIsUserSigned();
+  const isConnected = sources.useIsConnected();
+  const { showRatingPopup } = sources.useRating();
+  const chain = useModalChainManagement();
+  const { UpdatingModal } = sources;
+
+  const value: AppUIValue = useMemo(
+    () => ({ ...chain, loading, showOverlayLoading, hideOverlayLoading }),
+    [chain, loading, showOverlayLoading, hideOverlayLoading],
+  );
+  const { setUserTappedSystemBanner, checkLocationPermission } = chain;
+  const onBannerFinished = useMemo(
+    () => () => {
+      setUserTappedSystemBanner();
+      checkLocationPermission();
+    },
+    [setUserTappedSystemBanner, checkLocationPermission],
+  );
+
+  return (
+    <AppUIContext.Provider value={value}>
+      <View style={styles.root}>
+        <FadeInOutView show={loading} style={styles.overlay}>
+          <LoadingOverlay />
+        </FadeInOutView>
+        {children}
+        <Snackbar />
+        <StartupPopup
+          isUserSigned={isUserSigned}
+          canShowModalChain={chain.canShowModalChain}
+          hideStartupPopup={chain.hideStartupPopup}
+          displayedStatus={chain.isStartupPopupShowing}
+          onProgressFinishing={chain.showSystemBanner}
+        />
+        <SystemBanner
+          displayedStatus={chain.isSystemBannerShowing}
+          haveUserTappedSystemBanner={chain.haveUserTappedSystemBanner}
+          onProgressFinishing={onBannerFinished}
+        />
+        <FeedbackPrompt displayedStatus={showRatingPopup} />
+        {isConnected ? (
+          <UpdatingModal isUserSigned={isUserSigned} onProgressFinishing={chain.showStartupPopup} />
+        ) : null}
+      </View>
+    </AppUIContext.Provider>
+  );
+}
+
+/**
+ * Owns what lies above every screen: the overlay loading, the snackbar, the startup popup, the
+ * system banner, the rating prompt and the update modal; and runs the startup modal chain.
+ */
+export function AppUIProvider({ children, sources }: AppUIProviderProps): React.JSX.Element {
+  return (
+    <AppUISourcesContext.Provider value={sources ?? defaultAppUISources}>
+      <AppUIOverlays>{children}</AppUIOverlays>
+    </AppUISourcesContext.Provider>
+  );
+}

@@ -1,0 +1,61 @@
+import React from 'react';
+import { Pressable, TouchableOpacity } from 'react-native';
+import Modal from 'react-native-modal';
+import { CachedImage } from '../../../services/platform/cachedImage';
+import { OverlayPicture } from '../shared/pictures';
+import { StartupPopupStyles as styles } from './StartupPopupStyles';
+
+export interface StartupPopupViewProps {
+  isVisible: boolean;
+  image?: string;
+  /** No close button: the popup cannot be closed. */
+  force?: boolean;
+  /** The theme's disabled colour, drawn while the picture loads. */
+  placeholderColor: string;
+  onImagePressed: () => void;
+  onCloseButtonPressed: () => void;
+  onModalHide: () => void;
+}
+
+/** The server's startup picture in a modal; the backdrop and the back button do nothing. */
+export function StartupPopupView({
+  isVisible,
+  image,
+  force,
+  placeholderColor,
+  onImagePressed,
+  onCloseButtonPressed,
+  onModalHide,
+}: StartupPopupViewProps): React.JSX.Element {
+  return (
+    <Modal
+      isVisible={isVisible}
+      style={styles.modal}
+      backdropColor="black"
+      backdropOpacity={0.5}
+      onModalHide={onModalHide}
+      testID="startup-popup"
+    >
+      <Pressable
+        style={[styles.pictureBox, { backgroundColor: placeholderColor }]}
+        onPress={onImagePressed}
+        testID="startup-popup-image"
+      >
+        {image ? (
+          <CachedImage source={{ uri: image }} resizeMode="cover" style={styles.picture} />
+        ) : null}
+        {force === true ? null : (
+          <TouchableOpacity
+            style={styles.closeButton}
+            onPress={onCloseButtonPressed}
+            hitSlop={8}
+            accessibilityRole="button"
+            testID="startup-popup-close"
+          >
+            <OverlayPicture name="icon_close-outline" width={28} height={28} />
+          </TouchableOpacity>
+        )}
+      </Pressable>
+    </Modal>
+  );
+}

@@ -1,0 +1,2 @@
+export { StartupPopup } from './StartupPopup';
+export type { StartupPopupProps } from './StartupPopupContainer';

@@ -1,0 +1,2 @@
+export { SystemBanner } from './SystemBanner';
+export type { SystemBannerProps } from './SystemBannerContainer';
