@@ -7,9 +7,10 @@ import {
 } from '@microsoft/signalr';
 
 import { EmitterEvents, EventBus, SharedEventEmitter } from '../../ui/events';
-import { camelizeKeys } from './camelizeKeys';
+import { camelKeys as camelizeKeys } from '../api/keys';
 import { HubConnectionState, ON_SIGNALR_STATE_CHANGED } from './HubConnectionState';
-import type { HubAttachment, HubTimers, HubTokenSource } from './types';
+import type { Attachment } from '../api/records';
+import type { HubTimers, HubTokenSource } from './types';
 
 /** Wait before a start that `connect` was asked to delay. */
 export const CONNECT_DELAY_MS = 2000;
@@ -175,7 +176,7 @@ export class HubServiceClient {
   async sendImage(
     conversationId: string,
     clientMessageId: string,
-    attachment: HubAttachment,
+    attachment: Attachment,
   ): Promise<void> {
     this.assertOnline();
     await this.invoke(

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../config/BuildConfig';
+import { Api, ApiConfig, apiClient } from '../api';
 import { createHubService, HubServiceClient } from './HubService';
 
 export {
@@ -11,12 +11,20 @@ export {
 } from './HubService';
 export type { HubServiceOptions } from './HubService';
 export { HubConnectionState, ON_SIGNALR_STATE_CHANGED } from './HubConnectionState';
-export { camelizeKeys, toCamelCase } from './camelizeKeys';
-export type { HubAttachment, HubNotice, HubTimers, HubTokenSource, MessagePurchase } from './types';
+export type { HubNotice, HubTimers, HubTokenSource, MessagePurchase } from './types';
 
 export type HubService = HubServiceClient;
 
-/** The app's one hub client. Nothing connects until the root component calls `connect`. */
-export const HubService: HubServiceClient = createHubService({ serverUrl: BuildConfig.SERVER_URL });
+/**
+ * The app's one hub client, on the API's base address. It authenticates with the token the HTTP
+ * client holds, follows its renewals, and is the facade's `Api.HubService`, so the session's
+ * `Api.setToken` reaches it. Nothing connects until the root component calls `connect`.
+ */
+export const HubService: HubServiceClient = createHubService({
+  serverUrl: ApiConfig.BASE_URL,
+  tokenSource: apiClient,
+});
+
+Api.HubService = HubService;
 
 export default HubService;

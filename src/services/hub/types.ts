@@ -24,11 +24,3 @@ export interface HubNotice {
   /** When present, replaces the sender's name as the snackbar title. */
   title?: string;
 }
-
-/** A photo sent in a message, as the hub takes it. */
-export interface HubAttachment {
-  type: string;
-  price?: number;
-  image?: { key: string };
-  [field: string]: unknown;
-}

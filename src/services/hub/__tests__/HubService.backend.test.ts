@@ -1,5 +1,9 @@
 /** @jest-environment node */
 import { startTestBackend, type TestBackend, type TestUser } from '../../../../jest/devserver';
+import { createApiClient } from '../../api/ApiClient';
+import { createApi } from '../../api/createApi';
+import { mediaFacility } from '../../platform/media';
+import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '../../api/storageKeys';
 import { EmitterEvents, EventBus } from '../../../ui/events';
 import {
   createHubService,
@@ -428,6 +432,52 @@ describe('dropped connections', () => {
   });
 });
 
+describe('through the API facade', () => {
+  it("signs in with the session's token and, after the server accepted a sign-out, reconnects without one", async () => {
+    const user = await backend.control.createUser();
+    const client = createApiClient({
+      baseUrl: backend.url,
+      restoreToken: false,
+      secrets: { get: async () => null, setMany: async () => undefined },
+      deviceFacts: {
+        getUniqueId: async () => 'devserver-test-device',
+        getVersion: () => '1.0.0',
+        getBuildNumber: () => '1',
+        getSystemName: () => 'Android',
+        getSystemVersion: () => '14',
+      },
+    });
+    const harness = makeHub(client);
+    const api = createApi(client, mediaFacility, harness.hub);
+    await harness.hub.connect(false);
+
+    api.setToken(bearer(user));
+    await waitUntil(() => harness.hub.getState() === Online, 5000, 'Online');
+
+    await api.user.logout();
+    await waitUntil(() => harness.hub.getState() === Connected, 5000, 'signed out');
+    await backend.control.failNext({ method: 'GET', path: '/message-hub', status: 404 });
+    await waitUntil(() => harness.hub.getState() === Disconnected, 5000, 'Disconnected');
+    await backend.control.clearRequests();
+    harness.timers.advance(RECONNECT_DELAY_MS);
+    await waitUntil(() => harness.hub.getState() === Connected, 5000, 'Connected');
+    await new Promise(resolve => setTimeout(resolve, 300));
+
+    expect(await negotiations()).toBe(1);
+    expect(await invocations('Authenticate')).toEqual([]);
+    expect(harness.states).toEqual([
+      Connecting,
+      Connected,
+      Authenticating,
+      Online,
+      Connected,
+      Disconnected,
+      Connecting,
+      Connected,
+    ]);
+  });
+});
+
 describe('token renewal', () => {
   async function renewTokens(user: TestUser): Promise<string> {
     // The old access token stops working; the refresh token still gives a new one.
@@ -472,6 +522,51 @@ describe('token renewal', () => {
       200,
     ]);
     // Online throughout: the renewal did not make sends fall back.
+    expect(harness.states).toEqual([]);
+  });
+
+  it("follows the HTTP client's own renewal of an expired token", async () => {
+    const user = await backend.control.createUser();
+    const stored = new Map([
+      [TOKEN_STORE, bearer(user)],
+      [REFRESH_TOKEN_STORE, user.refreshToken],
+    ]);
+    const client = createApiClient({
+      baseUrl: backend.url,
+      secrets: {
+        get: async name => stored.get(name) ?? null,
+        setMany: async entries =>
+          Object.entries(entries).forEach(([name, value]) => stored.set(name, value)),
+      },
+      deviceFacts: {
+        getUniqueId: async () => 'devserver-test-device',
+        getVersion: () => '1.0.0',
+        getBuildNumber: () => '1',
+        getSystemName: () => 'Android',
+        getSystemVersion: () => '14',
+      },
+    });
+    await client.ready;
+    const harness = makeHub(client);
+    await bringOnline(harness, user);
+    harness.states.length = 0;
+
+    await backend.control.expireAccessToken(user.id);
+    await backend.control.clearRequests();
+    // The request meets 401, the client renews the token and sends the request again.
+    await expect(client.get('/v1.1/me')).resolves.toEqual(expect.objectContaining({ id: user.id }));
+    expect(client.getAuthorization()).not.toBe(bearer(user));
+
+    await waitUntil(
+      async () => (await invocations('Authenticate')).length > 0,
+      5000,
+      'Authenticate again',
+    );
+    expect((await invocations('Authenticate')).map(frame => frame.arguments)).toEqual([
+      [client.getAuthorization()],
+    ]);
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(harness.hub.getState()).toBe(Online);
     expect(harness.states).toEqual([]);
   });
 
