@@ -11,7 +11,7 @@ export {
 } from './HubService';
 export type { HubServiceOptions } from './HubService';
 export { HubConnectionState, ON_SIGNALR_STATE_CHANGED } from './HubConnectionState';
-export type { HubNotice, HubTimers, HubTokenSource, MessagePurchase } from './types';
+export type { HubAttachment, HubNotice, HubTimers, HubTokenSource, MessagePurchase } from './types';
 
 export type HubService = HubServiceClient;
 

@@ -24,3 +24,6 @@ export interface HubNotice {
   /** When present, replaces the sender's name as the snackbar title. */
   title?: string;
 }
+
+/** A photo sent in a message: the server record `Attachment` (type "Image", price, image key). */
+export type { Attachment as HubAttachment } from '../api/records';
