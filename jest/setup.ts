@@ -290,3 +290,19 @@ jest.mock('react-native-modal-datetime-picker', () => {
 });
 // react-redux names an ES-module build for React Native, which Jest does not transform: use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('../node_modules/react-redux/dist/cjs/index.js'));
+// Launch screen: nothing native to hide under Jest.
+jest.mock('react-native-bootsplash', () => {
+  const hide = jest.fn(() => Promise.resolve());
+  const isVisible = jest.fn(() => false);
+  return { __esModule: true, default: { hide, isVisible }, hide, isVisible };
+});
+// The web view draws a plain view carrying its props, so tests can report loads through them.
+jest.mock('react-native-webview', () => {
+  const mockReact = require('react');
+  const { View } = require('react-native');
+  const WebView = mockReact.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    mockReact.useImperativeHandle(ref, () => ({ reload: jest.fn(), stopLoading: jest.fn(), goBack: jest.fn() }));
+    return mockReact.createElement(View, { ...props, testID: props.testID ?? 'native-web-view' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

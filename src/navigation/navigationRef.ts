@@ -6,16 +6,16 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
  */
 export type AppNavigation = NavigationContainerRef<ParamListBase>;
 
-let current: AppNavigation | null = null;
+let current: AppNavigation | undefined;
 
 /** Remembers the mounted navigation container (the root calls this once it mounts). */
 export function setNavigation<ParamList extends ParamListBase>(
-  navigation: NavigationContainerRef<ParamList> | null,
+  navigation: NavigationContainerRef<ParamList> | null | undefined,
 ): void {
-  current = navigation as unknown as AppNavigation | null;
+  current = (navigation ?? undefined) as unknown as AppNavigation | undefined;
 }
 
-/** The mounted navigation container, or null before the root's container mounted. */
-export function getNavigation(): AppNavigation | null {
+/** The mounted navigation container, or nothing before the root's container mounted. */
+export function getNavigation(): AppNavigation | undefined {
   return current;
 }

@@ -1,0 +1,246 @@
+import React, { useState } from 'react';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { act, screen } from '@testing-library/react-native';
+import { analytics } from '../../services/platform/analytics';
+import { EmitterEvents } from '../../ui/events';
+import { getNavigation } from '../navigationRef';
+import { TabBarConversationsProvider } from '../MainTabBar';
+import { SOCIAL_TIPS_ROUTES } from '../RootStackNavigator';
+import {
+  currentRoute,
+  emit,
+  navigate,
+  renderSignedIn,
+  settle,
+} from '../../app/__tests__/renderApp';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(analytics, 'logScreenView').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The tab bar draws each tab's focused and normal icon on top of each other and fades one out. */
+function isDrawnVisible(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.opacity === 0) {
+      return false;
+    }
+  }
+  return true;
+}
+
+const barShown = () => screen.queryByTestId('main-tab-bar') !== null;
+
+function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide') {
+  act(() => {
+    DeviceEventEmitter.emit(event, {
+      endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 390 },
+    });
+  });
+}
+
+describe('tab bar visibility', () => {
+  test.each([
+    ['InboxStackNavigator', 'InboxDetail', { conversationId: 'c1' }, false],
+    ['InboxStackNavigator', 'MyLikers', undefined, false],
+    ['ProfileStackNavigator', 'SettingStackNavigator', undefined, false],
+    ['ProfileStackNavigator', 'FreeCredits', undefined, false],
+    ['PopularUsers', 'EditMyProfile', undefined, true],
+    ['Swipe', 'AboutMe', undefined, true],
+  ])('on the %s tab with %s pushed', (tab, pushed, params, shownOver) => {
+    renderSignedIn();
+    navigate(tab);
+    expect(barShown()).toBe(true);
+    navigate(pushed, params);
+    expect(barShown()).toBe(shownOver);
+    act(() => getNavigation()!.goBack());
+    settle();
+    expect(barShown()).toBe(true);
+  });
+
+  test('hidden while the keyboard shows', () => {
+    renderSignedIn();
+    navigate('InboxStackNavigator');
+    keyboard('keyboardDidShow');
+    expect(barShown()).toBe(false);
+    keyboard('keyboardDidHide');
+    expect(barShown()).toBe(true);
+  });
+
+  test('keeps the tab stacks when another tab is focused', () => {
+    renderSignedIn();
+    navigate('EditMyProfile');
+    navigate('Swipe');
+    navigate('PopularUsers');
+    expect(currentRoute()).toBe('EditMyProfile');
+  });
+});
+
+describe('inbox tab icon', () => {
+  type Conversations = { state?: string }[];
+  let setConversations: (list: Conversations) => void = () => undefined;
+  function ConversationsHarness({ children }: { children: React.ReactNode }) {
+    const [list, setList] = useState<Conversations>([]);
+    setConversations = setList;
+    return (
+      <TabBarConversationsProvider conversations={list}>{children}</TabBarConversationsProvider>
+    );
+  }
+  const inboxIcon = () =>
+    ['ic_chat', 'ic_chat_active', 'ic_unread_chat'].filter(name => {
+      const icon = screen.queryByTestId(`tab-icon-${name}`);
+      return icon !== null && isDrawnVisible(icon);
+    });
+
+  test.each([
+    ['all read, inbox not focused', [{ state: 'Read' }], 'PopularUsers', 'ic_chat'],
+    [
+      'one unread, inbox not focused',
+      [{ state: 'Read' }, { state: 'Unread' }],
+      'PopularUsers',
+      'ic_unread_chat',
+    ],
+    ['one unread, inbox focused', [{ state: 'Unread' }], 'InboxStackNavigator', 'ic_chat_active'],
+    ['no conversations', [], 'Swipe', 'ic_chat'],
+  ])('%s', (_label, conversations, tab, icon) => {
+    renderSignedIn({ wrapper: ConversationsHarness });
+    act(() => setConversations(conversations));
+    navigate(tab);
+    expect(inboxIcon()).toEqual([icon]);
+  });
+
+  test('follows the list as it changes: unread, then read again', () => {
+    renderSignedIn({ wrapper: ConversationsHarness });
+    expect(inboxIcon()).toEqual(['ic_chat']);
+    act(() => setConversations([{ state: 'Unread' }]));
+    expect(inboxIcon()).toEqual(['ic_unread_chat']);
+    navigate('InboxStackNavigator');
+    expect(inboxIcon()).toEqual(['ic_chat_active']);
+    navigate('Swipe');
+    expect(inboxIcon()).toEqual(['ic_unread_chat']);
+    act(() => setConversations([{ state: 'Read' }]));
+    expect(inboxIcon()).toEqual(['ic_chat']);
+  });
+
+  test('the other tabs show their focused icon only while focused', () => {
+    const shown = (name: string) => isDrawnVisible(screen.getByTestId(`tab-icon-${name}`));
+    renderSignedIn();
+    expect([
+      shown('ic_star_active'),
+      shown('ic_star'),
+      shown('ic_swipe'),
+      shown('ic_profile'),
+    ]).toEqual([true, false, true, true]);
+    navigate('ProfileStackNavigator');
+    expect([
+      shown('ic_star_active'),
+      shown('ic_star'),
+      shown('ic_profile_active'),
+      shown('ic_profile'),
+    ]).toEqual([false, true, true, false]);
+  });
+});
+
+describe('every route of the root stack can be opened', () => {
+  const rootRoutes: [string, object | undefined, string][] = [
+    ['UserProfile', { userId: 'u9' }, 'UserProfile'],
+    ['FilterUserModal', undefined, 'FilterUserModal'],
+    ['MatchModal', { matchUser: {} }, 'MatchModal'],
+    ['ReportModal', { onUserReported: () => undefined, userProfile: { id: 'u9' } }, 'ReportModal'],
+    ['AddHobbyModal', { onSelect: () => undefined }, 'AddHobbyModal'],
+    [
+      'LocationPermissionModal',
+      { locationPermissionState: 'Denied', source: 'popular' },
+      'LocationPermissionModal',
+    ],
+    [
+      'NotificationPermissionModal',
+      { notificationPermissionState: 'Denied' },
+      'NotificationPermissionModal',
+    ],
+    [
+      'CameraRollPermissionModal',
+      { cameraRollPermissionState: 'Denied', openLibrary: () => undefined },
+      'CameraRollPermissionModal',
+    ],
+    [
+      'CameraPermissionModal',
+      { cameraPermissionState: 'Denied', openCamera: () => undefined },
+      'CameraPermissionModal',
+    ],
+    ['ProfileTipsModal', { source: 'swipe' }, 'ProfileTipsModal'],
+    ['ProfileGuidesModal', undefined, 'ProfileGuidesModal'],
+    [
+      'TermOfServiceModal',
+      { title: 'Terms', source: 'https://example.test/terms' },
+      'TermOfServiceModal',
+    ],
+    ['NoInternetConnectionModal', undefined, 'NoInternetConnectionModal'],
+    ...SOCIAL_TIPS_ROUTES.map(
+      name => [name, { social: name.replace('TipsModal', '') }, name] as [string, object, string],
+    ),
+    ['PopupScreen', { actionType: 'like' }, 'PopupScreen'],
+    ['BasicInformation', undefined, 'BasicInformation'],
+    ['EditMyProfile', { openImagePicker: true }, 'EditMyProfile'],
+    ['AboutMe', undefined, 'AboutMe'],
+    ['SettingStackNavigator', undefined, 'Setting'],
+    ['HobbiesStackNavigator', undefined, 'MyHobbies'],
+    ['AddSocialNetworkStackNavigator', undefined, 'AddSocialNetworkStackNavigator'],
+    ['InviteFriend', undefined, 'InviteFriend'],
+    [
+      'MyProfileImage',
+      {
+        medias: [],
+        onDeleteMedia: () => undefined,
+        onChangeAvatar: () => undefined,
+        onAddNewMedia: () => undefined,
+      },
+      'MyProfileImage',
+    ],
+    ['Camera', { onSavePhoto: () => undefined }, 'Camera'],
+  ];
+
+  test.each(rootRoutes)('%s', (route, params, leaf) => {
+    renderSignedIn();
+    // From a screen outside the tabs, so that names the tab stacks share open in the root stack.
+    navigate('ProfileGuidesModal');
+    navigate(route, params);
+    expect(currentRoute()).toBe(leaf);
+    const root = getNavigation()!.getRootState()!;
+    expect(root.routes[root.index].name).toBe(route);
+    expect(getNavigation()!.getCurrentRoute()?.params).toEqual(leaf === route ? params : undefined);
+  });
+
+  test('the profile editors open in the root stack from outside the tabs', () => {
+    renderSignedIn();
+    navigate('UserProfile', { userId: 'u9' });
+    navigate('EditMyProfile', { openImagePicker: false });
+    const root = getNavigation()!.getRootState()!;
+    expect(root.routes.map(route => route.name)).toEqual([
+      'StartupNavigator',
+      'UserProfile',
+      'EditMyProfile',
+    ]);
+  });
+
+  test('a placeholder screen shows its route name', () => {
+    renderSignedIn();
+    navigate('InviteFriend');
+    expect(screen.getByTestId('screen-InviteFriend')).toBeTruthy();
+    expect(screen.getAllByText('InviteFriend').length).toBeGreaterThan(0);
+  });
+
+  test('the onboarding ends on the profile tab', () => {
+    renderSignedIn();
+    emit(EmitterEvents.ON_AUTH_SUCCESS, 'TourStackNavigator');
+    expect(currentRoute()).toBe('UserGender');
+    navigate('TabBarNavigator', { screen: 'ProfileStackNavigator' });
+    expect(currentRoute()).toBe('MyProfile');
+  });
+});

@@ -1,0 +1,12 @@
+export { RootStackNavigator } from './RootStackNavigator';
+export { StartupNavigator, selectStartupChoice } from './StartupNavigator';
+export { TabBarNavigator } from './TabBarNavigator';
+export { getNavigation, setNavigation } from './navigationRef';
+export type { AppNavigation } from './navigationRef';
+export {
+  getActiveRouteName,
+  onNavigationChange,
+  resetNavigationTracker,
+} from './navigationTracker';
+export { MainTabBar, TabBarConversationsProvider } from './MainTabBar';
+export * from './types';

@@ -1,0 +1,90 @@
+import type { ComponentType } from 'react';
+import { LoadingScreen } from '../ui/screens/Loading';
+import { WebViewScreen } from '../ui/screens/WebView';
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+
+/**
+ * The screen each route shows. Routes whose screens are not in the app yet show the placeholder
+ * with the route's name; a screen replaces its entry here when it arrives.
+ */
+export const screens = {
+  // Shell
+  Loading: LoadingScreen,
+  NoInternetConnectionModal: PlaceholderScreen,
+  WebView: WebViewScreen,
+  TermOfServiceModal: WebViewScreen,
+  TermOfService: WebViewScreen,
+  PopupScreen: PlaceholderScreen,
+  Camera: PlaceholderScreen,
+
+  // Discovery
+  PopularUsers: PlaceholderScreen,
+  Swipe: PlaceholderScreen,
+  UserProfile: PlaceholderScreen,
+  FilterUserModal: PlaceholderScreen,
+  MatchModal: PlaceholderScreen,
+  ReportModal: PlaceholderScreen,
+
+  // Messaging and connections
+  Inbox: PlaceholderScreen,
+  MyMatch: PlaceholderScreen,
+  MyLikers: PlaceholderScreen,
+  MyViewers: PlaceholderScreen,
+  SearchUser: PlaceholderScreen,
+  InboxDetail: PlaceholderScreen,
+
+  // Sign-in
+  Login: PlaceholderScreen,
+  LoginByPhone: PlaceholderScreen,
+  LoginByEmail: PlaceholderScreen,
+  CountryCodeSelector: PlaceholderScreen,
+  VerifyCode: PlaceholderScreen,
+  VerifyEmail: PlaceholderScreen,
+  CheckEmail: PlaceholderScreen,
+
+  // Onboarding and permission prompts
+  UserGender: PlaceholderScreen,
+  TargetGender: PlaceholderScreen,
+  FillName: PlaceholderScreen,
+  FillBirthday: PlaceholderScreen,
+  ChooseHobbies: PlaceholderScreen,
+  UploadAvatar: PlaceholderScreen,
+  LocationPermission: PlaceholderScreen,
+  NotificationPermission: PlaceholderScreen,
+  LocationPermissionModal: PlaceholderScreen,
+  NotificationPermissionModal: PlaceholderScreen,
+  CameraRollPermissionModal: PlaceholderScreen,
+  CameraPermissionModal: PlaceholderScreen,
+
+  // Own profile and its editors
+  MyProfile: PlaceholderScreen,
+  EditMyProfile: PlaceholderScreen,
+  MyProfileImage: PlaceholderScreen,
+  BasicInformation: PlaceholderScreen,
+  AboutMe: PlaceholderScreen,
+  MyHobbies: PlaceholderScreen,
+  AddHobbyModal: PlaceholderScreen,
+  AddSocialNetworkStackNavigator: PlaceholderScreen,
+  InviteFriend: PlaceholderScreen,
+  FreeCredits: PlaceholderScreen,
+  ProfileTipsModal: PlaceholderScreen,
+  ProfileGuidesModal: PlaceholderScreen,
+  FacebookTipsModal: PlaceholderScreen,
+  InstagramTipsModal: PlaceholderScreen,
+  SnapchatTipsModal: PlaceholderScreen,
+  PinterestTipsModal: PlaceholderScreen,
+  TwitterTipsModal: PlaceholderScreen,
+  TikTokTipsModal: PlaceholderScreen,
+
+  // Settings
+  Setting: PlaceholderScreen,
+  AccountSetting: PlaceholderScreen,
+  SettingContent: PlaceholderScreen,
+  SettingNotification: PlaceholderScreen,
+  SettingLanguage: PlaceholderScreen,
+  SettingOther: PlaceholderScreen,
+  SettingPremium: PlaceholderScreen,
+  SettingLocation: PlaceholderScreen,
+  SettingLocationSearch: PlaceholderScreen,
+  SettingTimer: PlaceholderScreen,
+} satisfies Record<string, ComponentType<any>>;

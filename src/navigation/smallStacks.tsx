@@ -1,0 +1,58 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { screens } from './screens';
+import { horizontalSlide } from './screenOptions';
+import type {
+  HobbiesStackParamList,
+  SettingPremiumStackParamList,
+  SettingStackParamList,
+} from './types';
+
+const SettingStack = createStackNavigator<SettingStackParamList>();
+
+/** The settings pages: opened from the root, inbox and profile stacks. */
+export function SettingStackNavigator() {
+  return (
+    <SettingStack.Navigator initialRouteName="Setting" screenOptions={horizontalSlide}>
+      <SettingStack.Screen name="Setting" component={screens.Setting} />
+      <SettingStack.Screen name="AccountSetting" component={screens.AccountSetting} />
+      <SettingStack.Screen name="SettingContent" component={screens.SettingContent} />
+      <SettingStack.Screen name="SettingNotification" component={screens.SettingNotification} />
+      <SettingStack.Screen name="SettingLanguage" component={screens.SettingLanguage} />
+      <SettingStack.Screen name="SettingOther" component={screens.SettingOther} />
+      <SettingStack.Screen name="WebView" component={screens.WebView} />
+    </SettingStack.Navigator>
+  );
+}
+
+const HobbiesStack = createStackNavigator<HobbiesStackParamList>();
+
+/** The hashtag editor, alone in its stack. */
+export function HobbiesStackNavigator() {
+  return (
+    <HobbiesStack.Navigator initialRouteName="MyHobbies" screenOptions={horizontalSlide}>
+      <HobbiesStack.Screen name="MyHobbies" component={screens.MyHobbies} />
+    </HobbiesStack.Navigator>
+  );
+}
+
+const SettingPremiumStack = createStackNavigator<SettingPremiumStackParamList>();
+
+/** The premium settings of the profile tab. */
+export function SettingPremiumStackNavigator() {
+  return (
+    <SettingPremiumStack.Navigator
+      initialRouteName="SettingPremium"
+      screenOptions={horizontalSlide}
+    >
+      <SettingPremiumStack.Screen name="SettingPremium" component={screens.SettingPremium} />
+      <SettingPremiumStack.Screen name="SettingLocation" component={screens.SettingLocation} />
+      <SettingPremiumStack.Screen
+        name="SettingLocationSearch"
+        component={screens.SettingLocationSearch}
+      />
+      <SettingPremiumStack.Screen name="SettingTimer" component={screens.SettingTimer} />
+      <SettingPremiumStack.Screen name="TermOfService" component={screens.TermOfService} />
+    </SettingPremiumStack.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import type { Analytics } from './types';
+
+/**
+ * The hosted analytics service cannot be reached from this project's machines, so records stay in
+ * the app: in development builds each one is written to the console as one labelled line.
+ */
+export function createAnalyticsRecorder(label: string, verbose: boolean): Analytics {
+  let user: string | null = null;
+  return {
+    logScreenView(screenName) {
+      if (verbose) {
+        console.debug(`[${label}] screen ${screenName}${user ? ` (user ${user})` : ''}`);
+      }
+    },
+    setUserId(userId) {
+      user = userId;
+    },
+  };
+}

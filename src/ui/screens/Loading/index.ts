@@ -1,0 +1,2 @@
+export { LoadingScreen } from './LoadingScreen';
+export { versionText } from './LoadingContainer';
