@@ -40,3 +40,6 @@ export const useLocationPermission = (): DecisionPermission<PermissionAuthorizat
 export const useNotificationPermission = (): DecisionPermission<PermissionAuthorizationStatus> => notificationPermission;
 export const useCameraRollPermission = (): PlainPermission => cameraRollPermission;
 export const useCameraPermission = (): PlainPermission => cameraPermission;
+
+/** Opens the app's page of the system settings (where a blocked permission can be changed). */
+export const openSystemSettings = (): Promise<void> => permissionService.openSettings();
