@@ -19,7 +19,35 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/**
+ * Answers repeat the same few dozen keys in every record of a page, so each direction remembers
+ * the keys it has converted (bounded, so odd keys cannot grow it without end).
+ */
+const CACHE_LIMIT = 2000;
+const snakeCache = new Map<string, string>();
+const camelCache = new Map<string, string>();
+
+function cached(cache: Map<string, string>, key: string, convert: (key: string) => string): string {
+  let value = cache.get(key);
+  if (value === undefined) {
+    value = convert(key);
+    if (cache.size >= CACHE_LIMIT) {
+      cache.clear();
+    }
+    cache.set(key, value);
+  }
+  return value;
+}
+
 export function toSnakeKey(key: string): string {
+  return cached(snakeCache, key, snakeOf);
+}
+
+export function toCamelKey(key: string): string {
+  return cached(camelCache, key, camelOf);
+}
+
+function snakeOf(key: string): string {
   const words: string[] = [];
   let word = '';
   for (const ch of key) {
@@ -43,7 +71,7 @@ export function toSnakeKey(key: string): string {
   return words.join('_');
 }
 
-export function toCamelKey(key: string): string {
+function camelOf(key: string): string {
   const words = key.split(SEPARATOR).filter(w => w.length > 0);
   if (words.length === 0) {
     return key;
@@ -64,10 +92,11 @@ function convertKeys(value: unknown, convert: (key: string) => string): unknown 
     return value;
   }
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) {
-    const converted = convert(key);
-    // A converted key can never be "__proto__" (separators are dropped), so plain assignment is safe.
-    out[converted] = convertKeys(value[key], convert);
+  for (const key in value) {
+    if (Object.prototype.hasOwnProperty.call(value, key)) {
+      // A converted key is never "__proto__" (separators are dropped), so plain assignment is safe.
+      out[convert(key)] = convertKeys(value[key], convert);
+    }
   }
   return out;
 }
