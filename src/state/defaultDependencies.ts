@@ -3,30 +3,18 @@
  * `createAppStore` and their own dependencies.
  */
 import { getNavigation } from '../navigation/navigationRef';
+import { Api } from '../services/api';
 import { HubService } from '../services/hub';
 import { alerts } from '../services/platform/alert';
 import { geolocationService } from '../services/platform/geolocation';
 import { reachability } from '../services/platform/netinfo';
 import { keyValueStore } from '../services/platform/storage';
 import { SharedEventEmitter } from '../ui/events';
-import type { ApiDependency, StoreDependencies } from './dependencies';
-
-function unavailable(): Promise<never> {
-  const error = new Error('The server client is not available yet.');
-  error.name = 'SERVER_CLIENT_UNAVAILABLE';
-  return Promise.reject(error);
-}
-
-// Replaced by the server facade as soon as the HTTP client is part of the app.
-const pendingApi: ApiDependency = {
-  init: { getConfigs: unavailable },
-  hashtag: { getHashTagTrends: unavailable },
-  geometry: { updateLocation: unavailable },
-};
+import type { StoreDependencies } from './dependencies';
 
 export function defaultDependencies(): StoreDependencies {
   return {
-    api: pendingApi,
+    api: Api,
     hub: HubService,
     storage: keyValueStore,
     alerts,

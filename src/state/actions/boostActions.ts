@@ -1,4 +1,4 @@
-import type { BoostEstimate, BoostStatus } from '../records';
+import type { BoostEstimate, BoostTimes } from '../records';
 import { optionalPayloadAction, payloadAction, plainAction } from './createAction';
 
 export const BoostActionTypes = {
@@ -26,10 +26,10 @@ export const boostActions = {
   /** Without a package for the zero-length position of the package step. */
   boostPackageChosen: optionalPayloadAction<BoostPackage>(BoostActionTypes.BOOST_PACKAGE_CHOSEN),
   emojiChosen: payloadAction<string>(BoostActionTypes.EMOJI_CHOSEN),
-  boostNowResponse: payloadAction<BoostStatus | null | undefined>(
+  boostNowResponse: payloadAction<BoostTimes | null | undefined>(
     BoostActionTypes.BOOST_NOW_RESPONSE,
   ),
-  getBoostStatus: payloadAction<BoostStatus | null | undefined>(BoostActionTypes.GET_BOOST_STATUS),
+  getBoostStatus: payloadAction<BoostTimes | null | undefined>(BoostActionTypes.GET_BOOST_STATUS),
   fetchBoostStatus: plainAction(BoostActionTypes.FETCH_BOOST_STATUS),
   cancelEmoji: plainAction(BoostActionTypes.CANCEL_EMOJI),
   resetBoost: plainAction(BoostActionTypes.RESET_BOOST),

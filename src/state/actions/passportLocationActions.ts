@@ -1,4 +1,4 @@
-import type { Coordinate, PassportPlace } from '../records';
+import type { Coordinate, PassportPlace, PopularLocation } from '../records';
 import { payloadAction } from './createAction';
 
 export const PassportLocationActionTypes = {
@@ -10,9 +10,6 @@ export const PassportLocationActionTypes = {
   SET_EXISTED_PASSPORT_LOCATION: 'setExistedPassportLocation',
   SET_NEW_PASSPORT_LOCATIONS: 'setNewPassportLocation',
 } as const;
-
-/** An item of the popular travel places. */
-export type PopularLocation = Record<string, unknown>;
 
 export const passportLocationActions = {
   saveRecentLocation: payloadAction<PassportPlace[]>(

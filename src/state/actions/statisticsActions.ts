@@ -1,4 +1,4 @@
-import type { UserStatistics } from '../records';
+import type { UserStatistics, UserStatisticsField } from '../records';
 import { optionalPayloadAction, payloadAction, plainAction } from './createAction';
 
 export const StatisticsActionTypes = {
@@ -7,7 +7,7 @@ export const StatisticsActionTypes = {
   UPDATE_STATISTICS_DATA: 'updateStatisticsData',
 } as const;
 
-export type StatisticsField = keyof UserStatistics;
+export type StatisticsField = UserStatisticsField;
 
 export const statisticsActions = {
   fetchStatisticsData: plainAction(StatisticsActionTypes.FETCH_STATISTICS_DATA),

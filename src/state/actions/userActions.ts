@@ -1,4 +1,4 @@
-import type { GenderOption, User } from '../records';
+import type { GenderChoice, User } from '../records';
 import { payloadAction, plainAction } from './createAction';
 
 /** Every type of this group carries the prefix "user/"; the creators keep the bare names. */
@@ -33,7 +33,7 @@ export const userActions = {
     UserActionTypes.UPDATE_ME_BASIC_INFORMATION_SUCCESS,
   ),
   updateDisplayNameRequest: payloadAction<string>(UserActionTypes.UPDATE_DISPLAY_NAME_REQUEST),
-  updateGenderRequest: payloadAction<GenderOption>(UserActionTypes.UPDATE_GENDER_REQUEST),
+  updateGenderRequest: payloadAction<GenderChoice>(UserActionTypes.UPDATE_GENDER_REQUEST),
   updateHobbyRequest: payloadAction<string[]>(UserActionTypes.UPDATE_HOBBY_REQUEST),
   updateHobbySuccess: payloadAction<string[]>(UserActionTypes.UPDATE_HOBBY_SUCCESS),
   getLocalLanguage: payloadAction<LanguageCode>(UserActionTypes.GET_LOCAL_LANGUAGE),

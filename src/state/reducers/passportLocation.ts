@@ -1,9 +1,6 @@
-import {
-  PassportLocationActionTypes,
-  type PopularLocation,
-} from '../actions/passportLocationActions';
+import { PassportLocationActionTypes } from '../actions/passportLocationActions';
 import type { AnyAppAction } from '../actions/createAction';
-import type { PassportPlace } from '../records';
+import type { PassportPlace, PopularLocation } from '../records';
 import { isRecord, isSignOut } from './helpers';
 
 export interface PassportLocationState {
