@@ -159,6 +159,18 @@ describe('profile photo upload', () => {
         /\(code: 403\)/,
       ],
       [
+        'an address answer without its fields',
+        () =>
+          backend.control.failNext({
+            method: 'GET',
+            path: '/v1.1/media/pre-sign-url',
+            status: 200,
+            body: { url: 'x' },
+          }),
+        'BAD_RESPONSE',
+        /./,
+      ],
+      [
         'a PUT whose connection drops',
         () => backend.control.failNext({ method: 'PUT', path: '/media-upload/*', drop: true }),
         'UPLOAD_FAILED',
