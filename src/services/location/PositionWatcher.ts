@@ -39,6 +39,13 @@ export function createPositionWatcher(deps: {
     }
   };
 
+  // iOS: the app asks for the permission through its own prompt, before each watch starts.
+  const configure = () => {
+    if (deps.os === 'ios') {
+      deps.geolocation.configure({ authorizationLevel: 'always', skipPermissionRequests: true });
+    }
+  };
+
   const onFix = (fix: { coords: Coordinate }) =>
     deps.onPosition({ latitude: fix.coords.latitude, longitude: fix.coords.longitude });
 
@@ -48,9 +55,7 @@ export function createPositionWatcher(deps: {
     },
     start() {
       clear();
-      if (deps.os === 'ios') {
-        deps.geolocation.configure({ authorizationLevel: 'always', skipPermissionRequests: true });
-      }
+      configure();
       let current: number | null = null;
       const onError = (error: GeoError) => {
         // Only the watch that is still running may hand over to the fallback.
@@ -58,6 +63,7 @@ export function createPositionWatcher(deps: {
           return;
         }
         clear();
+        configure();
         watchId = deps.geolocation.watchPosition(onFix, () => undefined, FALLBACK_WATCH_OPTIONS);
       };
       current = deps.geolocation.watchPosition(onFix, onError, WATCH_OPTIONS);
