@@ -10,14 +10,7 @@ export const UpdatingModalStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  card: {
-    width: '84%',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 28,
-    alignItems: 'center',
+    paddingHorizontal: 20,
   },
   title: {
     ...fonts.semiBold,

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, Text, View } from 'react-native';
+import { AlertCard } from '../../../ui/overlays/AlertCard';
 import { HORIZONTAL_END, HORIZONTAL_START, LinearGradient } from '../../platform/linearGradient';
 import { PROGRESS_COLORS, UpdatingModalStyles as styles } from './UpdatingModalStyles';
 
@@ -56,7 +57,7 @@ export function UpdatingModalView({
       testID="updating-modal"
     >
       <View style={styles.backdrop}>
-        <View style={styles.card}>
+        <AlertCard>
           <Text style={styles.title}>{title}</Text>
           <Text style={[styles.content, { color: hintColor }]}>{content}</Text>
           <LinearGradient
@@ -74,7 +75,7 @@ export function UpdatingModalView({
               testID="updating-progress"
             />
           </LinearGradient>
-        </View>
+        </AlertCard>
       </View>
     </Modal>
   );
