@@ -1,3 +1,4 @@
+import { mediaFacility } from '../platform/media';
 import type { MediaFacility } from '../platform/media/types';
 import type { ApiClient } from './ApiClient';
 import { createActivitiesApi } from './endpoints/activities';
@@ -42,7 +43,7 @@ export interface ApiFacade {
 /** Builds the facade over one client; each client (and so each facade) has its own token. */
 export function createApi(
   client: ApiClient,
-  media: MediaFacility,
+  media: MediaFacility = mediaFacility,
   hub: ApiHub | null = null,
 ): ApiFacade {
   const context: EndpointContext = { client, hub: () => api.HubService };

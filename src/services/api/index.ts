@@ -1,5 +1,4 @@
 import { deviceFacts } from '../platform/deviceInfo';
-import { mediaFacility } from '../platform/media';
 import { secureStore } from '../platform/secureStorage';
 import { ApiConfig } from './ApiConfig';
 import { createApiClient } from './ApiClient';
@@ -18,7 +17,7 @@ export const apiClient = createApiClient({
  * The facade every screen, provider and workflow reaches the server through. The hub module
  * assigns `Api.HubService` (its default client) when it loads.
  */
-export const Api = createApi(apiClient, mediaFacility);
+export const Api = createApi(apiClient);
 
 export { ApiClient, createApiClient, MAX_RETRIES, RENEWAL_PATH } from './ApiClient';
 export type {

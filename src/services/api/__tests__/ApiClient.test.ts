@@ -356,10 +356,10 @@ describe('token renewal', () => {
     await backend.control.failNext({
       method: 'POST',
       path: '/v1.1/auth/refresh-token',
-      delayMs: 400,
+      delayMs: 700,
     });
-    await backend.control.failNext({ method: 'GET', path: '/v1.1/me', delayMs: 100 });
-    await backend.control.failNext({ method: 'GET', path: '/v1.1/me/preference', delayMs: 200 });
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/me', delayMs: 150 });
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/me/preference', delayMs: 300 });
 
     const answers = await Promise.all(paths.map(path => client.get<Record<string, unknown>>(path)));
 
@@ -494,7 +494,7 @@ describe('token renewal', () => {
     });
 
     const slowFailure = () =>
-      new Promise<string>((_resolve, reject) => setTimeout(() => reject(new Error('no id')), 150));
+      new Promise<string>((_resolve, reject) => setTimeout(() => reject(new Error('no id')), 300));
     const noDevice = clientFor(backend, {
       secrets: memorySecrets({ [REFRESH_TOKEN_STORE]: user.refreshToken }),
       deviceFacts: { ...testDevice, getUniqueId: slowFailure },
