@@ -17,3 +17,17 @@ export { FeedbackPrompt, FEEDBACK_ACTION, FEEDBACK_ALERT_NAME } from './Feedback
 export type { FeedbackAction } from './FeedbackPrompt';
 export { StartupPopup } from './StartupPopup';
 export { SystemBanner } from './SystemBanner';
+export {
+  PopupScreen,
+  dismissPopup,
+  registerPopupContent,
+  NotEnoughCreditPopup,
+} from './PopupScreen';
+export type {
+  DismissPopup,
+  PopupContentComponent,
+  PopupContentProps,
+  PopupScreenParams,
+} from './PopupScreen';
+export { PulsingAvatar, PopupScreenStyles } from './PulsingAvatar';
+export type { PulsingAvatarProps } from './PulsingAvatar';

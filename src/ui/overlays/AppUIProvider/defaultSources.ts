@@ -1,60 +1,63 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
 import { locationPermission } from '../../../services/permissions';
 import { UpdatingModal } from '../../../services/updates/UpdatingModal';
+import { appUIActions } from '../../../state/actions/appUIActions';
+import type { AnyAppAction } from '../../../state/actions/createAction';
+import type { RootState } from '../../../state/reducers';
+
+const useAppDispatch = () => useDispatch<Dispatch<AnyAppAction>>();
 import type { AppUISources, OverlayAppConfig } from './sources';
 
-/** The parts of the store's slices that the overlays read. */
-interface OverlayStoreState {
-  appUI: { visibleOverlayLoading: boolean; showRatingPopup: boolean };
-  network: { isConnected: boolean | null };
-  appConfig: OverlayAppConfig & Record<string, unknown>;
-  user: { me: { id?: unknown; profile?: { avatar?: string | null } | null } };
-}
+const selectLoading = (state: RootState) => state.appUI.visibleOverlayLoading;
+const selectShowRatingPopup = (state: RootState) => state.appUI.showRatingPopup;
+const selectIsConnected = (state: RootState) => state.network.isConnected === true;
+const selectConfig = (state: RootState) => state.appConfig;
+const selectUserId = (state: RootState) => state.user.me?.id;
+const selectAvatar = (state: RootState) => state.user.me?.profile?.avatar ?? undefined;
 
-const selectLoading = (state: OverlayStoreState) => state.appUI.visibleOverlayLoading;
-const selectShowRatingPopup = (state: OverlayStoreState) => state.appUI.showRatingPopup;
-const selectIsConnected = (state: OverlayStoreState) => state.network.isConnected === true;
-const selectConfig = (state: OverlayStoreState) => state.appConfig;
-const selectUserId = (state: OverlayStoreState) => state.user.me?.id;
-const selectAvatar = (state: OverlayStoreState) => state.user.me?.profile?.avatar ?? undefined;
+/** The configuration counts as loaded once the store holds anything of the server's answer. */
+function isLoaded(config: RootState['appConfig']): boolean {
+  return Object.keys(config ?? {}).some(key => key !== 'hashTagsTrend');
+}
 
 /** The app's sources: the store's slices and actions, the location permission and the update step. */
 export const defaultAppUISources: AppUISources = {
   useOverlayLoading() {
     const loading = useSelector(selectLoading);
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     const showOverlayLoading = useCallback(
-      () => dispatch({ type: 'showOverlayLoading' }),
+      () => dispatch(appUIActions.showOverlayLoading()),
       [dispatch],
     );
     const hideOverlayLoading = useCallback(
-      () => dispatch({ type: 'hideOverlayLoading' }),
+      () => dispatch(appUIActions.hideOverlayLoading()),
       [dispatch],
     );
     return { loading, showOverlayLoading, hideOverlayLoading };
   },
   useIsUserSigned() {
     const id = useSelector(selectUserId);
-    return id !== undefined && id !== null && id !== '' && id !== 0;
+    return id !== undefined && id !== null && String(id) !== '';
   },
   useIsConnected() {
     return useSelector(selectIsConnected);
   },
   useAppConfig() {
     const config = useSelector(selectConfig);
-    return { config, initialized: Object.keys(config ?? {}).length > 0 };
+    return { config: config as OverlayAppConfig, initialized: isLoaded(config) };
   },
   useRating() {
     const showRatingPopup = useSelector(selectShowRatingPopup);
-    const store = useStore<OverlayStoreState>();
-    const dispatch = useDispatch();
+    const store = useStore<RootState>();
+    const dispatch = useAppDispatch();
     const isRatingPopupRequested = useCallback(
       () => store.getState().appUI.showRatingPopup === true,
       [store],
     );
     const ratingFeedback = useCallback(
-      (action: string) => dispatch({ type: 'ratingFeedback', payload: action }),
+      (action: string) => dispatch(appUIActions.ratingFeedback(action)),
       [dispatch],
     );
     return { showRatingPopup, isRatingPopupRequested, ratingFeedback };

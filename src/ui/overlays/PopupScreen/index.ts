@@ -1,0 +1,12 @@
+export { PopupScreen, dismissPopup, POPUP_FADE_MS } from './PopupScreen';
+export type { PopupScreenProps } from './PopupScreen';
+export { registerPopupContent } from './popupRegistry';
+export { NotEnoughCreditPopup } from './NotEnoughCreditPopup';
+export { BoostPopupIcon } from './BoostPopupIcon';
+export { PopupActionIcon } from './PopupActionIcon';
+export type {
+  DismissPopup,
+  PopupContentComponent,
+  PopupContentProps,
+  PopupScreenParams,
+} from './types';

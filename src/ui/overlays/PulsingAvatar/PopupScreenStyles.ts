@@ -1,0 +1,172 @@
+import { Platform, StyleSheet, ViewStyle } from 'react-native';
+
+const fill: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+
+export const PULSE_CIRCLE = 122;
+export const AVATAR_SIZE = 104;
+const PURPLE_TINT = 'rgba(166, 88, 236, 0.1)';
+
+function create() {
+  return StyleSheet.create({
+    root: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    backdrop: {
+      ...fill,
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    },
+    getCreditContainer: {
+      alignSelf: 'stretch',
+      marginHorizontal: 24,
+      marginTop: 82,
+      marginBottom: 74,
+      height: 520,
+      backgroundColor: '#FFFFFF',
+      borderRadius: 18,
+      justifyContent: 'space-between',
+      overflow: 'hidden',
+    },
+    contentContainer: {
+      flex: 2,
+    },
+    getCreditButtonContainer: {
+      flex: 1,
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+    },
+    imageContainer: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    titleContainer: {
+      flex: 0.5,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+    },
+    getCreditTitle: {
+      fontSize: 24,
+      fontWeight: Platform.OS === 'ios' ? '700' : '800',
+      textTransform: 'capitalize',
+      textAlign: 'center',
+      color: '#1C1C1E',
+    },
+    getCreditSubTitle: {
+      fontSize: 14,
+      lineHeight: 22,
+      textAlign: 'center',
+    },
+    button: {
+      width: 230,
+      alignSelf: 'center',
+    },
+    titleButton: {
+      fontSize: 13,
+      fontWeight: 'bold',
+      textTransform: 'uppercase',
+    },
+    subTitleButton: {
+      fontSize: 9,
+    },
+    middleLineContainer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginVertical: 10,
+    },
+    middleLine: {
+      width: 74,
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: '#C7C7CC',
+    },
+    or: {
+      marginHorizontal: 8,
+      fontSize: 13,
+      color: '#89898e',
+    },
+    maybeLatter: {
+      fontSize: 13,
+      fontWeight: 'bold',
+      textTransform: 'uppercase',
+      color: '#89898e',
+      marginTop: 16,
+      marginBottom: 34,
+      textAlign: 'center',
+    },
+    animatedView: {
+      position: 'absolute',
+      width: PULSE_CIRCLE,
+      height: PULSE_CIRCLE,
+      borderRadius: PULSE_CIRCLE / 2,
+      backgroundColor: PURPLE_TINT,
+    },
+    linearGradient: {
+      width: PULSE_CIRCLE,
+      height: PULSE_CIRCLE,
+      borderRadius: PULSE_CIRCLE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    linearBackground: {
+      width: PULSE_CIRCLE - 2,
+      height: PULSE_CIRCLE - 2,
+      borderRadius: (PULSE_CIRCLE - 2) / 2,
+      backgroundColor: '#FFFFFF',
+      overflow: 'hidden',
+    },
+    linearBackground2: {
+      ...fill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: PURPLE_TINT,
+    },
+    getCreditAvatar: {
+      width: AVATAR_SIZE,
+      height: AVATAR_SIZE,
+      borderRadius: AVATAR_SIZE / 2,
+    },
+    blur: {
+      ...fill,
+      borderRadius: AVATAR_SIZE / 2,
+      overflow: 'hidden',
+    },
+    heartIcon: {
+      position: 'absolute',
+      bottom: (PULSE_CIRCLE - AVATAR_SIZE) / 2 + 10,
+      alignSelf: 'center',
+    },
+    keyIcon: {
+      position: 'absolute',
+      top: (PULSE_CIRCLE - AVATAR_SIZE) / 2 + AVATAR_SIZE * 0.3,
+      alignSelf: 'center',
+    },
+    shadowIcon: {
+      marginTop: 16,
+      width: PULSE_CIRCLE,
+      height: 20,
+    },
+    boostIcon: {
+      position: 'absolute',
+      right: -6,
+      bottom: -6,
+    },
+    absolute: {
+      position: 'absolute',
+    },
+  });
+}
+
+export type PopupScreenStyleSheet = ReturnType<typeof create>;
+
+let sheet: PopupScreenStyleSheet | null = null;
+
+/** The style sheet shared by the popup host, its popups, their icons and the pulsing avatar. */
+export function PopupScreenStyles(): PopupScreenStyleSheet {
+  if (!sheet) {
+    sheet = create();
+  }
+  return sheet;
+}
