@@ -22,7 +22,7 @@ export function createFormFieldStyles(theme: Theme) {
       color: theme.textColor,
     },
     value: { ...fonts.regular, flex: 1, fontSize: 17, color: theme.textColor },
-    dateLine: { height: 40, justifyContent: 'center' },
+    dateLine: { height: 40 },
     pickerLine: { height: 40 },
     greyed: { color: theme.hintColor },
     accessory: { width: 24, alignItems: 'center', justifyContent: 'center' },

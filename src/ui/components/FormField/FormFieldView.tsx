@@ -68,12 +68,10 @@ export function FormFieldView({
           accessibilityState={{ disabled }}
           testID={`${testID}-date`}
         >
-          <View style={styles.row}>
-            <Text style={[styles.value, (disabled || !shown) && styles.greyed]}>
-              {shown || placeholder || ''}
-            </Text>
-            {accessory}
-          </View>
+          <Text style={[styles.value, (disabled || !shown) && styles.greyed]}>
+            {shown || placeholder || ''}
+          </Text>
+          {accessory}
         </TouchableOpacity>
         <DatePickerModal
           isVisible={pickerOpen}

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Modal, Text, TouchableOpacity, View } from 'react-native';
-import ImageViewer from 'react-native-image-zoom-viewer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CachedImage } from '../../../services/platform/cachedImage';
 import { ActionSheet } from '../ActionSheet';
 import { Icon } from '../Icon';
+import { ZoomPager } from './ZoomPager';
 import { imageUrlWithWidth } from '../ImageUrl';
 import type {
   FullScreenImageViewerProps,
@@ -53,10 +53,6 @@ function StandardPhoto({ uri, size }: { uri: string; size: { width: number; heig
 
 function renderSpinner() {
   return <ActivityIndicator size="large" color="#FFFFFF" />;
-}
-
-function renderNoIndicator() {
-  return <View />;
 }
 
 export function FullScreenImageViewerView({
@@ -112,17 +108,12 @@ export function FullScreenImageViewerView({
         testID="viewer"
       >
         {header}
-        <ImageViewer
+        <ZoomPager
           // Known sizes: the pager lays each photo out at once instead of asking for its size first.
           imageUrls={images.map(image => ({ url: image.url, ...photoSize }))}
           index={currentIndex}
-          onChange={index => onChangeIndex(index ?? 0)}
-          enablePreload
-          renderIndicator={renderNoIndicator}
-          saveToLocalByLongPress={false}
-          enableSwipeDown
+          onChange={onChangeIndex}
           onSwipeDown={onCancel}
-          onCancel={onCancel}
           onClick={() => onClick?.()}
           backgroundColor={ownPhotos ? PHOTO_BACKGROUND : CHAT_BACKGROUND}
           loadingRender={renderSpinner}
@@ -133,7 +124,7 @@ export function FullScreenImageViewerView({
               <StandardPhoto uri={props.source.uri} size={photoSize} />
             )
           }
-          renderFooter={renderFooter ? index => renderFooter(index) : undefined}
+          renderFooter={renderFooter}
         />
         {ownPhotos && images.length > 0 ? (
           <View

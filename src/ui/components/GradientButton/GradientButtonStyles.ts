@@ -6,7 +6,9 @@ export const PILL_HEIGHT = 44;
 
 export function createGradientButtonStyles(theme: Theme) {
   return StyleSheet.create({
+    // Pills sit centred across their parent unless the caller's style says otherwise.
     pill: {
+      alignSelf: 'center',
       width: PILL_WIDTH,
       height: PILL_HEIGHT,
       borderRadius: 22,
@@ -21,6 +23,9 @@ export function createGradientButtonStyles(theme: Theme) {
       shadowColor: theme.disabledColor,
       borderRadius: 22,
     },
+    // The active look's outer element hugs its pill, so that the shadow takes the pill's shape; the
+    // white fill under the gradient gives Android's elevation something to cast from.
+    activeOuter: { alignSelf: 'center', backgroundColor: '#FFFFFF' },
     inactive: { backgroundColor: theme.inactiveButtonColor },
     outline: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: theme.tintColor },
     activeText: { ...fonts.semiBold, fontSize: 13, color: '#FFFFFF', textTransform: 'uppercase' },

@@ -51,7 +51,7 @@ export function GradientButtonView({
 
   return (
     <TouchableOpacity
-      style={[styles.shadow, style]}
+      style={[styles.shadow, styles.activeOuter, style]}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '../../theme';
 import { GradientNavHeader } from '../GradientNavHeader';
@@ -48,15 +48,16 @@ export function ScreenContainerView({
       {children}
     </ScrollView>
   ) : (
-    <TouchableWithoutFeedback
-      accessible={false}
-      disabled={!keyboardShown}
-      onPress={onDismissKeyboard}
+    <View
+      style={[styles.body, style]}
+      // Only while the keyboard is shown does a tap that no input or button takes close it; the
+      // body never marks its content disabled (that would reach assistive technology in the browser).
+      onStartShouldSetResponder={() => keyboardShown}
+      onResponderRelease={onDismissKeyboard}
+      testID="screen-body"
     >
-      <View style={[styles.body, style]} testID="screen-body">
-        {children}
-      </View>
-    </TouchableWithoutFeedback>
+      {children}
+    </View>
   );
 
   return (
