@@ -1,38 +1,31 @@
+import '../services/i18n';
 import React from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fonts, ThemeContextProvider, useTheme } from '../ui/theme';
-import { deviceFacts } from '../services/platform/deviceInfo';
+import { Platform, UIManager } from 'react-native';
+import { Api } from '../services/api';
+import { HubService } from '../services/hub';
+import { withManualUpdateCheck } from '../services/updates';
+import { store } from '../state';
+import { AppRoot } from './AppRoot';
 
-function Welcome() {
-  const { theme } = useTheme();
-  return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="welcome">
-      <StatusBar barStyle="dark-content" />
-      <Text style={[styles.title, fonts.bold, { color: theme.tintColor }]}>Tavro</Text>
-      <Text style={[styles.subtitle, fonts.light, { color: theme.hintColor }]}>
-        Meet people near you
-      </Text>
-      <Text style={[styles.version, fonts.regular, { color: theme.hintColor }]}>
-        {`Version ${deviceFacts.getVersion()} (${deviceFacts.getBuildNumber()})`}
-      </Text>
-    </View>
-  );
+// The hub connection starts once, after its own delay, and goes on by itself from there.
+HubService.connect().catch(error =>
+  console.warn(
+    `[App] hub connection failed: ${error instanceof Error ? error.message : String(error)}`,
+  ),
+);
+
+// Layout animations of other screens run on Android too.
+if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+  UIManager.setLayoutAnimationEnabledExperimental(true);
 }
 
-export default function App() {
-  return (
-    <SafeAreaProvider>
-      <ThemeContextProvider>
-        <Welcome />
-      </ThemeContextProvider>
-    </SafeAreaProvider>
-  );
+const welcome = (): Promise<unknown> => Api.user.welcome();
+
+function Root() {
+  return <AppRoot store={store} welcome={welcome} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 44 },
-  subtitle: { fontSize: 18, marginTop: 8 },
-  version: { fontSize: 13, position: 'absolute', bottom: 32 },
-});
+/** The app's root component, wrapped so that the update service only checks when asked. */
+const App = withManualUpdateCheck(Root);
+
+export default App;

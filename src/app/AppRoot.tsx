@@ -7,13 +7,15 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { Provider as StoreProvider } from 'react-redux';
-import type { Store } from 'redux';
+import type { AppStore } from '../state';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setNavigation } from '../navigation/navigationRef';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import type { RootStackParamList } from '../navigation/types';
+import { AppUIProvider, type AppUISources } from '../ui/overlays/AppUIProvider';
 import { ThemeContextProvider } from '../ui/theme';
 import type { EventBus } from '../ui/events';
+import { AuthLoadingListener } from './AuthLoadingListener';
 import { nestProviders, type ProviderComponent } from './providers';
 import { useRootController } from './useRootController';
 
@@ -24,17 +26,19 @@ const navigationTheme: Theme = {
 };
 
 export interface AppRootProps {
-  store: Store;
+  store: AppStore;
   /** The server's welcome call. */
   welcome: () => Promise<unknown>;
   bus?: EventBus;
+  /** Where the overlays read the app's state; the store and services by default. */
+  overlaySources?: AppUISources;
 }
 
 /**
  * The root: the app-wide providers, outermost first, around the navigation container with the
  * root stack. A provider that arrives later is one more entry of the list, in its place.
  */
-export function AppRoot({ store, welcome, bus }: AppRootProps) {
+export function AppRoot({ store, welcome, bus, overlaySources }: AppRootProps) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const onStateChange = useRootController({ navigation, welcome, bus });
 
@@ -47,15 +51,21 @@ export function AppRoot({ store, welcome, bus }: AppRootProps) {
     const WithStore: ProviderComponent = ({ children }) => (
       <StoreProvider store={store}>{children}</StoreProvider>
     );
-    return [WithStore, SafeAreaProvider, ThemeContextProvider];
-  }, [store]);
+    const WithOverlays: ProviderComponent = ({ children }) => (
+      <AppUIProvider sources={overlaySources}>{children}</AppUIProvider>
+    );
+    return [WithStore, SafeAreaProvider, ThemeContextProvider, WithOverlays];
+  }, [store, overlaySources]);
 
   return nestProviders(
     providers,
-    <ActionSheetProvider>
-      <NavigationContainer ref={navigation} theme={navigationTheme} onStateChange={onStateChange}>
-        <RootStackNavigator />
-      </NavigationContainer>
-    </ActionSheetProvider>,
+    <>
+      <AuthLoadingListener />
+      <ActionSheetProvider>
+        <NavigationContainer ref={navigation} theme={navigationTheme} onStateChange={onStateChange}>
+          <RootStackNavigator />
+        </NavigationContainer>
+      </ActionSheetProvider>
+    </>,
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import {
+  CommonActions,
   StackActions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
@@ -16,6 +17,9 @@ import {
   withChanges,
   type RootState,
 } from './rootState';
+
+/** The root routes that the start-up replaces: the splash and the start-up switch. */
+const STARTUP_ROUTES: readonly string[] = ['Loading', 'StartupNavigator'];
 
 export const INBOX_DETAIL_DELAY_MS = 250;
 export const WELCOME_DELAY_MS = 1000;
@@ -53,14 +57,29 @@ export function useRootController({
   welcomeRef.current = welcome;
 
   useEffect(() => {
-    /** Replaces the root stack's current route, whatever screen is on top. */
+    /**
+     * Replaces the root stack's start-up route (the splash or the start-up switch) by `name`.
+     * A modal shown above it stays where it is: the no-connection page, which only its own
+     * refresh closes, must not be replaced by a second start-up switch when a restore completes.
+     */
     const replaceRoot = (name: keyof RootStackParamList, params?: object) => {
       if (!navigation.isReady()) {
         console.warn(`[App] navigation not ready; cannot open ${name}`);
         return;
       }
       const root = navigation.getRootState();
-      navigation.dispatch({ ...StackActions.replace(name, params), target: root?.key });
+      if (!root) {
+        return;
+      }
+      const base = root.routes.findIndex(route => STARTUP_ROUTES.includes(route.name));
+      if (base < 0 || base === root.index) {
+        navigation.dispatch({ ...StackActions.replace(name, params), target: root.key });
+        return;
+      }
+      const routes = root.routes.map((route, index) =>
+        index === base ? { name, params } : route,
+      ) as typeof root.routes;
+      navigation.dispatch(CommonActions.reset({ ...root, routes }));
     };
     const navigate = (...args: unknown[]) => {
       if (!navigation.isReady()) {

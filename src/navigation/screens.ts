@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { LoadingScreen } from '../ui/screens/Loading';
+import { NoInternetConnectionModal } from '../ui/screens/NoInternetConnection';
 import { WebViewScreen } from '../ui/screens/WebView';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
@@ -10,7 +11,7 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 export const screens = {
   // Shell
   Loading: LoadingScreen,
-  NoInternetConnectionModal: PlaceholderScreen,
+  NoInternetConnectionModal,
   WebView: WebViewScreen,
   TermOfServiceModal: WebViewScreen,
   TermOfService: WebViewScreen,

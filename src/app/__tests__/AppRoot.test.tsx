@@ -226,9 +226,25 @@ describe('bus events of the root', () => {
     ];
     const before = names.map(name => SharedEventEmitter.listenerCount(name));
     const app = renderApp();
-    names.forEach((name, i) => expect(SharedEventEmitter.listenerCount(name)).toBe(before[i] + 1));
+    names.forEach((name, i) =>
+      expect(SharedEventEmitter.listenerCount(name)).toBeGreaterThan(before[i]),
+    );
     app.unmount();
     names.forEach((name, i) => expect(SharedEventEmitter.listenerCount(name)).toBe(before[i]));
+  });
+});
+
+describe('overlay loading around the e-mail link sign-in', () => {
+  test.each([
+    ['the link completion starts', [EmitterEvents.ON_EMAIL_LOGIN_START], true],
+    ['it ends', [EmitterEvents.ON_EMAIL_LOGIN_START, EmitterEvents.ON_EMAIL_LOGIN_DONE], false],
+    ['the start-up ends', [EmitterEvents.ON_EMAIL_LOGIN_START, EmitterEvents.ON_AUTH_DONE], false],
+  ])('after %s the overlay loading shows: %s', (_label, events, shown) => {
+    const app = renderApp();
+    events.forEach(event =>
+      emit(event, event === EmitterEvents.ON_AUTH_DONE ? 'StartupNavigator' : undefined),
+    );
+    expect(app.store.getState().appUI.visibleOverlayLoading).toBe(shown);
   });
 });
 

@@ -15,7 +15,9 @@ function fakeErrorUtils(previous?: (error: unknown, isFatal?: boolean) => void):
   return utils;
 }
 
-function recordingReporter(fail = false): CrashReporter & { recorded: [unknown, string | undefined][] } {
+function recordingReporter(
+  fail = false,
+): CrashReporter & { recorded: [unknown, string | undefined][] } {
   const recorded: [unknown, string | undefined][] = [];
   return {
     recorded,
@@ -88,7 +90,8 @@ describe('uncaught errors in the browser build', () => {
       removeEventListener: (type: string, listener: (event: unknown) => void) => {
         listeners.get(type)?.delete(listener);
       },
-      dispatch: (type: string, event: unknown) => listeners.get(type)?.forEach(listener => listener(event)),
+      dispatch: (type: string, event: unknown) =>
+        listeners.get(type)?.forEach(listener => listener(event)),
       count: (type: string) => listeners.get(type)?.size ?? 0,
     };
   }

@@ -1,43 +1,40 @@
 import '../../services/i18n';
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
+import { userActions, type AppStore } from '../../state';
+import type { User } from '../../state/records';
+import { workflows as allWorkflows, type Workflow } from '../../state/sagas/rootSaga';
+import { createTestStore, type TestStore } from '../../state/testing';
 import { getNavigation } from '../../navigation/navigationRef';
 import { getActiveRouteName, resetNavigationTracker } from '../../navigation/navigationTracker';
 import { EmitterEvents, SharedEventEmitter } from '../../ui/events';
 import { AppRoot } from '../AppRoot';
 
 /** A signed-in user as the store keeps it. */
-export const userWithProfile = { id: 'u1', profile: { displayName: 'Ann' } };
-export const userWithoutProfile = { id: 'u2' };
+export const userWithProfile = { id: 'u1', profile: { displayName: 'Ann' } } as unknown as User;
+export const userWithoutProfile = { id: 'u2' } as unknown as User;
 
-function userReducer(
-  state: { me: object } = { me: {} },
-  action: { type: string; payload?: object },
-) {
-  switch (action.type) {
-    case 'user/getMeSuccess':
-      return { ...state, me: action.payload ?? {} };
-    case 'user/resetMe':
-      return { ...state, me: {} };
-    default:
-      return state;
-  }
+/**
+ * A real store whose navigation workflow reaches the app's own container; only the network and
+ * navigation workflows run unless a test asks for others.
+ */
+export function testStore(
+  workflows: ReadonlyArray<readonly [string, Workflow]> = allWorkflows.filter(([name]) =>
+    ['networkSaga', 'navigationSaga'].includes(name),
+  ),
+): TestStore {
+  return createTestStore({ navigation: { getNavigation } }, { workflows });
 }
 
-export function testStore(): Store {
-  return createStore(combineReducers({ user: userReducer }));
-}
-
-export function signIn(store: Store, user: object) {
+export function signIn(store: AppStore, user: User) {
   act(() => {
-    store.dispatch({ type: 'user/getMeSuccess', payload: user });
+    store.dispatch(userActions.getMeSuccess(user));
   });
 }
 
-export function signOut(store: Store) {
+export function signOut(store: AppStore) {
   act(() => {
-    store.dispatch({ type: 'user/resetMe' });
+    store.dispatch(userActions.resetMe());
   });
 }
 
@@ -80,18 +77,27 @@ export function navigate(...args: unknown[]) {
 }
 
 export interface RenderAppOptions {
-  store?: Store;
+  testStore?: TestStore;
   welcome?: () => Promise<unknown>;
   wrapper?: React.ComponentType<{ children: React.ReactNode }>;
 }
 
+const openStores = new Set<AppStore>();
+afterEach(async () => {
+  const stores = Array.from(openStores);
+  openStores.clear();
+  await Promise.all(stores.map(store => store.close()));
+});
+
 export function renderApp(options: RenderAppOptions = {}) {
   resetNavigationTracker();
-  const store = options.store ?? testStore();
+  const test = options.testStore ?? testStore();
+  const store = test.store;
+  openStores.add(store);
   const welcome = options.welcome ?? jest.fn(() => Promise.resolve());
   const utils = render(<AppRoot store={store} welcome={welcome} />, { wrapper: options.wrapper });
   settle();
-  return { ...utils, store, welcome };
+  return { ...utils, store, test, welcome };
 }
 
 /** Opens the tabs for a signed-in user with a profile, as a restored session does. */

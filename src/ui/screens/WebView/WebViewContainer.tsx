@@ -12,18 +12,16 @@ export interface WebViewContainerProps {
 export function WebViewContainer({ title, source }: WebViewContainerProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const [address, setAddress] = useState(source);
-  const [loadKey, setLoadKey] = useState(0);
+  // The page on show: its address, a key that changes on every new load, and whether it failed.
+  const [page, setPage] = useState({ address: source, loadKey: 0, failed: false });
   const [progress, setProgress] = useState(0);
-  const [failed, setFailed] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
   const fade = useRef<Animated.CompositeAnimation | null>(null);
 
   // A new `source` for the same route loads the new page.
-  useEffect(() => {
-    setAddress(source);
-    setFailed(false);
-  }, [source]);
+  if (page.address !== source) {
+    setPage(current => ({ address: source, loadKey: current.loadKey + 1, failed: false }));
+  }
 
   useEffect(() => () => fade.current?.stop(), []);
 
@@ -38,26 +36,29 @@ export function WebViewContainer({ title, source }: WebViewContainerProps) {
 
   const onLoadEnd = useCallback(() => {
     fade.current?.stop();
-    fade.current = Animated.timing(opacity, { toValue: 0, duration: PROGRESS_FADE_MS, useNativeDriver: false });
+    fade.current = Animated.timing(opacity, {
+      toValue: 0,
+      duration: PROGRESS_FADE_MS,
+      useNativeDriver: false,
+    });
     fade.current.start();
   }, [opacity]);
 
-  const onError = useCallback(() => setFailed(true), []);
+  const onError = useCallback(() => setPage(current => ({ ...current, failed: true })), []);
 
   const onReload = useCallback(() => {
-    setFailed(false);
     setProgress(0);
-    setLoadKey(key => key + 1);
+    setPage(current => ({ ...current, loadKey: current.loadKey + 1, failed: false }));
   }, []);
 
   return (
     <WebViewView
       title={title}
-      source={address}
-      loadKey={loadKey}
+      source={page.address}
+      loadKey={page.loadKey}
       progressWidth={progress * width}
       progressOpacity={opacity}
-      failed={failed}
+      failed={page.failed}
       reloadText={t('translation:tryToReload')}
       onLoadStart={onLoadStart}
       onLoadProgress={onLoadProgress}

@@ -26,12 +26,20 @@ export interface WebViewViewProps {
 export function WebViewView(props: WebViewViewProps) {
   const { theme } = useTheme();
   return (
-    <ScreenContainer navProps={{ type: 'Plain', title: props.title }} style={styles.body} testID="web-view-screen">
+    <ScreenContainer
+      navProps={{ type: 'Plain', title: props.title }}
+      style={styles.body}
+      testID="web-view-screen"
+    >
       <Animated.View
         testID="web-view-progress"
         style={[
           styles.progress,
-          { width: props.progressWidth, opacity: props.progressOpacity, backgroundColor: theme.tintColor },
+          {
+            width: props.progressWidth,
+            opacity: props.progressOpacity,
+            backgroundColor: theme.tintColor,
+          },
         ]}
       />
       <View style={styles.page}>
@@ -48,7 +56,9 @@ export function WebViewView(props: WebViewViewProps) {
         {props.failed ? (
           <View style={[styles.failure, { backgroundColor: theme.backgroundColor }]}>
             <Pressable onPress={props.onReload} accessibilityRole="button" testID="web-view-reload">
-              <Text style={[styles.reload, fonts.medium, { color: theme.tintColor }]}>{props.reloadText}</Text>
+              <Text style={[styles.reload, fonts.medium, { color: theme.tintColor }]}>
+                {props.reloadText}
+              </Text>
             </Pressable>
           </View>
         ) : null}

@@ -1,0 +1,1 @@
+export { NoInternetConnectionModal } from './NoInternetConnectionModal';
