@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc } from 'vite';
 
 const root = dirname(fileURLToPath(import.meta.url));
 const pkg = JSON.parse(readFileSync(resolve(root, '../package.json'), 'utf8'));
@@ -13,13 +13,29 @@ const buildConfig = {
   DYNAMIC_LINK: process.env.DYNAMIC_LINK || `http://127.0.0.1:${devserverPort}`,
 };
 
+// Some React Native libraries ship JSX in plain .js files; the browser build compiles it.
+const jsxInJsDependency = /node_modules\/(react-native-[^/]+|@react-native[^/]*\/[^/]+)\/.+\.js$/;
+
+const jsxInDependencies = {
+  name: 'jsx-in-js-dependencies',
+  enforce: 'pre',
+  async transform(code, id) {
+    const file = id.split('?')[0];
+    if (!jsxInJsDependency.test(file) || !/<[A-Za-z]/.test(code)) {
+      return null;
+    }
+    return transformWithOxc(code, file, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+  },
+};
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
   root,
   base: '/',
+  plugins: [jsxInDependencies],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [{ find: /^react-native$/, replacement: resolve(root, 'shims/react-native.js') }],
     extensions,
   },
   define: {
