@@ -301,8 +301,39 @@ jest.mock('react-native-webview', () => {
   const mockReact = require('react');
   const { View } = require('react-native');
   const WebView = mockReact.forwardRef((props: Record<string, unknown>, ref: unknown) => {
-    mockReact.useImperativeHandle(ref, () => ({ reload: jest.fn(), stopLoading: jest.fn(), goBack: jest.fn() }));
+    mockReact.useImperativeHandle(ref, () => ({
+      reload: jest.fn(),
+      stopLoading: jest.fn(),
+      goBack: jest.fn(),
+    }));
     return mockReact.createElement(View, { ...props, testID: props.testID ?? 'native-web-view' });
   });
   return { __esModule: true, WebView, default: WebView };
+});
+// Camera library: a plain view whose handle captures a fixed photo; `__capture` lets tests change the answer.
+jest.mock('react-native-camera-kit', () => {
+  const mockReact = require('react');
+  const { View } = require('react-native');
+  const capture = jest.fn(async () => ({
+    uri: 'file:///camera/photo.jpg',
+    name: 'photo.jpg',
+    width: 1080,
+    height: 1920,
+  }));
+  const Camera = mockReact.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    mockReact.useImperativeHandle(ref, () => ({
+      capture,
+      requestDeviceCameraAuthorization: jest.fn(async () => true),
+      checkDeviceCameraAuthorizationStatus: jest.fn(async () => true),
+    }));
+    return mockReact.createElement(View, { ...props, testID: 'camera-kit-camera' });
+  });
+  return {
+    __esModule: true,
+    default: {},
+    Camera,
+    CameraType: { Front: 'front', Back: 'back' },
+    Orientation: { PORTRAIT: 0, LANDSCAPE_LEFT: 1, PORTRAIT_UPSIDE_DOWN: 2, LANDSCAPE_RIGHT: 3 },
+    __capture: capture,
+  };
 });
