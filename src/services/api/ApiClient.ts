@@ -181,6 +181,8 @@ export class ApiClient {
   private authorization: string | undefined;
   private userAgent: string | undefined;
   private renewing = false;
+  /** Counts the tokens handed over from outside; a renewal that sees it change is stale. */
+  private handovers = 0;
   private waiting: WaitingRequest[] = [];
   private readonly tokenRenewed = new Signal<[string]>();
   private readonly sessionEnded = new Signal<[]>();
@@ -259,11 +261,13 @@ export class ApiClient {
   async saveToken(token: string): Promise<void> {
     const value = `Bearer ${token}`;
     await this.secrets.setMany({ [TOKEN_STORE]: value });
+    this.handovers += 1;
     this.authorization = value;
   }
 
   /** Sets the "Authorization" header as given ("" after sign-out). */
   setAuthorization(value: string): void {
+    this.handovers += 1;
     this.authorization = value;
   }
 
@@ -417,6 +421,11 @@ export class ApiClient {
   }
 
   private async renew(): Promise<void> {
+    const handovers = this.handovers;
+    const header = this.authorization;
+    // Another token handed over (or the session ended) while the renewal ran: the renewed pair
+    // of the old session must neither be stored nor replace the header.
+    const stale = () => this.handovers !== handovers && this.authorization !== header;
     let refreshToken: string | null;
     let deviceId: string;
     try {
@@ -458,6 +467,9 @@ export class ApiClient {
         throw new ApiRequestError(ClientErrorName.BAD_RESPONSE, BAD_RESPONSE_MESSAGE);
       }
       accessToken = pair.accessToken;
+      if (stale()) {
+        throw new ApiRequestError(ClientErrorName.UNAUTHORIZED, UNAUTHORIZED_MESSAGE);
+      }
       // Both tokens in one write: a half-stored pair would pair a new access token with a used refresh token.
       await this.secrets.setMany({
         [TOKEN_STORE]: `Bearer ${accessToken}`,
@@ -472,9 +484,12 @@ export class ApiClient {
       }
       return;
     }
-    const header = `Bearer ${accessToken}`;
-    this.authorization = header;
-    this.endRenewal(header);
+    if (stale()) {
+      this.endRenewal(null);
+      return;
+    }
+    this.authorization = `Bearer ${accessToken}`;
+    this.endRenewal(this.authorization);
     this.tokenRenewed.emit(accessToken);
   }
 

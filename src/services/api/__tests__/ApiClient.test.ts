@@ -511,6 +511,40 @@ describe('token renewal', () => {
     expect(await backend.control.requests({ path: '/v1.1/auth/refresh-token' })).toHaveLength(0);
   });
 
+  it('a session ended while the renewal runs keeps its empty header and stores nothing', async () => {
+    const { client, secrets } = await expiredSession();
+    await backend.control.failNext({
+      method: 'POST',
+      path: '/v1.1/auth/refresh-token',
+      delayMs: 400,
+    });
+    const pending = outcome(client.get('/v1.1/me'));
+    await new Promise(resolve => setTimeout(resolve, 150));
+    // Signed out meanwhile: the header is emptied and the stored tokens removed.
+    client.setAuthorization('');
+    secrets.values.clear();
+
+    const { error } = await pending;
+    expect(error).toMatchObject({ name: 'UNAUTHORIZED', status: 401 });
+    expect(client.getAuthorization()).toBe('');
+    expect([...secrets.values.keys()]).toEqual([]);
+  });
+
+  it('the same token handed over again while the renewal runs does not stop it', async () => {
+    const { client, user } = await expiredSession();
+    await backend.control.failNext({
+      method: 'POST',
+      path: '/v1.1/auth/refresh-token',
+      delayMs: 400,
+    });
+    const pending = client.get('/v1.1/me');
+    await new Promise(resolve => setTimeout(resolve, 150));
+    client.setAuthorization(`Bearer ${user.accessToken}`);
+
+    await expect(pending).resolves.toHaveProperty('id', user.id);
+    expect(client.getAccessToken()).not.toBe(user.accessToken);
+  });
+
   it('keeps the renewed tokens in the secure store in one write, never in the key-value store', async () => {
     const Keychain = require('react-native-keychain');
     const storageModule = require('@react-native-async-storage/async-storage');
