@@ -13,6 +13,8 @@ export function DatePickerModal({
   onCancel,
   maximumDate,
   minimumDate,
+  confirmText,
+  cancelText,
 }: DatePickerModalProps) {
   return (
     <DateTimePickerModal
@@ -25,6 +27,8 @@ export function DatePickerModal({
         onConfirm(new Date(picked.getFullYear(), picked.getMonth(), picked.getDate()))
       }
       onCancel={onCancel}
+      confirmTextIOS={confirmText}
+      cancelTextIOS={cancelText}
     />
   );
 }

@@ -13,6 +13,8 @@ export function DatePickerModal({
   onCancel,
   maximumDate,
   minimumDate,
+  confirmText = 'OK',
+  cancelText = 'Cancel',
 }: DatePickerModalProps) {
   const [text, setText] = useState(() => toLocalDateText(date ?? new Date()));
 
@@ -39,7 +41,7 @@ export function DatePickerModal({
           })}
           <View style={styles.row}>
             <Pressable accessibilityRole="button" onPress={onCancel} testID="date-picker-cancel">
-              <Text style={styles.button}>Cancel</Text>
+              <Text style={styles.button}>{cancelText}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -47,7 +49,7 @@ export function DatePickerModal({
               onPress={() => picked && onConfirm(picked)}
               testID="date-picker-confirm"
             >
-              <Text style={[styles.button, !picked && styles.disabled]}>Confirm</Text>
+              <Text style={[styles.button, !picked && styles.disabled]}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>

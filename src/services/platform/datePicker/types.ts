@@ -8,6 +8,9 @@ export interface DatePickerModalProps {
   onCancel: () => void;
   maximumDate?: Date;
   minimumDate?: Date;
+  /** Button texts, where the picker draws its own buttons (the phone's pickers use the system's). */
+  confirmText?: string;
+  cancelText?: string;
 }
 
 function pad(value: number, width = 2): string {

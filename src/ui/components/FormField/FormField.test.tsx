@@ -128,6 +128,7 @@ describe('FormField date', () => {
     );
     fireEvent.press(screen.getByTestId('form-field-date'));
     expect(toLocalDateText(pickerModal().props.date as Date)).toBe('1990-05-01');
+    expect(pickerModal().props).toMatchObject({ confirmTextIOS: 'OK', cancelTextIOS: 'Cancel' });
     act(() => (pickerModal().props.onCancel as () => void)());
     expect(screen.queryByTestId('date-time-picker-modal')).toBeNull();
     expect(onChangeValue).not.toHaveBeenCalled();
@@ -156,7 +157,8 @@ describe('FormField date', () => {
     const input = screen.UNSAFE_root.findByType('input' as unknown as React.ComponentType);
     expect(input.props.value).toBe('2000-01-01');
     fireEvent(input, 'change', { target: { value: '1990-05-01' } });
-    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
     const picked: Date = onConfirm.mock.calls[0][0];
     expect([picked.getFullYear(), picked.getMonth(), picked.getDate(), picked.getHours()]).toEqual([
       1990, 4, 1, 0,

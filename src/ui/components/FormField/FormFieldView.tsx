@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { Platform, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { DatePickerModal } from '../../../services/platform/datePicker';
 import { useTheme } from '../../theme';
 import { Icon } from '../Icon';
@@ -42,6 +43,7 @@ export function FormFieldView({
   onClosePicker,
 }: FormFieldViewProps) {
   const { theme } = useTheme();
+  const { t } = useTranslation();
   const styles = useMemo(() => createFormFieldStyles(theme), [theme]);
 
   let accessory: React.ReactNode = <View style={styles.accessory} />;
@@ -81,6 +83,8 @@ export function FormFieldView({
             onChange(picked);
           }}
           onCancel={onClosePicker}
+          confirmText={t('translation:ok')}
+          cancelText={t('translation:cancel')}
         />
       </>
     );
