@@ -10,8 +10,12 @@ export function formatValue(
   format: string | undefined,
   _language?: string,
 ): unknown {
+  if (value === null || value === undefined) {
+    // A missing value stays missing; the runtime handles it like any unfilled placeholder.
+    return value;
+  }
   if (format === 'intlDate') {
-    return typeof value === 'string' ? value.toUpperCase() : String(value).toUpperCase();
+    return String(value).toUpperCase();
   }
   if (value instanceof Date && format) {
     return dayjs(value).format(format);

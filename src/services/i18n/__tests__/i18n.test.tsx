@@ -86,6 +86,8 @@ describe('lookup rules', () => {
     expect(runtime.t('dates:day', { day: 'monday' })).toBe('Today is MONDAY');
     expect(runtime.t('dates:on', { when })).toBe('Due 05/03');
     expect(runtime.t('dates:iso', { when })).toBe('On 2024-03-05');
+    // A value that was not passed is not turned into the word "UNDEFINED".
+    expect(runtime.t('dates:day')).not.toContain('UNDEFINED');
     // A value that is not a date passes a date pattern unchanged.
     expect(runtime.t('dates:plain', { count: 7 })).toBe('Count 7');
   });
