@@ -98,6 +98,26 @@ describe('wire conventions', () => {
   });
 });
 
+describe('media upload', () => {
+  it('refuses an upload over 10 MB, a forged address and a missing type', async () => {
+    const { accessToken } = await backend.control.createUser();
+    const presigned = await backend.api('/v1.1/media/pre-sign-url', {
+      token: accessToken,
+      headers: { 'x-media-type': 'image/png' },
+    });
+    const put = (url: string, body: Buffer) =>
+      fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body });
+    expect((await put(presigned.body.url, Buffer.alloc(10 * 1024 * 1024 + 1))).status).toBe(413);
+    expect((await fetch(presigned.body.distribution_url)).status).toBe(404);
+    const forged = presigned.body.url.replace(/signature=[0-9a-f]+/, `signature=${'0'.repeat(64)}`);
+    expect((await put(forged, Buffer.from('png'))).status).toBe(403);
+    expect((await put(presigned.body.url, Buffer.from('png'))).status).toBe(200);
+    expect((await fetch(presigned.body.distribution_url)).status).toBe(200);
+    const noType = await backend.api('/v1.1/media/pre-sign-url', { token: accessToken });
+    expect(noType.body.error.type).toBe('UNSUPPORTED_MEDIA_TYPE');
+  });
+});
+
 describe('token renewal', () => {
   it('rotates refresh tokens and refuses a used one with 401', async () => {
     const user = await backend.control.createUser();
@@ -337,6 +357,24 @@ describe('paging', () => {
       (c: { id: string }) => c.id,
     );
     expect(new Set(all).size).toBe(5);
+
+    // The conversation a cursor names is deleted: the next page still follows on.
+    const ids = (list: Array<{ id: string }>) => list.map(c => c.id);
+    const deleted = await backend.api(`/v1.1/conversations/${pageOne.body.data[1].id}`, {
+      method: 'DELETE',
+      token: demo.accessToken,
+    });
+    expect(deleted.status).toBe(200);
+    const following = await backend.api(
+      `/v1.1/conversations?take=2&cursor=${pageOne.body.meta.next}`,
+      {
+        token: demo.accessToken,
+      },
+    );
+    expect(following.status).toBe(200);
+    expect(ids(following.body.data)).toEqual(
+      ids([...pageTwo.body.data, ...pageThree.body.data]).slice(0, 2),
+    );
   });
 
   it('pages the seeded popular users with boosted users first', async () => {

@@ -103,7 +103,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
     const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      req.resume();
+      sendJson(res, 400, errorBody('BAD_REQUEST', 'The request address is not valid'));
+      return;
+    }
     const path = url.pathname;
     const origin = req.headers.origin;
     if (origin) {

@@ -305,28 +305,35 @@ export function distanceMetres(a: Coordinate, b: Coordinate): number {
   return 2 * 6371000 * Math.asin(Math.sqrt(h));
 }
 
-/** A page of a list: `cursor` is the key of the last item of the page before. */
+/**
+ * A page of a list. A cursor names the item a page ended with and where it stood
+ * ("<position>_<key>"): the next page starts after that item, or where it stood when the item
+ * has left the list meanwhile (deleted, or removed by a message timer).
+ */
 export function paginate<T>(
   items: T[],
   keyOf: (item: T) => string,
   take: number,
   cursor: string | undefined,
 ) {
+  const cursorOf = (index: number) => `${index + 1}_${keyOf(items[index])}`;
   let start = 0;
   if (cursor !== undefined && cursor !== '') {
-    const at = items.findIndex(item => keyOf(item) === cursor);
-    if (at < 0) {
+    const parsed = /^(\d{1,9})_(.+)$/.exec(cursor);
+    if (!parsed) {
       throw badRequest('The cursor does not point into this list', 'INVALID_CURSOR');
     }
-    start = at + 1;
+    const at = items.findIndex(item => keyOf(item) === parsed[2]);
+    // Without the item, the items after it have moved up by one.
+    start = at >= 0 ? at + 1 : Math.min(Math.max(Number(parsed[1]) - 1, 0), items.length);
   }
   const data = items.slice(start, start + take);
   const end = start + data.length;
-  const next = end < items.length && data.length > 0 ? keyOf(items[end - 1]) : '';
+  const next = end < items.length && data.length > 0 ? cursorOf(end - 1) : '';
   let previous: string | null = null;
   if (start > 0) {
     const prevStart = Math.max(0, start - take);
-    previous = prevStart === 0 ? '' : keyOf(items[prevStart - 1]);
+    previous = prevStart === 0 ? '' : cursorOf(prevStart - 1);
   }
   return { data, meta: { next, previous, count: items.length } };
 }
@@ -487,7 +494,7 @@ export class World {
       if (i % 7 === 2) {
         u.boost = {
           startAtMs: now - 5 * 60000,
-          endAtMs: now + 55 * 60000,
+          endAtMs: now + 12 * 3600000,
           emoji: ['🔥', '😎', '🌟'][i % 3],
         };
       }
