@@ -105,7 +105,7 @@ describe('media upload', () => {
       token: accessToken,
       headers: { 'x-media-type': 'image/png' },
     });
-    const put = (url: string, body: Buffer) =>
+    const put = (url: string, body: Uint8Array<ArrayBuffer>) =>
       fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body });
     expect((await put(presigned.body.url, Buffer.alloc(10 * 1024 * 1024 + 1))).status).toBe(413);
     expect((await fetch(presigned.body.distribution_url)).status).toBe(404);
