@@ -48,6 +48,8 @@ export interface EventEmitterDependency {
 export interface NavigationContainerLike {
   dispatch(command: NavigationCommand): void;
   getCurrentRoute?(): { name: string } | undefined;
+  /** False while the container is mounted but not yet ready for commands. */
+  isReady?(): boolean;
 }
 
 /** The holder of the navigation container reference (empty until the container has mounted). */

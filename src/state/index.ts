@@ -24,3 +24,4 @@ export const store = createAppStore(defaultDependencies(), {
 });
 
 export type AppDispatch = typeof store.dispatch;
+export { useAppDispatch, useAppSelector } from './hooks';

@@ -211,9 +211,13 @@ describe('navigation workflow', () => {
     t.navigation.mounted = false;
     t.store.dispatch(A.navigationActions.navigate('Early'));
     t.navigation.mounted = true;
+    const ready = jest.fn(() => false);
+    Object.assign(t.navigation.container, { isReady: ready });
+    t.store.dispatch(A.navigationActions.navigate('NotReadyYet'));
+    ready.mockReturnValue(true);
     t.store.dispatch(A.navigationActions.navigate('Later'));
     expect(t.navigation.dispatched).toEqual([{ type: 'NAVIGATE', payload: { name: 'Later' } }]);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(2);
   });
 
   it('a container that throws on a command leaves the workflow taking the next one', () => {

@@ -11,7 +11,7 @@ export function isNavigationAction(action: AnyAppAction): boolean {
 export function* handOverNavigation(action: AnyAppAction): Generator<unknown, void, any> {
   const holder: NavigationReference = yield getContext(ContextKeys.navigation);
   const container = holder.getNavigation();
-  if (!container) {
+  if (!container || (typeof container.isReady === 'function' && !container.isReady())) {
     console.warn(
       `[navigationSaga] no navigation container yet; "${String(action.payload?.type)}" dropped`,
     );
