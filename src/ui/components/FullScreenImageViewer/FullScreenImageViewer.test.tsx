@@ -130,5 +130,9 @@ describe('FullScreenImageViewer', () => {
     expect(screen.queryByTestId('viewer-header')).toBeNull();
     const photo = screen.getAllByTestId('viewer-photo')[0];
     expect(photo.props.source.uri).toBe('https://img.example/p0.jpg?w=1024');
+    // What the pager preloads is the same screen-wide copy.
+    expect(screen.UNSAFE_getByType(ImageViewer).props.imageUrls[4].url).toBe(
+      'https://img.example/p4.jpg?w=1024',
+    );
   });
 });

@@ -36,7 +36,7 @@ function StandardPhoto({ uri, size }: { uri: string; size: { width: number; heig
   return (
     <View style={[styles.photoBox, size]}>
       <CachedImage
-        source={{ uri: imageUrlWithWidth(uri) }}
+        source={{ uri }}
         style={size}
         resizeMode="contain"
         onLoadEnd={() => setLoading(false)}
@@ -110,7 +110,8 @@ export function FullScreenImageViewerView({
         {header}
         <ZoomPager
           // Known sizes: the pager lays each photo out at once instead of asking for its size first.
-          imageUrls={images.map(image => ({ url: image.url, ...photoSize }))}
+          // The pager preloads what it is given, so it gets the screen-wide copies, never the originals.
+          imageUrls={images.map(image => ({ url: imageUrlWithWidth(image.url), ...photoSize }))}
           index={currentIndex}
           onChange={onChangeIndex}
           onSwipeDown={onCancel}
