@@ -21,7 +21,7 @@ export const AnimationPlayer: AnimationPlayerComponent = ({
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => void) | null = null;
-    import('lottie-web')
+    import('lottie-web/build/player/lottie_light')
       .then(({ default: lottie }) => {
         if (cancelled || !host.current) {
           return;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { locationPermission } from '../../../services/permissions';
-import { UpdatingModal } from '../../../services/updates/UpdatingModal';
+import { UpdateStep } from './updateStep';
 import { appUIActions } from '../../../state/actions/appUIActions';
 import type { AnyAppAction } from '../../../state/actions/createAction';
 import type { RootState } from '../../../state/reducers';
@@ -66,5 +66,5 @@ export const defaultAppUISources: AppUISources = {
     return useSelector(selectAvatar) ?? undefined;
   },
   checkLocationPermission: () => locationPermission.checkCurrentPermission(),
-  UpdatingModal,
+  UpdatingModal: UpdateStep,
 };

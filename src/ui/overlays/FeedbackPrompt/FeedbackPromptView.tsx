@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../../../services/platform/modal';
 import { AlertCard, AlertCardButton } from '../AlertCard';
 import { FeedbackPromptStyles as styles } from './FeedbackPromptStyles';
 

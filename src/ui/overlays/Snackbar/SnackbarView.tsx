@@ -10,7 +10,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import ParsedText from 'react-native-parsed-text';
+import { ParsedText } from '../../../services/platform/parsedText';
 import { CachedImage } from '../../../services/platform/cachedImage';
 import { attributeText } from './attributeText';
 import { SnackbarStyles as styles } from './SnackbarStyles';

@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import type { ParsedTextProps } from 'react-native-parsed-text';
+import type { ParseRule } from '../../../services/platform/parsedText';
 import { openIfPossible } from '../shared/openLink';
 
 /** A web address with its scheme: only http and https addresses become links. */
@@ -9,8 +9,7 @@ export const WEB_URL_PATTERN =
 /** "[label:value]": only the label shows. */
 export const BRACKET_PATTERN = /\[([^:]+):([^\]]+)\]/i;
 
-/** One rule of the text-parsing control. */
-export type ParseRule = NonNullable<ParsedTextProps['parse']>[number];
+export type { ParseRule };
 
 function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, TouchableOpacity } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../../../services/platform/modal';
 import { CachedImage } from '../../../services/platform/cachedImage';
 import { OverlayPicture } from '../shared/pictures';
 import { StartupPopupStyles as styles } from './StartupPopupStyles';
