@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useStore } from 'react-redux';
 import { locationPermission } from '../../../services/permissions';
 import { UpdateStep } from './updateStep';
 import { appUIActions } from '../../../state/actions/appUIActions';
-import type { AnyAppAction } from '../../../state/actions/createAction';
+import { useAppDispatch, useAppSelector as useSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/reducers';
-
-const useAppDispatch = () => useDispatch<Dispatch<AnyAppAction>>();
 import type { AppUISources, OverlayAppConfig } from './sources';
 
 const selectLoading = (state: RootState) => state.appUI.visibleOverlayLoading;

@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector as useSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/reducers';
 
 const selectOwnAvatar = (state: RootState) => state.user.me?.profile?.avatar ?? undefined;
