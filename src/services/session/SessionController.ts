@@ -1,0 +1,472 @@
+import { AppConstants } from '../api/AppConstants';
+import { ClientErrorName, describeError } from '../api/ApiError';
+import type { LoginResult, User } from '../api/records';
+import type { KeyValueStore } from '../platform/storage/types';
+import type { SecureStore } from '../platform/secureStorage/types';
+import type { IdentityProvider } from '../platform/identity/types';
+import type { LinkService } from '../platform/links/types';
+import type { AlertFunction } from '../platform/alert/types';
+import type { Analytics } from '../platform/analytics/types';
+import { EmitterEvents } from '../../ui/events/EmitterEvents';
+import type { EventBus } from '../../ui/events/SharedEventEmitter';
+import { authActions } from '../../state/actions/authActions';
+import { userActions } from '../../state/actions/userActions';
+import { notificationSettingsActions } from '../../state/actions/notificationSettingsActions';
+import { activityAssetsActions } from '../../state/actions/activityAssetsActions';
+import { userPreferenceActions } from '../../state/actions/userPreferenceActions';
+import { positionActions } from '../../state/actions/positionActions';
+import { statisticsActions } from '../../state/actions/statisticsActions';
+import { likerActions } from '../../state/actions/likerActions';
+import { viewerActions } from '../../state/actions/viewerActions';
+import { appConfigActions } from '../../state/actions/appConfigActions';
+import { popularUsersActions } from '../../state/actions/popularUsersActions';
+import { boostActions } from '../../state/actions/boostActions';
+import { AuthRecord, EMPTY_AUTH_RECORD } from './types';
+
+/** The key under which the e-mail sign-in screen keeps the address that waits for its link. */
+export const LOGIN_PENDING_EMAIL = 'LOGIN_PENDING_EMAIL';
+/** Delay of the start-up events after a restore. */
+export const AUTH_EVENT_DELAY_MS = 1000;
+/** Delay before a restore is tried again when the phone is online but the server gave no answer. */
+export const RESTORE_RETRY_MS = 5000;
+
+export const TAB_BAR_NAVIGATOR = 'TabBarNavigator';
+export const TOUR_STACK_NAVIGATOR = 'TourStackNavigator';
+export const STARTUP_NAVIGATOR = 'StartupNavigator';
+
+export interface SessionApi {
+  setToken(token: string): void;
+  user: {
+    getProfile(): Promise<User>;
+    firebaseLogin(idToken: string, referrerId?: string | null): Promise<LoginResult>;
+    logout(): Promise<void>;
+  };
+}
+
+export interface SessionStore {
+  dispatch(action: { type: string; payload?: unknown }): unknown;
+  getState(): { network: { isConnected: boolean | null } };
+  subscribe(listener: () => void): () => void;
+}
+
+export interface SessionDependencies {
+  api: SessionApi;
+  secrets: SecureStore;
+  storage: KeyValueStore;
+  store: SessionStore;
+  events: EventBus;
+  identity: Pick<IdentityProvider, 'signInWithEmailLink' | 'signOut'>;
+  links: Pick<LinkService, 'getInitialLink' | 'onLink'>;
+  referrer: {
+    getReferrerId(): Promise<string | null | undefined>;
+    clearReferrerId(): Promise<void>;
+    processPendingDynamicLink(): Promise<void> | void;
+  };
+  push: {
+    getNotificationFromInactive(): Promise<void>;
+    getNotificationFromBackground(): void;
+    unregisterDevice(): Promise<void>;
+  };
+  location: {
+    checkCurrentPermission(): Promise<{ authorizationStatus?: string } | string | null | undefined>;
+    updateLatestLocation(): Promise<unknown>;
+  };
+  analytics: Pick<Analytics, 'setUserId'>;
+  alert: AlertFunction;
+  /** The title of the e-mail sign-in failure alert, in the current language. */
+  translate(key: string): string;
+  /** The address the e-mail sign-in links start with. */
+  emailSignInLink?: string;
+}
+
+const bearer = (token: string) => (token && !token.startsWith('Bearer ') ? `Bearer ${token}` : token);
+
+/** A failure where the server gave no answer at all (not a time-out or an error of the server's). */
+function isConnectivityFailure(error: unknown): boolean {
+  return error instanceof Error && error.name === ClientErrorName.NETWORK_ERROR;
+}
+
+const hasProfile = (user: User | null | undefined) => Boolean(user?.profile);
+
+function log(step: string, error: unknown): void {
+  console.warn(`[AuthProvider] ${step} failed: ${describeError(error)}`);
+}
+
+/**
+ * The signed-in session: restore at start and when connectivity returns, e-mail-link completion,
+ * sign-in completion, the mirror into the HTTP client, the hub and the store, and sign-out.
+ * It never navigates: it emits events that the root answers.
+ */
+export class SessionController {
+  private record: AuthRecord = { ...EMPTY_AUTH_RECORD };
+  private readonly listeners = new Set<(record: AuthRecord) => void>();
+  private restoring = false;
+  private pendingEmailLink = '';
+  /** The token pair the mirror applied last. */
+  private appliedPair: { token: string; refreshToken: string } = { token: '', refreshToken: '' };
+  private backgroundRoutingRegistered = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private cleanups: Array<() => void> = [];
+  private started = false;
+  /** Set while an e-mail link is being completed, so a second check cannot complete it again. */
+  private completingEmail = false;
+  private lastConnected: boolean | null = null;
+
+  constructor(private readonly deps: SessionDependencies) {}
+
+  getRecord(): AuthRecord {
+    return this.record;
+  }
+
+  subscribe(listener: (record: AuthRecord) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Mount: restore, launch-link check, incoming links, connectivity changes. */
+  start(): void {
+    if (this.started) {
+      return;
+    }
+    this.started = true;
+    const { store, links, events } = this.deps;
+    const linkSubscription = links.onLink(url => this.handleIncomingLink(url));
+    this.cleanups.push(() => linkSubscription.remove());
+    const renewal = events.addListener(EmitterEvents.ON_AUTH_SUCCESS, () => this.loadFreshSession());
+    this.cleanups.push(() => renewal.remove());
+    this.lastConnected = store.getState().network.isConnected;
+    const unsubscribe = store.subscribe(() => {
+      const connected = store.getState().network.isConnected;
+      const was = this.lastConnected;
+      this.lastConnected = connected;
+      if (connected === true && was !== true) {
+        this.onConnectivity();
+      }
+    });
+    this.cleanups.push(unsubscribe);
+    if (this.lastConnected !== false) {
+      this.onConnectivity();
+    }
+  }
+
+  /** Unmount: every listener and timer ends. */
+  stop(): void {
+    for (const cleanup of this.cleanups.splice(0)) {
+      cleanup();
+    }
+    for (const timer of this.timers) {
+      clearTimeout(timer);
+    }
+    this.timers.clear();
+    this.clearRetry();
+    this.started = false;
+  }
+
+  private later(ms: number, work: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private clearRetry(): void {
+    if (this.retryTimer) {
+      clearTimeout(this.retryTimer);
+      this.retryTimer = null;
+    }
+  }
+
+  private onConnectivity(): void {
+    this.clearRetry();
+    this.restore().catch(error => log('restore', error));
+    this.checkLaunchLink().catch(error => log('launch link', error));
+  }
+
+  private setRecord(update: Partial<AuthRecord>): void {
+    this.record = { ...this.record, ...update };
+    this.mirror();
+    for (const listener of Array.from(this.listeners)) {
+      listener(this.record);
+    }
+  }
+
+  /** Replaces the record by update(current record). */
+  setAuthStore(update: (current: AuthRecord) => AuthRecord): void {
+    const next = update(this.record);
+    this.setRecord(next);
+  }
+
+  private mirror(): void {
+    const { token, refreshToken, currentUser } = this.record;
+    const { api, secrets, analytics, events } = this.deps;
+    if (!token) {
+      analytics.setUserId(null);
+      return;
+    }
+    events.emit(EmitterEvents.ON_AUTH_CHANGED, currentUser);
+    analytics.setUserId(currentUser?.id != null ? String(currentUser.id) : null);
+    if (token === this.appliedPair.token && refreshToken === this.appliedPair.refreshToken) {
+      return;
+    }
+    this.appliedPair = { token, refreshToken };
+    const value = bearer(token);
+    api.setToken(value);
+    secrets
+      .setMany({ [AppConstants.TOKEN_STORE]: value, [AppConstants.REFRESH_TOKEN_STORE]: refreshToken ?? '' })
+      .catch(error => log('storing the tokens', error));
+  }
+
+  private dispatchRecord(user?: User): void {
+    const { store } = this.deps;
+    const { initialized, token, refreshToken } = this.record;
+    store.dispatch(authActions.saveAuthStore({ initialized, token, refreshToken }));
+    if (user) {
+      store.dispatch(userActions.getMeSuccess(user));
+    }
+  }
+
+  /** Restores a stored session, or finds there is none. */
+  async restore(): Promise<void> {
+    const { secrets, api } = this.deps;
+    this.restoring = true;
+    try {
+      const stored = await secrets.get(AppConstants.TOKEN_STORE);
+      if (!stored) {
+        this.restoring = false;
+        this.setRecord({ initialized: true });
+        this.dispatchRecord();
+        await this.checkPendingEmail();
+        return;
+      }
+      api.setToken(stored);
+      const user = await api.user.getProfile();
+      // A renewal during the profile request has stored a newer pair: take that one.
+      const token = (await secrets.get(AppConstants.TOKEN_STORE)) ?? stored;
+      const refreshToken = (await secrets.get(AppConstants.REFRESH_TOKEN_STORE)) ?? '';
+      this.appliedPair = { token, refreshToken };
+      this.setRecord({ initialized: true, token, refreshToken, currentUser: user });
+      this.dispatchRecord(user);
+      this.pendingEmailLink = '';
+      this.restoring = false;
+      this.later(AUTH_EVENT_DELAY_MS, () => {
+        const target = hasProfile(user) ? TAB_BAR_NAVIGATOR : TOUR_STACK_NAVIGATOR;
+        this.deps.events.emit(EmitterEvents.ON_AUTH_SUCCESS, target);
+        if (target === TAB_BAR_NAVIGATOR) {
+          Promise.resolve(this.deps.referrer.processPendingDynamicLink()).catch(error =>
+            log('pending profile link', error),
+          );
+        }
+      });
+      this.routeNotifications();
+    } catch (error) {
+      if (isConnectivityFailure(error)) {
+        // Keep the session and the splash; connectivity's return (or the retry) restores again.
+        log('restore (no answer)', error);
+        if (this.deps.store.getState().network.isConnected !== false) {
+          this.clearRetry();
+          this.retryTimer = setTimeout(() => {
+            this.retryTimer = null;
+            this.onConnectivity();
+          }, RESTORE_RETRY_MS);
+        }
+        return;
+      }
+      log('restore', error);
+      this.setRecord({ initialized: true });
+      this.dispatchRecord();
+      await secrets
+        .removeMany([AppConstants.TOKEN_STORE, AppConstants.REFRESH_TOKEN_STORE])
+        .catch(e => log('removing the tokens', e));
+      api.setToken('');
+      this.restoring = false;
+      await this.checkPendingEmail();
+      this.routeNotifications();
+    }
+  }
+
+  private routeNotifications(): void {
+    const { push } = this.deps;
+    push
+      .getNotificationFromInactive()
+      .then(() => {
+        if (!this.backgroundRoutingRegistered) {
+          this.backgroundRoutingRegistered = true;
+          push.getNotificationFromBackground();
+        }
+      })
+      .catch(error => log('notification routing', error));
+  }
+
+  private isEmailSignInLink(url: string): boolean {
+    const prefix = this.deps.emailSignInLink ?? AppConstants.EMAIL_SIGN_IN_LINK;
+    return url.includes(prefix);
+  }
+
+  private async checkLaunchLink(): Promise<void> {
+    const url = await this.deps.links.getInitialLink();
+    if (url && this.isEmailSignInLink(url)) {
+      this.pendingEmailLink = url;
+      await this.checkPendingEmail();
+    }
+  }
+
+  private handleIncomingLink(url: string): void {
+    if (!this.isEmailSignInLink(url)) {
+      return;
+    }
+    this.pendingEmailLink = url;
+    if (this.deps.store.getState().network.isConnected) {
+      this.checkPendingEmail().catch(error => log('pending e-mail check', error));
+    }
+  }
+
+  /** Completes a waiting e-mail sign-in, or tells the root there is no session. */
+  async checkPendingEmail(): Promise<void> {
+    const { storage, events } = this.deps;
+    if (this.record.token) {
+      this.pendingEmailLink = '';
+      await storage.removeItem(LOGIN_PENDING_EMAIL).catch(error => log('pending e-mail', error));
+      return;
+    }
+    if (this.restoring || this.completingEmail) {
+      return;
+    }
+    let email: string | null = null;
+    try {
+      email = await storage.getItem(LOGIN_PENDING_EMAIL);
+    } catch (error) {
+      log('reading the pending e-mail', error);
+    }
+    const link = this.pendingEmailLink;
+    if (this.completingEmail || this.record.token) {
+      // Another check took the link (or a session began) while the address was read.
+      return;
+    }
+    if (link && email) {
+      this.completingEmail = true;
+      try {
+        await this.completeEmailLink(email, link);
+      } finally {
+        this.completingEmail = false;
+      }
+      return;
+    }
+    this.later(AUTH_EVENT_DELAY_MS, () => events.emit(EmitterEvents.ON_AUTH_DONE, STARTUP_NAVIGATOR));
+  }
+
+  private async completeEmailLink(email: string, link: string): Promise<void> {
+    const { storage, events, identity, api, referrer } = this.deps;
+    try {
+      const referrerId = await referrer.getReferrerId();
+      events.emit(EmitterEvents.ON_EMAIL_LOGIN_START);
+      const identityUser = await identity.signInWithEmailLink(email, link);
+      await storage.removeItem(LOGIN_PENDING_EMAIL);
+      this.pendingEmailLink = '';
+      const idToken = await identityUser.getIdToken(true);
+      const result = await api.user.firebaseLogin(idToken, referrerId);
+      await this.postLoginNavigate(result);
+      await referrer.clearReferrerId();
+    } catch (error) {
+      log('e-mail sign-in', error);
+      await storage.removeItem(LOGIN_PENDING_EMAIL).catch(() => undefined);
+      this.pendingEmailLink = '';
+      this.deps.alert(this.deps.translate('translation:notification'), errorMessage(error));
+    } finally {
+      events.emit(EmitterEvents.ON_EMAIL_LOGIN_DONE);
+    }
+  }
+
+  /** Completes any sign-in method with the server's answer. */
+  async postLoginNavigate(result: LoginResult): Promise<void> {
+    const user = result.user ?? {};
+    this.setRecord({
+      token: result.accessToken,
+      refreshToken: result.refreshToken ?? '',
+      currentUser: user,
+      initialized: true,
+    });
+    this.dispatchRecord(user);
+    this.deps.events.emit(
+      EmitterEvents.ON_AUTH_SUCCESS,
+      hasProfile(user) ? TAB_BAR_NAVIGATOR : TOUR_STACK_NAVIGATOR,
+    );
+    await Promise.resolve(this.deps.referrer.clearReferrerId()).catch(error => log('referrer', error));
+  }
+
+  /** GET "/v1.1/me": the answer becomes the current user; a failure reaches the caller. */
+  async syncCurrentUser(): Promise<User> {
+    const user = await this.deps.api.user.getProfile();
+    this.setRecord({ currentUser: user });
+    this.deps.store.dispatch(userActions.getMeSuccess(user));
+    return user;
+  }
+
+  /** The loads a fresh session needs, in their order. */
+  private loadFreshSession(): void {
+    const { store, location } = this.deps;
+    store.dispatch(notificationSettingsActions.requestNotificationSettings());
+    store.dispatch(activityAssetsActions.fetchActivityAssets());
+    store.dispatch(userPreferenceActions.requestUserPreference());
+    location
+      .checkCurrentPermission()
+      .then(answer => {
+        const status = typeof answer === 'string' ? answer : answer?.authorizationStatus;
+        if (status === 'Authorized') {
+          location.updateLatestLocation().catch(error => log('location report', error));
+          store.dispatch(positionActions.updateCurrentPosition());
+        }
+      })
+      .catch(error => log('location permission', error));
+    store.dispatch(statisticsActions.fetchStatisticsData());
+    store.dispatch(likerActions.fetchLiker());
+    store.dispatch(viewerActions.fetchViewer());
+    store.dispatch(appConfigActions.appConfigRequest());
+    store.dispatch(popularUsersActions.fetchPopularUserList());
+    store.dispatch(boostActions.fetchBoostStatus());
+  }
+
+  /**
+   * Sign-out. The server call is best effort: whatever it answers, the session ends on this
+   * phone (tokens, header, the hub's kept token, the push registration and the user's data).
+   */
+  async logout(): Promise<void> {
+    const { api, push, secrets, store, identity } = this.deps;
+    try {
+      await api.user.logout();
+    } catch (error) {
+      log('server sign-out', error);
+    }
+    api.setToken('');
+    await push.unregisterDevice().catch(error => log('push sign-out', error));
+    await identity.signOut().catch(error => log('identity sign-out', error));
+    this.appliedPair = { token: '', refreshToken: '' };
+    this.setRecord({ token: '', refreshToken: '', currentUser: {} });
+    await secrets
+      .removeMany([AppConstants.TOKEN_STORE, AppConstants.REFRESH_TOKEN_STORE])
+      .catch(error => log('removing the tokens', error));
+    store.dispatch(authActions.resetAuthStore());
+    store.dispatch(userActions.resetMe());
+  }
+
+  /**
+   * Account deletion after the user confirmed: the server deletes the account; then the session
+   * ends here as at sign-out. A failure reaches the caller (the screen shows it).
+   */
+  async deleteAccount(deleteOnServer: () => Promise<void>): Promise<void> {
+    const { api, push, secrets, store } = this.deps;
+    await deleteOnServer();
+    api.setToken('');
+    await push.unregisterDevice().catch(error => log('push sign-out', error));
+    store.dispatch(authActions.resetAuthStore());
+    store.dispatch(userActions.resetMe());
+    this.appliedPair = { token: '', refreshToken: '' };
+    this.setRecord({ token: '', refreshToken: '', currentUser: {} });
+    await secrets.removeMany([AppConstants.TOKEN_STORE, AppConstants.REFRESH_TOKEN_STORE]);
+  }
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : String(error);
+}

@@ -1,0 +1,376 @@
+/** @jest-environment node */
+import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
+import { createApi, createApiClient, type ApiFacade } from '../../api';
+import { mediaFacility } from '../../platform/media';
+import { createBackendIdentityProvider } from '../../platform/identity/backend';
+import type { SecureStore } from '../../platform/secureStorage/types';
+import { EmitterEvents } from '../../../ui/events';
+import { createTestStore, memoryStorage, type TestStore } from '../../../state/testing';
+import {
+  activityAssetsActions,
+  appConfigActions,
+  boostActions,
+  likerActions,
+  networkActions,
+  notificationSettingsActions,
+  popularUsersActions,
+  statisticsActions,
+  userPreferenceActions,
+  viewerActions,
+} from '../../../state/actions';
+import {
+  LOGIN_PENDING_EMAIL,
+  SessionController,
+  STARTUP_NAVIGATOR,
+  TAB_BAR_NAVIGATOR,
+  TOUR_STACK_NAVIGATOR,
+  type SessionDependencies,
+} from '../SessionController';
+
+jest.setTimeout(30000);
+
+const TOKEN = 'morvanti.token';
+const REFRESH = 'morvanti.refresh-token';
+
+function memorySecrets(): SecureStore & { values: Map<string, string> } {
+  const values = new Map<string, string>();
+  return {
+    values,
+    get: async name => values.get(name) ?? null,
+    setMany: async entries => {
+      for (const [k, v] of Object.entries(entries)) {
+        values.set(k, v);
+      }
+    },
+    removeMany: async names => {
+      names.forEach(n => values.delete(n));
+    },
+  };
+}
+
+interface Harness {
+  controller: SessionController;
+  api: ApiFacade;
+  secrets: ReturnType<typeof memorySecrets>;
+  storage: ReturnType<typeof memoryStorage>;
+  test: TestStore;
+  events: Array<{ name: string; args: unknown[] }>;
+  alerts: Array<{ title: string; message?: string }>;
+  launchLink: { current: string | null };
+  linkListeners: Array<(url: string) => void>;
+  pushCalls: string[];
+  locationStatus: { current: string };
+}
+
+let backend: TestBackend;
+const running: Harness[] = [];
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(async () => {
+  await backend.close();
+});
+beforeEach(async () => {
+  await backend.control.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  for (const h of running.splice(0)) {
+    h.controller.stop();
+    h.test.store.close();
+  }
+});
+
+function harness(stored: Record<string, string> = {}): Harness {
+  const secrets = memorySecrets();
+  Object.entries(stored).forEach(([k, v]) => secrets.values.set(k, v));
+  const client = createApiClient({
+    baseUrl: backend.url,
+    secrets,
+    deviceFacts: {
+      getUniqueId: async () => 'session-test-device',
+      getVersion: () => '1.0.0',
+      getBuildNumber: () => '1',
+      getSystemName: () => 'Android',
+      getSystemVersion: () => '14',
+    },
+    restoreToken: false,
+  });
+  const api = createApi(client, mediaFacility);
+  const test = createTestStore();
+  const storage = memoryStorage();
+  const events: Harness['events'] = [];
+  const names = Object.values(EmitterEvents);
+  for (const name of names) {
+    test.events.addListener(name, (...args: unknown[]) => events.push({ name, args }));
+  }
+  const alerts: Harness['alerts'] = [];
+  const launchLink = { current: null as string | null };
+  const linkListeners: Harness['linkListeners'] = [];
+  const pushCalls: string[] = [];
+  const locationStatus = { current: 'Authorized' };
+  const deps: SessionDependencies = {
+    api,
+    secrets,
+    storage,
+    store: test.store,
+    events: test.events,
+    identity: createBackendIdentityProvider(backend.url),
+    links: {
+      getInitialLink: async () => launchLink.current,
+      onLink: listener => {
+        linkListeners.push(listener);
+        return { remove: () => linkListeners.splice(linkListeners.indexOf(listener), 1) };
+      },
+    },
+    referrer: {
+      getReferrerId: async () => null,
+      clearReferrerId: async () => {},
+      processPendingDynamicLink: () => {
+        pushCalls.push('processPendingDynamicLink');
+      },
+    },
+    push: {
+      getNotificationFromInactive: async () => {
+        pushCalls.push('inactive');
+      },
+      getNotificationFromBackground: () => {
+        pushCalls.push('background');
+      },
+      unregisterDevice: async () => {
+        pushCalls.push('unregister');
+      },
+    },
+    location: {
+      checkCurrentPermission: async () => locationStatus.current,
+      updateLatestLocation: async () => {
+        pushCalls.push('updateLatestLocation');
+      },
+    },
+    analytics: { setUserId: () => {} },
+    alert: (title, message) => alerts.push({ title, message }),
+    translate: key => (key === 'translation:notification' ? 'Message' : key),
+    emailSignInLink: `${backend.url}email-login`,
+  };
+  const h: Harness = {
+    controller: new SessionController(deps),
+    api,
+    secrets,
+    storage,
+    test,
+    events,
+    alerts,
+    launchLink,
+    linkListeners,
+    pushCalls,
+    locationStatus,
+  };
+  running.push(h);
+  return h;
+}
+
+async function waitFor(check: () => boolean, what: string, timeoutMs = 8000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise(r => setTimeout(r, 20));
+  }
+}
+
+const named = (h: Harness, name: string) => h.events.filter(e => e.name === name);
+
+describe('restore at start', () => {
+  it('with nothing stored: initialized, then "onAuthStoreDone" with StartupNavigator about 1000 ms later', async () => {
+    const h = harness();
+    const started = Date.now();
+    h.controller.start();
+    await waitFor(() => named(h, EmitterEvents.ON_AUTH_DONE).length === 1, 'onAuthStoreDone');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(950);
+    expect(named(h, EmitterEvents.ON_AUTH_DONE)[0].args).toEqual([STARTUP_NAVIGATOR]);
+    expect(h.controller.getRecord().initialized).toBe(true);
+    expect(h.test.store.getState().authStore.initialized).toBe(true);
+    expect(named(h, EmitterEvents.ON_AUTH_SUCCESS)).toHaveLength(0);
+  });
+
+  it.each([
+    [true, TAB_BAR_NAVIGATOR],
+    [false, TOUR_STACK_NAVIGATOR],
+  ])('a stored session of a user with profile=%p opens %s and runs the loads of a fresh session in order', async (withProfile, target) => {
+    const user = await backend.control.createUser({ withProfile });
+    const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
+    h.controller.start();
+    await waitFor(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'onAuthStoreCompleted');
+    expect(named(h, EmitterEvents.ON_AUTH_SUCCESS)[0].args).toEqual([target]);
+    expect(h.controller.getRecord().currentUser.id).toBe(user.id);
+    expect(h.test.store.getState().user.me?.id).toBe(user.id);
+    const loads = [
+      notificationSettingsActions.requestNotificationSettings(),
+      activityAssetsActions.fetchActivityAssets(),
+      userPreferenceActions.requestUserPreference(),
+      statisticsActions.fetchStatisticsData(),
+      likerActions.fetchLiker(),
+      viewerActions.fetchViewer(),
+      appConfigActions.appConfigRequest(),
+      popularUsersActions.fetchPopularUserList(),
+      boostActions.fetchBoostStatus(),
+    ].map(action => action.type as string);
+    const seen = h.test.actions.map(a => a.type).filter(t => loads.includes(t));
+    expect(seen).toEqual(loads);
+    await waitFor(() => h.test.ofType('updateCurrentPosition').length === 1, 'position watch');
+    expect(h.pushCalls).toEqual(
+      expect.arrayContaining(['inactive', 'background', 'updateLatestLocation']),
+    );
+    expect(h.pushCalls.includes('processPendingDynamicLink')).toBe(target === TAB_BAR_NAVIGATOR);
+  });
+
+  it('a server that gives no answer keeps both tokens and the splash, and the return of connectivity restores', async () => {
+    const user = await backend.control.createUser();
+    const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
+    // The profile request and its three repeats lose their connection.
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/me', count: 4, drop: true });
+    h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: false, type: 'none' } as never));
+    h.controller.start();
+    h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: true, type: 'wifi' } as never));
+    await waitFor(() => h.test.ofType('saveAuthStore').length === 0 && true, 'first attempt');
+    await new Promise(r => setTimeout(r, 600));
+    expect(h.controller.getRecord().initialized).toBe(false);
+    expect(h.secrets.values.get(TOKEN)).toBe(`Bearer ${user.accessToken}`);
+    expect(h.secrets.values.get(REFRESH)).toBe(user.refreshToken);
+    expect(named(h, EmitterEvents.ON_AUTH_DONE)).toHaveLength(0);
+    // Connectivity lost and back: the restore runs again and now succeeds.
+    h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: false, type: 'none' } as never));
+    h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: true, type: 'wifi' } as never));
+    await waitFor(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore after reconnect');
+    expect(h.controller.getRecord().initialized).toBe(true);
+  });
+
+  it('a stored token the server refuses, with a refused renewal, removes both tokens and signs out', async () => {
+    const user = await backend.control.createUser();
+    await backend.control.expireAccessToken(user.id);
+    const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: 'not-a-refresh-token' });
+    h.controller.start();
+    await waitFor(() => named(h, EmitterEvents.ON_AUTH_DONE).length === 1, 'onAuthStoreDone');
+    expect(h.secrets.values.has(TOKEN)).toBe(false);
+    expect(h.secrets.values.has(REFRESH)).toBe(false);
+    expect(h.controller.getRecord()).toMatchObject({ initialized: true, token: '' });
+  });
+
+  it('a renewal during the restore is kept: the record and the stored pair hold the renewed tokens, also after syncCurrentUser', async () => {
+    const user = await backend.control.createUser();
+    await backend.control.expireAccessToken(user.id);
+    const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
+    h.controller.start();
+    await waitFor(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
+    const renewed = h.secrets.values.get(TOKEN);
+    expect(renewed).not.toBe(`Bearer ${user.accessToken}`);
+    expect(h.controller.getRecord().token).toBe(renewed);
+    const renewedRefresh = h.secrets.values.get(REFRESH);
+    await h.controller.syncCurrentUser();
+    expect(h.secrets.values.get(TOKEN)).toBe(renewed);
+    expect(h.secrets.values.get(REFRESH)).toBe(renewedRefresh);
+  });
+});
+
+describe('e-mail sign-in link', () => {
+  it('opening the app with a link for the waiting address signs in and removes the waiting address', async () => {
+    const email = 'new.person@tavro.test';
+    await fetch(`${backend.url}__identity/email/send-link`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+    const link = await backend.control.lastEmailLink(email);
+    expect(link).toBeTruthy();
+    const h = harness();
+    await h.storage.setItem(LOGIN_PENDING_EMAIL, email);
+    h.launchLink.current = link;
+    h.controller.start();
+    await waitFor(() => named(h, EmitterEvents.ON_EMAIL_LOGIN_DONE).length === 1, 'e-mail login done');
+    const order = h.events
+      .map(e => e.name)
+      .filter(n =>
+        [EmitterEvents.ON_EMAIL_LOGIN_START, EmitterEvents.ON_AUTH_SUCCESS, EmitterEvents.ON_EMAIL_LOGIN_DONE].includes(
+          n as never,
+        ),
+      );
+    expect(order).toEqual([
+      EmitterEvents.ON_EMAIL_LOGIN_START,
+      EmitterEvents.ON_AUTH_SUCCESS,
+      EmitterEvents.ON_EMAIL_LOGIN_DONE,
+    ]);
+    expect(named(h, EmitterEvents.ON_AUTH_SUCCESS)[0].args).toEqual([TOUR_STACK_NAVIGATOR]);
+    expect(h.storage.entries.has(LOGIN_PENDING_EMAIL)).toBe(false);
+    expect(h.secrets.values.get(TOKEN)).toMatch(/^Bearer /);
+    expect(named(h, EmitterEvents.ON_AUTH_DONE)).toHaveLength(0);
+  });
+
+  it('a link that arrives while signed in is dropped: no request, no event', async () => {
+    const user = await backend.control.createUser();
+    const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
+    h.controller.start();
+    await waitFor(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
+    await h.storage.setItem(LOGIN_PENDING_EMAIL, 'someone@tavro.test');
+    await backend.control.clearRequests();
+    h.linkListeners.forEach(l => l(`${backend.url}email-login?mode=signIn&oobCode=abc`));
+    await new Promise(r => setTimeout(r, 300));
+    expect(await backend.control.requests({ path: '/v1.1/auth/*' })).toHaveLength(0);
+    expect(named(h, EmitterEvents.ON_EMAIL_LOGIN_START)).toHaveLength(0);
+    expect(h.storage.entries.has(LOGIN_PENDING_EMAIL)).toBe(false);
+  });
+
+  it('a failed completion shows the alert, drops the address and ends with "onEmailLoginDone"', async () => {
+    const h = harness();
+    await h.storage.setItem(LOGIN_PENDING_EMAIL, 'someone@tavro.test');
+    h.launchLink.current = `${backend.url}email-login?mode=signIn&oobCode=forged`;
+    h.controller.start();
+    await waitFor(() => named(h, EmitterEvents.ON_EMAIL_LOGIN_DONE).length === 1, 'done');
+    expect(h.alerts).toHaveLength(1);
+    expect(h.alerts[0].title).toBe('Message');
+    expect(h.storage.entries.has(LOGIN_PENDING_EMAIL)).toBe(false);
+    expect(h.controller.getRecord().token).toBe('');
+  });
+});
+
+describe('sign-out and account deletion', () => {
+  it.each([
+    ['online', false],
+    ['with the server out of reach', true],
+  ])('sign-out %s leaves no token, no header and no user data', async (_label, unreachable) => {
+    const user = await backend.control.createUser();
+    const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
+    h.controller.start();
+    await waitFor(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
+    if (unreachable) {
+      await backend.control.failNext({ method: 'POST', path: '/v1.1/auth/logout', drop: true });
+    }
+    await h.controller.logout();
+    expect(h.secrets.values.has(TOKEN)).toBe(false);
+    expect(h.secrets.values.has(REFRESH)).toBe(false);
+    expect(h.controller.getRecord()).toMatchObject({ token: '', refreshToken: '', currentUser: {}, initialized: true });
+    expect(h.pushCalls).toContain('unregister');
+    expect(h.test.ofType('resetAuthStore')).toHaveLength(1);
+    expect(h.test.store.getState().authStore.token ?? '').toBe('');
+    // The next request carries no token.
+    await backend.control.clearRequests();
+    await h.api.init.getConfigs();
+    const [seen] = await backend.control.requests({ path: '/v1.1/init' });
+    expect(seen.headers.authorization ?? '').toBe('');
+  });
+
+  it('account deletion removes both tokens and resets the session record', async () => {
+    const user = await backend.control.createUser();
+    const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
+    h.controller.start();
+    await waitFor(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
+    await h.controller.deleteAccount(() => h.api.user.deleteAccount());
+    expect(h.secrets.values.has(TOKEN)).toBe(false);
+    expect(h.secrets.values.has(REFRESH)).toBe(false);
+    expect(h.controller.getRecord()).toMatchObject({ token: '', refreshToken: '', currentUser: {} });
+    const state = await backend.api('v1.1/me', { token: user.accessToken });
+    expect(state.status).toBe(401);
+  });
+});
