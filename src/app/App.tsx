@@ -5,7 +5,10 @@ import { Api } from '../services/api';
 import { HubService } from '../services/hub';
 import { withManualUpdateCheck } from '../services/updates';
 import { store } from '../state';
+import { AuthServicesProvider } from '../services/session';
+import { AppServicesProvider } from '../services/app';
 import { AppRoot } from './AppRoot';
+import type { ProviderComponent } from './providers';
 
 // The hub connection starts once, after its own delay, and goes on by itself from there.
 HubService.connect().catch(error =>
@@ -21,8 +24,11 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
 
 const welcome = (): Promise<unknown> => Api.user.welcome();
 
+/** Nested inside the store, outermost first: the session, then the app's own state. */
+const sessionProviders: readonly ProviderComponent[] = [AuthServicesProvider, AppServicesProvider];
+
 function Root() {
-  return <AppRoot store={store} welcome={welcome} />;
+  return <AppRoot store={store} welcome={welcome} sessionProviders={sessionProviders} />;
 }
 
 /** The app's root component, wrapped so that the update service only checks when asked. */

@@ -19,6 +19,8 @@ import { AuthLoadingListener } from './AuthLoadingListener';
 import { nestProviders, type ProviderComponent } from './providers';
 import { useRootController } from './useRootController';
 
+const NO_PROVIDERS: readonly ProviderComponent[] = [];
+
 const navigationTheme: Theme = {
   ...DefaultTheme,
   dark: false,
@@ -32,13 +34,18 @@ export interface AppRootProps {
   bus?: EventBus;
   /** Where the overlays read the app's state; the store and services by default. */
   overlaySources?: AppUISources;
+  /**
+   * The session, app and data-access providers, outermost first; they sit between the store and
+   * the safe-area frame. Tests that drive the start-up events themselves leave them out.
+   */
+  sessionProviders?: readonly ProviderComponent[];
 }
 
 /**
  * The root: the app-wide providers, outermost first, around the navigation container with the
  * root stack. A provider that arrives later is one more entry of the list, in its place.
  */
-export function AppRoot({ store, welcome, bus, overlaySources }: AppRootProps) {
+export function AppRoot({ store, welcome, bus, overlaySources, sessionProviders = NO_PROVIDERS }: AppRootProps) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const onStateChange = useRootController({ navigation, welcome, bus });
 
@@ -54,8 +61,8 @@ export function AppRoot({ store, welcome, bus, overlaySources }: AppRootProps) {
     const WithOverlays: ProviderComponent = ({ children }) => (
       <AppUIProvider sources={overlaySources}>{children}</AppUIProvider>
     );
-    return [WithStore, SafeAreaProvider, ThemeContextProvider, WithOverlays];
-  }, [store, overlaySources]);
+    return [WithStore, ...sessionProviders, SafeAreaProvider, ThemeContextProvider, WithOverlays];
+  }, [store, overlaySources, sessionProviders]);
 
   return nestProviders(
     providers,

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { backendUrl, launchBrowser, newPhonePage, screenshot, webUrl } from '../support/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function control(method: string, path: string, body?: unknown): Promise<any> {
+  const response = await fetch(`${backendUrl()}__dev/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(response.ok, `control ${method} ${path} answered ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : {};
+}
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+/** Opens the app with the session the browser build keeps in its secure storage. */
+async function openWithSession(accessToken: string, refreshToken: string) {
+  const { page, errors } = await newPhonePage(browser);
+  await page.addInitScript(
+    ([token, refresh]) => {
+      window.localStorage.setItem(
+        'morvanti.secure',
+        JSON.stringify({ 'morvanti.token': `Bearer ${token}`, 'morvanti.refresh-token': refresh }),
+      );
+    },
+    [accessToken, refreshToken],
+  );
+  await page.goto(webUrl());
+  return { page, errors };
+}
+
+test('a stored session of a user with a profile opens the tab bar on its own token', async () => {
+  const user = await control('POST', 'users', { with_profile: true });
+  const { page, errors } = await openWithSession(user.access_token, user.refresh_token);
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
+  await screenshot(page, 'session-restored-tabs');
+  const { requests } = await control('GET', 'requests?path=%2Fv1.1%2F*');
+  const paths = requests.map((r: { method: string; path: string }) => `${r.method} ${r.path}`);
+  assert.ok(paths.includes('GET /v1.1/me'), `no profile request in ${paths.join(', ')}`);
+  const me = requests.find((r: { path: string }) => r.path === '/v1.1/me');
+  assert.equal(me.headers.authorization, `Bearer ${user.access_token}`);
+  assert.ok(paths.includes('GET /v1.1/init'), `no configuration load in ${paths.join(', ')}`);
+  assert.deepEqual(errors, []);
+});
+
+test('a stored session of a user without a profile opens the onboarding', async () => {
+  const user = await control('POST', 'users', { with_profile: false });
+  const { page } = await openWithSession(user.access_token, user.refresh_token);
+  await page.getByTestId('screen-UserGender').or(page.getByTestId('user-gender')).first().waitFor({ timeout: 15000 });
+});
+
+test('a stored token the server refuses ends on the sign-in screen and forgets the tokens', async () => {
+  const { page } = await openWithSession('not-a-token', 'not-a-refresh-token');
+  await page.getByTestId('screen-Login').or(page.getByTestId('login')).first().waitFor({ timeout: 15000 });
+  const kept = await page.evaluate(() => window.localStorage.getItem('morvanti.secure'));
+  assert.ok(!kept || !JSON.parse(kept)['morvanti.token'], `tokens still stored: ${kept}`);
+});
