@@ -102,10 +102,11 @@ export function useRootController({
         }
       }),
       bus.addListener(EmitterEvents.ON_TAPPED_SNACKBAR_MESSAGE, (conversationId: string) => {
-        // Through the start-up switch, so that the inbox opens also from a modal over the tabs.
-        navigate('StartupNavigator', {
-          screen: 'TabBarNavigator',
-          params: { screen: 'InboxStackNavigator' },
+        // Back to the start-up switch (closing any modal above it), then to the inbox tab.
+        navigate({
+          name: 'StartupNavigator',
+          params: { screen: 'TabBarNavigator', params: { screen: 'InboxStackNavigator' } },
+          pop: true,
         });
         const timer = setTimeout(() => {
           inboxTimers.current.delete(timer);

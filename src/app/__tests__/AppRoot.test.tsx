@@ -187,6 +187,7 @@ describe('bus events of the root', () => {
     expect(currentRoute()).toBe('UserProfile');
     emit(EmitterEvents.ON_TAPPED_SNACKBAR_MESSAGE, 'c-7');
     expect(currentRoute()).toBe('Inbox');
+    expect(rootRouteNames()).toEqual(['StartupNavigator']);
   });
 
   test('the delayed chat request is dropped when the root unmounts', () => {

@@ -1,7 +1,8 @@
 import '../../services/i18n';
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { userActions, type AppStore } from '../../state';
+import { act, cleanup, render } from '@testing-library/react-native';
+import { userActions } from '../../state/actions';
+import type { AppStore } from '../../state';
 import type { User } from '../../state/records';
 import { workflows as allWorkflows, type Workflow } from '../../state/sagas/rootSaga';
 import { createTestStore, type TestStore } from '../../state/testing';
@@ -84,6 +85,8 @@ export interface RenderAppOptions {
 
 const openStores = new Set<AppStore>();
 afterEach(async () => {
+  // Unmount while the test's timers are still in place, then stop the stores' workflows.
+  cleanup();
   const stores = Array.from(openStores);
   openStores.clear();
   await Promise.all(stores.map(store => store.close()));

@@ -1,7 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BottomTabBar, BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { adsActions } from '../../state/actions/adsActions';
+import type { AppDispatch } from '../../state';
+import type { RootState } from '../../state/reducers';
+import { bottomBannerLayout, bottomBannerSlot } from './bottomBanner';
 import { isTabBarVisible } from './tabBarRules';
 
 export const TAB_BAR_HEIGHT = 56;
@@ -18,6 +23,46 @@ function useKeyboardShown(): boolean {
     };
   }, []);
   return shown;
+}
+
+const selectAds = (state: RootState) => state.appConfig.ads;
+const selectAdsOn = (state: RootState) => state.advertisement.isAdsOn;
+
+/** The bottom banner, centred above the bar, when the configuration and the ad switch allow it. */
+function BottomBanner({ allowed }: { allowed: boolean }) {
+  const ads = useSelector(selectAds);
+  const isAdsOn = useSelector(selectAdsOn);
+  const dispatch = useDispatch<AppDispatch>();
+  const { width: screenWidth } = useWindowDimensions();
+  const { Banner, bannerUnit } = bottomBannerSlot;
+  const layout = bottomBannerLayout({
+    ads,
+    isAdsOn,
+    allowed,
+    bannerUnit: bannerUnit(),
+    platform: Platform.OS,
+    screenWidth,
+  });
+  const width = layout?.width;
+  const size = layout?.size;
+  const preferredNetwork = layout?.preferredNetwork;
+  // Rebuilt only when the ad switch, the ads record or the allowed flag change.
+  return useMemo(
+    () =>
+      Banner && width !== undefined && size !== undefined ? (
+        <View style={styles.banner} testID="bottom-banner">
+          <Banner
+            width={width}
+            size={size}
+            preferredNetwork={preferredNetwork}
+            onLoaded={() => dispatch(adsActions.bottomAdsLoaded(true))}
+            onFailed={() => dispatch(adsActions.bottomAdsLoaded(false))}
+          />
+        </View>
+      ) : null,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [Banner, isAdsOn, ads, allowed, width],
+  );
 }
 
 /**
@@ -40,7 +85,7 @@ export function MainTabBar(props: BottomTabBarProps) {
   }
   return (
     <View testID="main-tab-bar" style={styles.wrapper}>
-      {bannerAllowed ? <View testID="bottom-banner-slot" style={styles.banner} /> : null}
+      <BottomBanner allowed={bannerAllowed} />
       <BottomTabBar
         {...props}
         insets={{ ...props.insets, top: 0, bottom: 0 }}

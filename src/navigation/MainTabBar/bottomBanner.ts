@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+import type { AdsSettings } from '../../services/api/records';
+
+/** What the bottom banner is given. */
+export interface BottomBannerProps {
+  /** The screen width rounded up to a whole point. */
+  width: number;
+  /** That width followed by "x50". */
+  size: string;
+  /** The network the configuration prefers for the bottom slot ("admob" or "startapp"). */
+  preferredNetwork?: string;
+  onLoaded: () => void;
+  onFailed: () => void;
+}
+
+export interface BottomBannerInputs {
+  ads: AdsSettings | null | undefined;
+  isAdsOn: boolean;
+  /** The tab bar's visibility rule has run and allows the bar. */
+  allowed: boolean;
+  /** The banner unit of the native ad configuration, if it has one. */
+  bannerUnit: string | null | undefined;
+  platform: string;
+  screenWidth: number;
+}
+
+/**
+ * The bottom banner's layout and network, or null when it must not show: it needs the
+ * configuration's ads record, ads switched on, the bar allowed, and a banner unit.
+ */
+export function bottomBannerLayout(
+  inputs: BottomBannerInputs,
+): Pick<BottomBannerProps, 'width' | 'size' | 'preferredNetwork'> | null {
+  if (!inputs.ads || !inputs.isAdsOn || !inputs.allowed || !inputs.bannerUnit) {
+    return null;
+  }
+  const width = Math.ceil(inputs.screenWidth);
+  const placement =
+    inputs.platform === 'ios' ? inputs.ads.adPlacement?.ios : inputs.ads.adPlacement?.android;
+  const network = placement?.appBottom?.adNetwork ?? undefined;
+  return { width, size: `${width}x50`, preferredNetwork: network ?? undefined };
+}
+
+/**
+ * The ad view drawn in the slot above the tab bar, and the banner unit it may use. The advertising
+ * code installs both when it starts; until then the slot stays empty.
+ */
+export const bottomBannerSlot: {
+  Banner: ComponentType<BottomBannerProps> | null;
+  bannerUnit: () => string | null | undefined;
+} = {
+  Banner: null,
+  bannerUnit: () => undefined,
+};
