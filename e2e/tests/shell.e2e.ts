@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhonePage, screenshot, webUrl } from '../support/browser';
+import { backendUrl, launchBrowser, newPhonePage, screenshot, webUrl } from '../support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -11,7 +11,7 @@ after(async () => {
   await browser?.close();
 });
 
-test('a fresh start shows the splash with its version line, in the app font, on the splash gradient', async () => {
+test('a fresh start shows the splash with its version line, in the app font, then the sign-in screen', async () => {
   const { page, errors } = await newPhonePage(browser);
   await page.goto(webUrl());
   const introduction = page.getByText('Looking for a part of your life...', { exact: true });
@@ -30,5 +30,48 @@ test('a fresh start shows the splash with its version line, in the app font, on 
     .evaluate(el => getComputedStyle(el).backgroundImage);
   assert.match(background, /linear-gradient/);
   await screenshot(page, 'shell-splash');
+
+  // No stored session: the sign-in screen replaces the splash, which is gone for the run.
+  await page.getByTestId('screen-Login').waitFor();
+  assert.equal(await page.getByTestId('splash').count(), 0);
+  await screenshot(page, 'shell-sign-in');
+  assert.deepEqual(errors, []);
+});
+
+async function control(method: string, path: string, body?: unknown): Promise<any> {
+  const response = await fetch(`${backendUrl()}__dev/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(response.ok, `control ${method} ${path} answered ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : {};
+}
+
+test('a stored session opens the tab bar, whose tabs switch the screen', async () => {
+  await control('POST', 'reset');
+  const user = await control('POST', 'users', { with_profile: true });
+  const { page, errors } = await newPhonePage(browser);
+  await page.addInitScript(
+    ([token, refresh]) => {
+      window.localStorage.setItem(
+        'morvanti.secure',
+        JSON.stringify({ 'morvanti.token': `Bearer ${token}`, 'morvanti.refresh-token': refresh }),
+      );
+    },
+    [user.access_token, user.refresh_token],
+  );
+  await page.goto(webUrl());
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
+  await page.getByTestId('screen-PopularUsers').waitFor();
+  const bar = await page.getByTestId('main-tab-bar').boundingBox();
+  assert.ok(bar && bar.y + bar.height <= 844 && bar.height >= 56, `tab bar at ${JSON.stringify(bar)}`);
+
+  await page.getByRole('tab').nth(2).click();
+  await page.getByTestId('screen-Inbox').waitFor();
+  await page.getByRole('tab').nth(3).click();
+  await page.getByTestId('screen-MyProfile').waitFor();
+  await screenshot(page, 'shell-profile-tab');
   assert.deepEqual(errors, []);
 });
