@@ -3,6 +3,19 @@
  * interface names exactly what the workflows call, so the real services fit structurally and tests
  * can hand in fakes or clients of the local backend. A workflow that needs more adds it here.
  */
+import type { OutgoingPhoto } from '../services/api/endpoints/conversations';
+import type { PhotoUploadOptions } from '../services/api/endpoints/media';
+import type {
+  ActivityAssets,
+  ConversationAssets,
+  Id,
+  LikeResult,
+  PagedList,
+  PageRequest,
+  UploadResult,
+  UserPreference,
+  UserSummary,
+} from '../services/api/records';
 import type { HubAttachment } from '../services/hub/types';
 import type { AlertLayer } from '../services/platform/alert/types';
 import type { KeyValueStore } from '../services/platform/storage/types';
@@ -21,6 +34,32 @@ export interface ApiDependency {
   };
   geometry: {
     updateLocation(position: { latitude: number; longitude: number }): Promise<unknown>;
+  };
+  liker: {
+    getLiker(page?: PageRequest): Promise<PagedList<UserSummary>>;
+    getRevealLiker(obfuscatedId: string): Promise<UserSummary>;
+  };
+  viewer: {
+    getViewer(page?: PageRequest): Promise<PagedList<UserSummary>>;
+    getRevealViewer(obfuscatedId: string): Promise<UserSummary>;
+  };
+  activities: {
+    likeUser(id: Id): Promise<LikeResult>;
+    superLikeUser(id: Id, message?: string | null): Promise<LikeResult>;
+    skipUser(id: Id): Promise<unknown>;
+  };
+  user: {
+    getUserPreference(): Promise<UserPreference>;
+    getPopularUsers(page?: PageRequest): Promise<PagedList<UserSummary>>;
+    getUserActivityAssets(): Promise<ActivityAssets>;
+  };
+  conversations: {
+    getConversationAssets(): Promise<ConversationAssets>;
+    sendImage(id: Id, photo: OutgoingPhoto): Promise<unknown>;
+  };
+  media: {
+    /** Shrinks the photo and stores it through a pre-signed address; fails unless storage took it. */
+    uploadPhoto(path: string, options: PhotoUploadOptions): Promise<UploadResult>;
   };
 }
 

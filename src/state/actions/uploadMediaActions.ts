@@ -45,3 +45,25 @@ export function uploadFinishedType(annotationId: string): string {
 export function uploadFinished(annotationId: string): { type: string } {
   return { type: uploadFinishedType(annotationId) };
 }
+
+/** What a failed upload's signal carries: the failure's name, message and, when storage answered, its status. */
+export interface UploadFailure {
+  name: string;
+  message: string;
+  status?: number;
+}
+
+/**
+ * The signal that one photo's upload failed: "uploadMedia/<annotation id>.uploadMediaFailed", put
+ * once per failed upload, so the send waiting for that photo ends instead of waiting for ever.
+ */
+export function uploadFailedType(annotationId: string): string {
+  return `${UPLOAD_MEDIA_PREFIX}${annotationId}.uploadMediaFailed`;
+}
+
+export function uploadFailed(
+  annotationId: string,
+  failure: UploadFailure,
+): { type: string; payload: UploadFailure } {
+  return { type: uploadFailedType(annotationId), payload: failure };
+}

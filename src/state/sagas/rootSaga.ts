@@ -1,8 +1,15 @@
 import { call, fork } from 'redux-saga/effects';
+import { activityAssetsSaga } from './activityAssetsSaga';
 import { appConfigSaga } from './appConfigSaga';
+import { conversationSaga } from './conversationSaga';
+import { likerSaga } from './likerSaga';
 import { navigationSaga } from './navigationSaga';
 import { networkSaga } from './networkSaga';
+import { popularUsersSaga } from './popularUsersSaga';
 import { positionSaga } from './positionSaga';
+import { uploadMediaSaga } from './uploadMediaSaga';
+import { userPreferenceSaga } from './userPreferenceSaga';
+import { viewerSaga } from './viewerSaga';
 import { describeError } from './safeTake';
 
 export type Workflow = () => Generator<unknown, unknown, any>;
@@ -12,10 +19,17 @@ export type Workflow = () => Generator<unknown, unknown, any>;
  * its first wait before the next starts, so all of them wait for their actions before the first screen.
  */
 export const workflows: ReadonlyArray<readonly [name: string, workflow: Workflow]> = [
+  ['activityAssetsSaga', activityAssetsSaga],
   ['networkSaga', networkSaga],
+  ['userPreferenceSaga', userPreferenceSaga],
   ['navigationSaga', navigationSaga],
   ['appConfigSaga', appConfigSaga],
   ['positionSaga', positionSaga],
+  ['likerSaga', likerSaga],
+  ['viewerSaga', viewerSaga],
+  ['popularUsersSaga', popularUsersSaga],
+  ['uploadMediaSaga', uploadMediaSaga],
+  ['conversationSaga', conversationSaga],
 ];
 
 /** A workflow whose own body fails is logged and ends alone; the others keep running. */

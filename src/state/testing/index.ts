@@ -109,6 +109,29 @@ export function unavailableApi(): ApiDependency {
     init: { getConfigs: notProvided('init.getConfigs') },
     hashtag: { getHashTagTrends: notProvided('hashtag.getHashTagTrends') },
     geometry: { updateLocation: notProvided('geometry.updateLocation') },
+    liker: {
+      getLiker: notProvided('liker.getLiker'),
+      getRevealLiker: notProvided('liker.getRevealLiker'),
+    },
+    viewer: {
+      getViewer: notProvided('viewer.getViewer'),
+      getRevealViewer: notProvided('viewer.getRevealViewer'),
+    },
+    activities: {
+      likeUser: notProvided('activities.likeUser'),
+      superLikeUser: notProvided('activities.superLikeUser'),
+      skipUser: notProvided('activities.skipUser'),
+    },
+    user: {
+      getUserPreference: notProvided('user.getUserPreference'),
+      getPopularUsers: notProvided('user.getPopularUsers'),
+      getUserActivityAssets: notProvided('user.getUserActivityAssets'),
+    },
+    conversations: {
+      getConversationAssets: notProvided('conversations.getConversationAssets'),
+      sendImage: notProvided('conversations.sendImage'),
+    },
+    media: { uploadPhoto: notProvided('media.uploadPhoto') },
   };
 }
 

@@ -1,0 +1,23 @@
+import { call, getContext, put } from 'redux-saga/effects';
+import type { ActivityAssets } from '../../services/api/records';
+import {
+  ActivityAssetsActionTypes,
+  activityAssetsActions,
+} from '../actions/activityAssetsActions';
+import { ContextKeys, type ApiDependency } from '../dependencies';
+import { describeError, safeTakeLatest } from './safeTake';
+
+/** The remaining super likes and undos; a failure keeps the values the slice has. */
+export function* loadActivityAssets(): Generator<unknown, void, any> {
+  const api: ApiDependency = yield getContext(ContextKeys.api);
+  try {
+    const assets: ActivityAssets = yield call([api.user, api.user.getUserActivityAssets]);
+    yield put(activityAssetsActions.saveActivityAssets(assets));
+  } catch (error) {
+    console.warn(`[activityAssetsSaga] load failed: ${describeError(error)}`);
+  }
+}
+
+export function* activityAssetsSaga(): Generator<unknown, void, any> {
+  yield safeTakeLatest(ActivityAssetsActionTypes.FETCH_ACTIVITY_ASSETS, loadActivityAssets);
+}
