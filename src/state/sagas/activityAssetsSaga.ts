@@ -1,9 +1,6 @@
 import { call, getContext, put } from 'redux-saga/effects';
 import type { ActivityAssets } from '../../services/api/records';
-import {
-  ActivityAssetsActionTypes,
-  activityAssetsActions,
-} from '../actions/activityAssetsActions';
+import { ActivityAssetsActionTypes, activityAssetsActions } from '../actions/activityAssetsActions';
 import { ContextKeys, type ApiDependency } from '../dependencies';
 import { describeError, safeTakeLatest } from './safeTake';
 

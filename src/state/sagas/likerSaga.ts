@@ -123,7 +123,9 @@ function* answerLiker(
     }
     yield put(navigationActions.navigate('MatchModal', { matchUser: result.match }));
     const list: UserSummary[] = yield select(listLiker);
-    yield put(likerActions.likerRemoved({ listLiker: list.filter(entry => !sameId(entry?.id, id)) }));
+    yield put(
+      likerActions.likerRemoved({ listLiker: list.filter(entry => !sameId(entry?.id, id)) }),
+    );
     events.emit(EmitterEvents.ON_NEW_MATCH, result.match);
     yield put(statisticsActions.updateStatisticsData(['likedCount', 'matchCount']));
   } catch (error) {

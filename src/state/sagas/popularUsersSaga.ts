@@ -49,10 +49,7 @@ function* loadPopularPage(
     const request: PageRequest = cursor
       ? { take: POPULAR_PAGE_SIZE, cursor }
       : { take: POPULAR_PAGE_SIZE };
-    const page: PagedList<UserSummary> = yield call(
-      [api.user, api.user.getPopularUsers],
-      request,
-    );
+    const page: PagedList<UserSummary> = yield call([api.user, api.user.getPopularUsers], request);
     if (generation !== tracker.generation) {
       // Asked for before a reset: this page belongs to a list that is gone.
       return;

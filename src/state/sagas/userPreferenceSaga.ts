@@ -2,10 +2,7 @@ import { call, delay, getContext, put, race, take } from 'redux-saga/effects';
 import type { UserPreference } from '../../services/api/records';
 import type { AnyAppAction } from '../actions/createAction';
 import { popularUsersActions } from '../actions/popularUsersActions';
-import {
-  UserPreferenceActionTypes,
-  userPreferenceActions,
-} from '../actions/userPreferenceActions';
+import { UserPreferenceActionTypes, userPreferenceActions } from '../actions/userPreferenceActions';
 import { ContextKeys, type ApiDependency } from '../dependencies';
 import { signOutPattern } from './interestList';
 import { safeTakeLatest } from './safeTake';

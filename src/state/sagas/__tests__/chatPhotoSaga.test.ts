@@ -1,6 +1,10 @@
 import * as A from '../../actions';
 import type { ApiDependency, HubDependency } from '../../dependencies';
-import type { ActivityAssets, ConversationAssets, UploadResult } from '../../records';
+import type {
+  ActivityAssets,
+  ConversationAssets,
+  UploadResult,
+} from '../../../services/api/records';
 import { activityAssetsSaga } from '../activityAssetsSaga';
 import { conversationSaga } from '../conversationSaga';
 import { photoSource, uploadMediaSaga } from '../uploadMediaSaga';
@@ -55,7 +59,9 @@ const uploaded = (key: string): UploadResult => ({ jobId: 1, key, url: `https://
 const hubState = (state: string) => t.store.dispatch(A.conversationActions.signalRStatus(state));
 
 function sendPhoto(annotationId: string, price: number, conversationId = 'c1') {
-  t.store.dispatch(A.uploadMediaActions.startUploadMedia({ annotationId, media: photo(annotationId) }));
+  t.store.dispatch(
+    A.uploadMediaActions.startUploadMedia({ annotationId, media: photo(annotationId) }),
+  );
   t.store.dispatch(A.conversationActions.sendChatImage({ conversationId, annotationId, price }));
 }
 
@@ -82,7 +88,11 @@ describe('chat photo upload and send', () => {
     expect(t.ofType('uploadMedia/a2.uploadMediaSuccess')).toHaveLength(1);
     upload.calls[0].resolve(uploaded('k1'));
     await flush();
-    expect(hubSend.calls[1].args).toEqual(['c1', 'a1', { type: 'Image', price: 100, image: { key: 'k1' } }]);
+    expect(hubSend.calls[1].args).toEqual([
+      'c1',
+      'a1',
+      { type: 'Image', price: 100, image: { key: 'k1' } },
+    ]);
     expect(httpSend.calls).toEqual([]);
   });
 
@@ -110,23 +120,32 @@ describe('chat photo upload and send', () => {
   });
 
   it.each([
-    ['storage refused the bytes', serverError('UPLOAD_FAILED', 'The photo could not be stored (code: 403).', 403), 403],
+    [
+      'storage refused the bytes',
+      serverError('UPLOAD_FAILED', 'The photo could not be stored (code: 403).', 403),
+      403,
+    ],
     ['the photo could not be shrunk', new Error('Unable to resize'), 0],
-  ])('an upload that fails (%s) ends its send with a failure the chat hears; nothing is sent', async (_, error, status) => {
-    hubState('Online');
-    sendPhoto('a1', 100);
-    upload.calls[0].reject(error);
-    await flush();
-    expect(hubSend.calls).toEqual([]);
-    expect(httpSend.calls).toEqual([]);
-    expect(sent).toEqual([['a1', status, { error: { type: error.name, message: error.message } }]]);
-    expect(t.store.getState().uploadMedia.data.a1.key).toBeUndefined();
-    // a later photo still goes through
-    sendPhoto('a2', 100);
-    upload.calls[1].resolve(uploaded('k2'));
-    await flush();
-    expect(hubSend.calls).toHaveLength(1);
-  });
+  ])(
+    'an upload that fails (%s) ends its send with a failure the chat hears; nothing is sent',
+    async (_, error, status) => {
+      hubState('Online');
+      sendPhoto('a1', 100);
+      upload.calls[0].reject(error);
+      await flush();
+      expect(hubSend.calls).toEqual([]);
+      expect(httpSend.calls).toEqual([]);
+      expect(sent).toEqual([
+        ['a1', status, { error: { type: error.name, message: error.message } }],
+      ]);
+      expect(t.store.getState().uploadMedia.data.a1.key).toBeUndefined();
+      // a later photo still goes through
+      sendPhoto('a2', 100);
+      upload.calls[1].resolve(uploaded('k2'));
+      await flush();
+      expect(hubSend.calls).toHaveLength(1);
+    },
+  );
 
   it('a refused HTTP send reaches the chat as the hub would report it', async () => {
     hubState('Disconnected');

@@ -1,6 +1,6 @@
 import * as A from '../../actions';
 import type { ApiDependency } from '../../dependencies';
-import type { LikeResult, PagedList, UserSummary } from '../../records';
+import type { LikeResult, PagedList, UserSummary } from '../../../services/api/records';
 import { likerSaga } from '../likerSaga';
 import { navigationSaga } from '../navigationSaga';
 import { createTestStore, unavailableApi, type TestStore } from '../../testing';
@@ -51,12 +51,15 @@ beforeEach(() => {
   jest.useFakeTimers();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server = fakeServer();
-  t = createTestStore({ api: server.api }, {
-    workflows: [
-      ['navigationSaga', navigationSaga],
-      ['likerSaga', likerSaga],
-    ],
-  });
+  t = createTestStore(
+    { api: server.api },
+    {
+      workflows: [
+        ['navigationSaga', navigationSaga],
+        ['likerSaga', likerSaga],
+      ],
+    },
+  );
   emitted.length = 0;
   for (const name of ['onNewMatch', 'handleRevealConversation']) {
     t.events.addListener(name, (...args: unknown[]) =>
@@ -158,7 +161,9 @@ describe('likers list loads', () => {
 describe('liking back', () => {
   it('from a profile: the match screen opens 500 ms after the answer, the liker leaves, the match store and counts hear of it', async () => {
     await loadList([known(1), known(2)]);
-    t.store.dispatch(A.likerActions.handleLiker({ id: 2, profile: known(2), source: 'userProfile' }));
+    t.store.dispatch(
+      A.likerActions.handleLiker({ id: 2, profile: known(2), source: 'userProfile' }),
+    );
     expect(server.like.calls[0].args).toEqual([2]);
     server.like.calls[0].resolve({ isMatch: true, match: match(2) });
     await jest.advanceTimersByTimeAsync(499);
@@ -186,7 +191,9 @@ describe('liking back', () => {
 
   it('a like back that is no match keeps the liker and opens nothing', async () => {
     await loadList([known(1)]);
-    t.store.dispatch(A.likerActions.handleLiker({ id: 1, profile: known(1), source: 'userProfile' }));
+    t.store.dispatch(
+      A.likerActions.handleLiker({ id: 1, profile: known(1), source: 'userProfile' }),
+    );
     server.like.calls[0].resolve({ isMatch: false });
     await jest.advanceTimersByTimeAsync(1000);
     expect(routes()).toEqual([]);
@@ -223,7 +230,10 @@ describe('liking back', () => {
       A.likerActions.handleLiker({ id: 5, profile: known(5) }),
       'like',
       'NOT_ENOUGH_CREDIT',
-      ['PopupScreen', { avatar: 'https://img/5.png', actionType: 'undo', subTitle: outOfSuperLikes }],
+      [
+        'PopupScreen',
+        { avatar: 'https://img/5.png', actionType: 'undo', subTitle: outOfSuperLikes },
+      ],
     ],
     [
       'super like without credits',
@@ -240,7 +250,10 @@ describe('liking back', () => {
       A.likerActions.handleNope({ id: 5, profile: known(5) }),
       'skip',
       'NOT_ENOUGH_CREDIT',
-      ['PopupScreen', { avatar: 'https://img/5.png', actionType: 'undo', subTitle: outOfSuperLikes }],
+      [
+        'PopupScreen',
+        { avatar: 'https://img/5.png', actionType: 'undo', subTitle: outOfSuperLikes },
+      ],
     ],
     [
       'like without a photo',
@@ -319,18 +332,23 @@ describe('revealing a liker', () => {
     ['"0"', '0'],
     ['none', undefined],
     ['empty', ''],
-  ])('an entry with obfuscated id %s is known: the avatar opens the profile with no request', async (_, obfuscatedId) => {
-    await loadList([{ id: 4, displayName: 'Known', obfuscatedId }]);
-    t.store.dispatch(A.likerActions.revealLiker({ id: 4, obfuscatedId, type: 'onAvatarPress' }));
-    await flush();
-    expect(server.reveal.calls).toHaveLength(0);
-    expect(routes()).toEqual([['UserProfile', { userId: 4 }]]);
-  });
+  ])(
+    'an entry with obfuscated id %s is known: the avatar opens the profile with no request',
+    async (_, obfuscatedId) => {
+      await loadList([{ id: 4, displayName: 'Known', obfuscatedId }]);
+      t.store.dispatch(A.likerActions.revealLiker({ id: 4, obfuscatedId, type: 'onAvatarPress' }));
+      await flush();
+      expect(server.reveal.calls).toHaveLength(0);
+      expect(routes()).toEqual([['UserProfile', { userId: 4 }]]);
+    },
+  );
 
   it('an entry not in the list does nothing', async () => {
     await loadList([known(1)]);
     t.store.dispatch(A.likerActions.revealLiker({ obfuscatedId: 'gone', type: 'onAvatarPress' }));
-    t.store.dispatch(A.likerActions.revealLiker({ id: 77, obfuscatedId: '0', type: 'onAvatarPress' }));
+    t.store.dispatch(
+      A.likerActions.revealLiker({ id: 77, obfuscatedId: '0', type: 'onAvatarPress' }),
+    );
     await flush();
     expect(server.reveal.calls).toHaveLength(0);
     expect(routes()).toEqual([]);
@@ -377,10 +395,17 @@ describe('a message in a super-like conversation', () => {
   it('puts its user first, once, and refreshes the likes count', async () => {
     await loadList([known(1), known(2)]);
     t.store.dispatch(A.likerActions.handleSuperLikeMessageReceived(known(3)));
-    t.store.dispatch(A.likerActions.handleSuperLikeMessageReceived({ ...known(2), isOnline: true }));
+    t.store.dispatch(
+      A.likerActions.handleSuperLikeMessageReceived({ ...known(2), isOnline: true }),
+    );
     t.store.dispatch(A.likerActions.handleSuperLikeMessageReceived(hidden('s1')));
     t.store.dispatch(A.likerActions.handleSuperLikeMessageReceived(hidden('s1')));
-    expect(slice().listLiker).toEqual([hidden('s1'), { ...known(2), isOnline: true }, known(3), known(1)]);
+    expect(slice().listLiker).toEqual([
+      hidden('s1'),
+      { ...known(2), isOnline: true },
+      known(3),
+      known(1),
+    ]);
     expect(t.ofType('updateStatisticsData').map(action => action.payload)).toEqual([
       ['likedCount'],
       ['likedCount'],

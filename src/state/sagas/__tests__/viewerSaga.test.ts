@@ -1,6 +1,6 @@
 import * as A from '../../actions';
 import type { ApiDependency } from '../../dependencies';
-import type { PagedList, UserSummary } from '../../records';
+import type { PagedList, UserSummary } from '../../../services/api/records';
 import { navigationSaga } from '../navigationSaga';
 import { viewerSaga } from '../viewerSaga';
 import { createTestStore, unavailableApi, type TestStore } from '../../testing';
@@ -60,9 +60,7 @@ async function loadList(users: UserSummary[], next = '') {
 }
 
 function setPremium(status: string) {
-  t.store.dispatch(
-    A.statisticsActions.getStatisticsData({ premiumStatus: { status } } as never),
-  );
+  t.store.dispatch(A.statisticsActions.getStatisticsData({ premiumStatus: { status } } as never));
 }
 
 describe('viewers list loads', () => {
