@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { AdsSettings } from '../../services/api/records';
+import { AdsConfig } from '../../services/platform/adsConfig';
 
 /** What the bottom banner is given. */
 export interface BottomBannerProps {
@@ -42,13 +43,13 @@ export function bottomBannerLayout(
 }
 
 /**
- * The ad view drawn in the slot above the tab bar, and the banner unit it may use. The advertising
- * code installs both when it starts; until then the slot stays empty.
+ * The ad view drawn in the slot above the tab bar (the advertising code installs it; until then the
+ * slot stays empty) and the banner unit of the native ad configuration.
  */
 export const bottomBannerSlot: {
   Banner: ComponentType<BottomBannerProps> | null;
   bannerUnit: () => string | null | undefined;
 } = {
   Banner: null,
-  bannerUnit: () => undefined,
+  bannerUnit: () => AdsConfig.banner,
 };

@@ -19,6 +19,7 @@ const ads = {
   },
 };
 
+const defaultBannerUnit = bottomBannerSlot.bannerUnit;
 const shown: BottomBannerProps[] = [];
 function FakeBanner(props: BottomBannerProps) {
   shown.push(props);
@@ -39,7 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   bottomBannerSlot.Banner = null;
-  bottomBannerSlot.bannerUnit = () => undefined;
+  bottomBannerSlot.bannerUnit = defaultBannerUnit;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -90,6 +91,13 @@ describe('bottom banner above the tab bar', () => {
     });
     return app;
   }
+
+  test('the banner unit comes from the native ad configuration: none here, so no banner', () => {
+    bottomBannerSlot.bannerUnit = defaultBannerUnit;
+    withAds();
+    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+    expect(screen.queryByTestId('fake-banner')).toBeNull();
+  });
 
   test('without an ads record the bar is drawn without a banner', () => {
     renderSignedIn();
