@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { CameraScreen } from '../ui/components/CameraScreen';
+import { PopupScreen } from '../ui/overlays/PopupScreen';
 import { LoadingScreen } from '../ui/screens/Loading';
 import { NoInternetConnectionModal } from '../ui/screens/NoInternetConnection';
 import { WebViewScreen } from '../ui/screens/WebView';
@@ -15,8 +17,8 @@ export const screens = {
   WebView: WebViewScreen,
   TermOfServiceModal: WebViewScreen,
   TermOfService: WebViewScreen,
-  PopupScreen: PlaceholderScreen,
-  Camera: PlaceholderScreen,
+  PopupScreen,
+  Camera: CameraScreen,
 
   // Discovery
   PopularUsers: PlaceholderScreen,
