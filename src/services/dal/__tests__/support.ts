@@ -1,0 +1,231 @@
+/**
+ * Signed-in clients of the local backend for the store tests: each with its own HTTP client, hub
+ * client, bus, central store, key-value store and clock for the stores' reload.
+ */
+import type { TestBackend, TestUser } from '../../../../jest/devserver';
+import { createApiClient, type ApiClient } from '../../api/ApiClient';
+import { createApi, type ApiFacade } from '../../api/createApi';
+import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '../../api/storageKeys';
+import { createHubService, HubConnectionState, ON_SIGNALR_STATE_CHANGED } from '../../hub';
+import type { HubServiceClient } from '../../hub';
+import { createManualTimers, waitUntil, type ManualTimers } from '../../hub/__tests__/manualTimers';
+import { createTranslationRuntime } from '../../i18n/createTranslationRuntime';
+import { mediaFacility } from '../../platform/media';
+import { createTestStore, memoryStorage, type TestStore } from '../../../state/testing';
+import { EmitterEvents, EventBus } from '../../../ui/events';
+import type { SnackbarContent } from '../../../ui/overlays/Snackbar/types';
+import { ConversationStore } from '../conversationDao';
+import { MatchStore } from '../matchDao';
+
+export { waitUntil };
+
+export const texts = {
+  'en-US': {
+    inbox: { youSentAPhoto: 'You sent a photo', youReceivedAPhoto: 'You got a photo' },
+    matchScreen: {
+      awesome: 'Awesome!',
+      likeEachOther: '{{userName}} and you is liked each other!',
+    },
+  },
+  'fr-FR': {
+    inbox: {
+      youSentAPhoto: 'Vous avez envoyé une photo',
+      youReceivedAPhoto: 'Vous avez reçu une photo',
+    },
+    matchScreen: { awesome: 'Génial !', likeEachOther: '{{userName}} et vous vous plaisez !' },
+  },
+};
+
+export interface Client {
+  account: TestUser;
+  id: string;
+  http: ApiClient;
+  api: ApiFacade;
+  hub: HubServiceClient;
+  hubTimers: ManualTimers;
+  /** The stores' own clock (the 500 ms reload). */
+  timers: ManualTimers;
+  events: EventBus;
+  central: TestStore;
+  storage: ReturnType<typeof memoryStorage>;
+  i18n: ReturnType<typeof createTranslationRuntime>;
+  conversations: ConversationStore;
+  matches: MatchStore;
+  snackbars: SnackbarContent[];
+  /** Every bus event but the hub's state, in order. */
+  heard: Array<{ name: string; args: unknown[] }>;
+}
+
+const clients: Client[] = [];
+
+function silentSecrets(initial: Record<string, string>) {
+  const values = new Map(Object.entries(initial));
+  return {
+    async get(name: string) {
+      return values.get(name) ?? null;
+    },
+    async setMany(entries: Record<string, string>) {
+      Object.entries(entries).forEach(([name, value]) => values.set(name, value));
+    },
+  };
+}
+
+/** A new account of the backend with its own client set, not yet known to the stores. */
+export async function makeClient(
+  backend: TestBackend,
+  account: Parameters<TestBackend['control']['createUser']>[0] = {},
+): Promise<Client> {
+  const user = await backend.control.createUser(account);
+  const http = createApiClient({
+    baseUrl: backend.url,
+    secrets: silentSecrets({
+      [TOKEN_STORE]: `Bearer ${user.accessToken}`,
+      [REFRESH_TOKEN_STORE]: user.refreshToken,
+    }),
+    deviceFacts: {
+      getUniqueId: async () => `device-${user.id}`,
+      getVersion: () => '2.4.0',
+      getBuildNumber: () => '57',
+      getSystemName: () => 'Android',
+      getSystemVersion: () => '10',
+    },
+  });
+  await http.ready;
+  const events = new EventBus();
+  const hubTimers = createManualTimers();
+  const hub = createHubService({
+    serverUrl: backend.url,
+    tokenSource: http,
+    events,
+    timers: hubTimers,
+    log: () => undefined,
+  });
+  const api = createApi(http, mediaFacility, hub);
+  const central = createTestStore({ events }, { workflows: [] });
+  const storage = memoryStorage();
+  const i18n = createTranslationRuntime(texts);
+  const translate = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
+  const timers = createManualTimers();
+  const conversations = new ConversationStore({
+    api,
+    hub,
+    events,
+    dispatch: central.store.dispatch,
+    translate,
+    timers,
+    coinPicture: { uri: 'coin' },
+  });
+  const matches = new MatchStore({ api, events, storage, translate, timers });
+  const client: Client = {
+    account: user,
+    id: String(user.id),
+    http,
+    api,
+    hub,
+    hubTimers,
+    timers,
+    events,
+    central,
+    storage,
+    i18n,
+    conversations,
+    matches,
+    snackbars: [],
+    heard: [],
+  };
+  // What the app provider does: the stores follow the hub state.
+  events.addListener(ON_SIGNALR_STATE_CHANGED, state => conversations.setHubState(state));
+  events.addListener(EmitterEvents.ON_SHOW_SNACKBAR, content => client.snackbars.push(content));
+  for (const name of Object.values(EmitterEvents)) {
+    events.addListener(name, (...args: unknown[]) => client.heard.push({ name, args }));
+  }
+  conversations.attach();
+  matches.attach();
+  clients.push(client);
+  return client;
+}
+
+/** The session hands the token over; the root's delayed start runs on the hub's clock. */
+export async function bringOnline(client: Client): Promise<void> {
+  const authenticating = client.api.setToken(`Bearer ${client.account.accessToken}`);
+  client.hubTimers.advance(2000);
+  await authenticating;
+  await waitUntil(() => client.hub.getState() === HubConnectionState.Online, 5000, 'Online');
+}
+
+/** The session reports the user; 500 ms later both stores load their first page. */
+export async function signIn(client: Client): Promise<void> {
+  const user = { id: client.account.id };
+  client.conversations.setCurrentUser(user);
+  client.matches.setCurrentUser(user);
+  client.timers.advance(500);
+  await settled(client);
+}
+
+export async function settled(client: Client): Promise<void> {
+  await waitUntil(
+    () => !client.conversations.getSnapshot().isLoading && !client.matches.getSnapshot().isLoading,
+    5000,
+    'the pages',
+  );
+}
+
+export async function disposeClients(): Promise<void> {
+  await Promise.all(
+    clients.splice(0).map(async client => {
+      client.conversations.detach();
+      client.matches.detach();
+      await client.hub.dispose();
+      await client.central.store.close();
+    }),
+  );
+}
+
+/** Two accounts like each other; answers the match id (also the conversation's). */
+export async function matchUsers(backend: TestBackend, a: TestUser, b: TestUser): Promise<string> {
+  const first = await backend.api(`/v1.1/activity/like/${b.id}`, {
+    method: 'POST',
+    token: a.accessToken,
+  });
+  expect(first.status).toBe(200);
+  const second = await backend.api(`/v1.1/activity/like/${a.id}`, {
+    method: 'POST',
+    token: b.accessToken,
+  });
+  expect(second.status).toBe(200);
+  return String(second.body.match.id);
+}
+
+/** A message written over HTTP by `from`; answers the stored message (snake_case). */
+export async function writeMessage(
+  backend: TestBackend,
+  from: TestUser,
+  conversationId: string,
+  content: string,
+): Promise<Record<string, any>> {
+  const answer = await backend.api(`/v1.1/conversations/${conversationId}/messages`, {
+    method: 'PUT',
+    token: from.accessToken,
+    body: { content },
+  });
+  expect(answer.status).toBe(200);
+  return answer.body;
+}
+
+/** The hub invocations the backend received, oldest first. */
+export async function invocations(
+  backend: TestBackend,
+  target: string,
+): Promise<Array<{ target: string; arguments: unknown[] }>> {
+  const posts = await backend.control.requests({ method: 'POST', path: '/message-hub' });
+  return posts
+    .flatMap(request => String(request.body ?? '').split('\x1e'))
+    .filter(frame => frame.trim().length > 0)
+    .map(frame => JSON.parse(frame))
+    .filter(frame => frame.type === 1 && frame.target === target);
+}
+
+export const ids = (list: Array<{ id?: unknown }>) => list.map(item => String(item.id));
+
+/** Lets pending promise callbacks (and loopback answers already on their way) run. */
+export const pause = (ms = 50) => new Promise(resolve => setTimeout(resolve, ms));

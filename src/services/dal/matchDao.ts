@@ -1,0 +1,339 @@
+import type { MatchApi } from '../api/endpoints/match';
+import type { Id, Match, Maybe, PageMeta } from '../api/records';
+import type { KeyValueStore } from '../platform/storage/types';
+import { EmitterEvents } from '../../ui/events/EmitterEvents';
+import type { SnackbarContent } from '../../ui/overlays/Snackbar/types';
+import {
+  globalTimers,
+  logFailure,
+  Publisher,
+  RELOAD_DELAY_MS,
+  sameId,
+  userKey,
+  type DaoEvents,
+  type DaoTimers,
+  type SignedInUser,
+  type Translate,
+} from './shared';
+
+/** Page size of every match page. */
+export const MATCH_PAGE_SIZE = 25;
+
+const OWNER = 'matchDao';
+
+/** Where the search among matches keeps the user's recent picks (a JSON list of matches). */
+export function recentSearchKey(userId: Id): string {
+  return `recent.${userId}.search`;
+}
+
+/** What the inbox tiles and the match list draw; a new object after every change. */
+export interface MatchListState {
+  matches: Match[];
+  /** The total number of matches. */
+  count: number;
+  canLoadMore: boolean;
+  isLoading: boolean;
+}
+
+export interface MatchStoreDependencies {
+  api: { match: Pick<MatchApi, 'getMatchUsers' | 'deleteMatchUser'> };
+  events: DaoEvents;
+  storage: Pick<KeyValueStore, 'getItem' | 'setItem'>;
+  translate: Translate;
+  timers?: DaoTimers;
+}
+
+export interface MatchOperations {
+  refreshMatches(): Promise<void>;
+  loadMoreMatches(): Promise<void>;
+  /** Unmatches; never rejects. */
+  deleteMatch(matchId: Id): Promise<void>;
+  /** Drops every match with this user locally (after a block or a report). */
+  removeMatchUser(userId: Id): void;
+}
+
+/** `matchDao`: the list state and the operations, as `useDal` hands them out. */
+export type MatchDao = MatchListState & MatchOperations;
+
+const initialState = (): MatchListState => ({
+  matches: [],
+  count: 0,
+  canLoadMore: true,
+  isLoading: false,
+});
+
+function withoutDuplicates(list: Match[]): Match[] {
+  const seen = new Set<string>();
+  return list.filter(match => {
+    if (match.id === null || match.id === undefined) {
+      return true;
+    }
+    const key = String(match.id);
+    if (seen.has(key)) {
+      return false;
+    }
+    seen.add(key);
+    return true;
+  });
+}
+
+/**
+ * The signed-in user's matches: paged in from the server with their total, new matches from the
+ * hub and from the user's own likes put first, deletions from the hub, unmatching and local
+ * removal after a block or a report. Changes that arrive while a page loads wait until it lands.
+ *
+ * The signed-in user comes in from the session (`setCurrentUser`); bus listeners run between
+ * `attach` and `detach`.
+ */
+export class MatchStore extends Publisher<MatchListState> implements MatchOperations {
+  private readonly timers: DaoTimers;
+  private currentUser: Maybe<SignedInUser> = null;
+  private pageMeta: PageMeta | null = null;
+  /** Matches that arrived while a page request ran, newest first. */
+  private queuedMatches: Match[] = [];
+  /** Ids of matches that ended while a page request ran. */
+  private queuedDeletions: string[] = [];
+  private requestNumber = 0;
+  private generation = 0;
+  private reloadTimer: unknown = null;
+  /** A reload was due when the store was detached; attaching again schedules it anew. */
+  private reloadWanted = false;
+  private subscriptions: Array<{ remove(): void }> = [];
+
+  constructor(private readonly deps: MatchStoreDependencies) {
+    super(initialState());
+    this.timers = deps.timers ?? globalTimers;
+  }
+
+  attach(): void {
+    if (this.subscriptions.length > 0) {
+      return;
+    }
+    if (this.reloadWanted) {
+      this.scheduleReload();
+    }
+    const { events } = this.deps;
+    this.subscriptions = [
+      events.addListener(EmitterEvents.ON_MATCH_RECEIVED, (match: Match) => {
+        if (!match) {
+          return;
+        }
+        events.emit(EmitterEvents.ON_SHOW_SNACKBAR, this.snackbarFor(match));
+        this.addMatch(match);
+      }),
+      events.addListener(EmitterEvents.ON_NEW_MATCH, (match: Match) => {
+        if (match) {
+          this.addMatch(match);
+        }
+      }),
+      events.addListener(EmitterEvents.ON_MATCH_DELETED, (matchId: Id) => {
+        events.emit(EmitterEvents.ON_CONVERSATION_DELETED, matchId);
+        this.matchEnded(matchId);
+      }),
+    ];
+  }
+
+  detach(): void {
+    this.subscriptions.forEach(subscription => subscription.remove());
+    this.subscriptions = [];
+    const wanted = this.reloadTimer !== null;
+    this.cancelReload();
+    this.reloadWanted = wanted;
+  }
+
+  setCurrentUser(user: Maybe<SignedInUser>): void {
+    const changed = userKey(user) !== userKey(this.currentUser);
+    this.currentUser = user ?? null;
+    if (changed) {
+      this.reset();
+    }
+  }
+
+  readonly refreshMatches = async (): Promise<void> => {
+    this.requestNumber += 1;
+    this.pageMeta = null;
+    this.publish({ canLoadMore: true, isLoading: false });
+    await this.loadPage(false);
+  };
+
+  readonly loadMoreMatches = async (): Promise<void> => {
+    const { canLoadMore, isLoading } = this.snapshot;
+    if (!canLoadMore || isLoading || !this.pageMeta?.next) {
+      return;
+    }
+    await this.loadPage(true);
+  };
+
+  readonly deleteMatch = async (matchId: Id): Promise<void> => {
+    const me = userKey(this.currentUser);
+    const generation = this.generation;
+    try {
+      await this.deps.api.match.deleteMatchUser(matchId);
+      if (generation === this.generation) {
+        const { matches, count, isLoading } = this.snapshot;
+        const rest = matches.filter(match => !sameId(match.id, matchId));
+        this.queuedMatches = this.queuedMatches.filter(queued => !sameId(queued.id, matchId));
+        if (isLoading) {
+          // The page on its way may still hold it.
+          this.queuedDeletions.push(String(matchId));
+        }
+        if (rest.length !== matches.length) {
+          this.publish({ matches: rest, count: Math.max(0, count - 1) });
+        }
+        this.deps.events.emit(EmitterEvents.ON_CONVERSATION_DELETED, matchId);
+      }
+      if (me) {
+        await this.forgetRecentSearch(me, matchId);
+      }
+    } catch (error) {
+      logFailure(OWNER, 'deleteMatch', error);
+    }
+  };
+
+  readonly removeMatchUser = (userId: Id): void => {
+    const { matches } = this.snapshot;
+    const rest = matches.filter(match => !sameId(match.user?.id, userId));
+    if (rest.length !== matches.length) {
+      this.publish({ matches: rest });
+    }
+  };
+
+  private async forgetRecentSearch(me: string, matchId: Id): Promise<void> {
+    const key = recentSearchKey(me);
+    const stored = await this.deps.storage.getItem(key);
+    if (stored === null || stored === undefined) {
+      return;
+    }
+    const recent: unknown = JSON.parse(stored);
+    if (!Array.isArray(recent)) {
+      throw new Error('the recent searches are not a list');
+    }
+    const kept = recent.filter(entry => !sameId((entry as Match | null)?.id, matchId));
+    await this.deps.storage.setItem(key, JSON.stringify(kept));
+  }
+
+  private addMatch(match: Match): void {
+    if (this.snapshot.isLoading) {
+      if (!this.queuedMatches.some(queued => sameId(queued.id, match.id))) {
+        this.queuedMatches.unshift(match);
+      }
+      return;
+    }
+    const { matches, count } = this.snapshot;
+    if (matches.some(existing => sameId(existing.id, match.id))) {
+      return;
+    }
+    this.publish({ matches: [match, ...matches], count: count + 1 });
+  }
+
+  private matchEnded(matchId: Id): void {
+    if (this.snapshot.isLoading) {
+      this.queuedDeletions.push(String(matchId));
+      return;
+    }
+    const { matches, count } = this.snapshot;
+    const rest = matches.filter(match => !sameId(match.id, matchId));
+    if (rest.length !== matches.length) {
+      this.publish({ matches: rest, count: Math.max(0, count - 1) });
+    }
+  }
+
+  private async loadPage(nextPage: boolean): Promise<void> {
+    this.requestNumber += 1;
+    const number = this.requestNumber;
+    this.publish({ isLoading: true });
+    try {
+      const page = await this.deps.api.match.getMatchUsers(
+        nextPage
+          ? { take: MATCH_PAGE_SIZE, cursor: this.pageMeta?.next }
+          : { take: MATCH_PAGE_SIZE },
+      );
+      if (number !== this.requestNumber) {
+        return;
+      }
+      const built = withoutDuplicates(
+        nextPage ? [...this.snapshot.matches, ...page.data] : page.data,
+      );
+      const arrived = this.queuedMatches.filter(
+        queued => !built.some(match => sameId(match.id, queued.id)),
+      );
+      const deleted = new Set(this.queuedDeletions);
+      this.queuedMatches = [];
+      this.queuedDeletions = [];
+      const matches = [...arrived, ...built].filter(
+        match => match.id === null || match.id === undefined || !deleted.has(String(match.id)),
+      );
+      const total = page.meta?.count;
+      this.pageMeta = page.meta ?? null;
+      this.publish({
+        matches,
+        count: typeof total === 'number' ? Math.max(0, total) : matches.length,
+        canLoadMore: !!page.meta?.next,
+        isLoading: false,
+      });
+    } catch (error) {
+      if (number !== this.requestNumber) {
+        return;
+      }
+      this.publish({ isLoading: false });
+      logFailure(OWNER, 'loadMatches', error);
+      this.applyQueues();
+    }
+  }
+
+  /** After a failed page, the changes that waited for it still happen. */
+  private applyQueues(): void {
+    const arrived = this.queuedMatches.slice().reverse();
+    const deleted = this.queuedDeletions;
+    this.queuedMatches = [];
+    this.queuedDeletions = [];
+    arrived.forEach(match => this.addMatch(match));
+    deleted.forEach(id => this.matchEnded(id));
+  }
+
+  private snackbarFor(match: Match): SnackbarContent {
+    const { translate, events } = this.deps;
+    const userId = match.user?.id;
+    return {
+      title: translate('matchScreen:awesome'),
+      message: translate('matchScreen:likeEachOther', {
+        userName: match.user?.displayName ?? '',
+      }),
+      onTapped: () => events.emit(EmitterEvents.ON_TAPPED_SNACKBAR_MATCHED, userId),
+    };
+  }
+
+  private reset(): void {
+    this.requestNumber += 1;
+    this.generation += 1;
+    this.cancelReload();
+    this.pageMeta = null;
+    this.queuedMatches = [];
+    this.queuedDeletions = [];
+    this.publish(initialState());
+    if (userKey(this.currentUser)) {
+      this.scheduleReload();
+    }
+  }
+
+  private scheduleReload(): void {
+    this.cancelReload();
+    this.reloadWanted = false;
+    this.reloadTimer = this.timers.setTimeout(() => {
+      this.reloadTimer = null;
+      this.refreshMatches().catch(error => logFailure(OWNER, 'refreshMatches', error));
+    }, RELOAD_DELAY_MS);
+  }
+
+  private cancelReload(): void {
+    this.reloadWanted = false;
+    if (this.reloadTimer !== null) {
+      this.timers.clearTimeout(this.reloadTimer);
+      this.reloadTimer = null;
+    }
+  }
+}
+
+export function createMatchStore(deps: MatchStoreDependencies): MatchStore {
+  return new MatchStore(deps);
+}

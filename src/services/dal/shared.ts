@@ -1,0 +1,72 @@
+import { describeError } from '../api/ApiError';
+import type { Id, Maybe } from '../api/records';
+
+/** Wait between a change of the signed-in user and the first page of the new user's lists. */
+export const RELOAD_DELAY_MS = 500;
+
+/** The timer functions a store schedules its reload with. */
+export interface DaoTimers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export const globalTimers: DaoTimers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/** Looks a text up in the current language (namespace before a colon), with placeholder values. */
+export type Translate = (key: string, values?: Record<string, unknown>) => string;
+
+/** The part of the session a store follows: who is signed in. */
+export interface SignedInUser {
+  id?: Maybe<Id>;
+}
+
+/** What a store hears and announces on. */
+export interface DaoEvents {
+  emit(name: string, ...args: unknown[]): void;
+  addListener(name: string, listener: (...args: any[]) => void): { remove(): void };
+}
+
+/** Ids arrive as numbers from some answers and as texts from others; they are equal by their text. */
+export function sameId(a: Maybe<Id>, b: Maybe<Id>): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
+/** The signed-in user's id as a text, or '' when nobody is signed in. */
+export function userKey(user: Maybe<SignedInUser>): string {
+  const id = user?.id;
+  return id === null || id === undefined ? '' : String(id);
+}
+
+/** One labelled line per caught error. Errors of the HTTP client carry nothing of the request. */
+export function logFailure(owner: string, label: string, error: unknown): void {
+  console.warn(`[${owner}] ${label}: ${describeError(error)}`);
+}
+
+/**
+ * A value that changes as a whole: every change publishes a new object, so whatever shows it
+ * (through `useSyncExternalStore`) redraws, and an unchanged value keeps its identity.
+ */
+export class Publisher<T> {
+  private listeners = new Set<() => void>();
+
+  constructor(protected snapshot: T) {}
+
+  readonly getSnapshot = (): T => this.snapshot;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  protected publish(changes: Partial<T>): void {
+    this.snapshot = { ...this.snapshot, ...changes };
+    for (const listener of Array.from(this.listeners)) {
+      listener();
+    }
+  }
+}

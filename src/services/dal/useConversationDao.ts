@@ -1,0 +1,58 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { Maybe } from '../api/records';
+import { HubConnectionState } from '../hub/HubConnectionState';
+import {
+  ConversationStore,
+  type ConversationDao,
+  type ConversationStoreDependencies,
+} from './conversationDao';
+import type { SignedInUser } from './shared';
+
+export interface ConversationDaoOptions {
+  /** The session's signed-in user (empty when signed out). */
+  currentUser: Maybe<SignedInUser>;
+  /** The hub state the app provider reports. */
+  signalR: HubConnectionState;
+  /** The store's services; the central store's dispatch comes from the store provider when absent. */
+  dependencies: Omit<ConversationStoreDependencies, 'dispatch'> &
+    Partial<Pick<ConversationStoreDependencies, 'dispatch'>>;
+}
+
+/** Keeps one conversation store for the component's life and answers its current value. */
+export function useConversationDao({
+  currentUser,
+  signalR,
+  dependencies,
+}: ConversationDaoOptions): ConversationDao {
+  const storeDispatch = useDispatch();
+  const [store] = useState(
+    () => new ConversationStore({ dispatch: storeDispatch, ...dependencies }),
+  );
+  useEffect(() => {
+    store.attach();
+    return () => store.detach();
+  }, [store]);
+  useEffect(() => {
+    store.setCurrentUser(currentUser);
+  }, [store, currentUser]);
+  useEffect(() => {
+    store.setHubState(signalR);
+  }, [store, signalR]);
+  const state = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  return useMemo(
+    () => ({
+      ...state,
+      refreshConversations: store.refreshConversations,
+      loadMoreConversations: store.loadMoreConversations,
+      findConversationById: store.findConversationById,
+      deleteConversationAsync: store.deleteConversationAsync,
+      sendChatMessage: store.sendChatMessage,
+      sendChatImage: store.sendChatImage,
+      joinConversation: store.joinConversation,
+      leaveConversation: store.leaveConversation,
+    }),
+    [state, store],
+  );
+}
