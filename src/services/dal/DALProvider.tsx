@@ -1,7 +1,9 @@
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { Maybe } from '../api/records';
+import { useApp } from '../app/AppProvider';
 import { HubConnectionState } from '../hub/HubConnectionState';
+import { useAuth } from '../session/AuthProvider';
 import type { ConversationDao } from './conversationDao';
 import { appDalDependencies } from './defaults';
 import type { DalDependencies } from './dependencies';
@@ -19,24 +21,43 @@ const DALContext = createContext<DalValue | null>(null);
 
 export interface DALProviderProps {
   children?: ReactNode;
-  /** The session's signed-in user; the lists start over whenever its id changes. */
-  currentUser?: Maybe<SignedInUser>;
-  /** The hub state; sending goes over the hub only while it is Online. */
-  signalR?: HubConnectionState;
   /** Other services than the app's own (tests, a second account); read once, at mount. */
   dependencies?: Partial<DalDependencies>;
 }
 
 /**
  * Builds the match store and the conversation store once, for its whole life, and hands them to
- * every screen through `useDal`. Sits inside the central store's provider.
+ * every screen through `useDal`. It sits inside the central store's provider, `AuthProvider` and
+ * `AppProvider`: the stores follow the session's current user and the hub state.
  */
-export function DALProvider({
+export function DALProvider({ children, dependencies }: DALProviderProps) {
+  const { authStore } = useAuth();
+  const { appState } = useApp();
+  return (
+    <DALStoresProvider
+      currentUser={authStore.currentUser}
+      signalR={appState.signalR}
+      dependencies={dependencies}
+    >
+      {children}
+    </DALStoresProvider>
+  );
+}
+
+export interface DALStoresProviderProps extends DALProviderProps {
+  /** The signed-in user; the lists start over whenever its id changes. */
+  currentUser?: Maybe<SignedInUser>;
+  /** The hub state; sending goes over the hub only while it is Online. */
+  signalR?: HubConnectionState;
+}
+
+/** `DALProvider` with the user and the hub state given by its owner instead of the providers. */
+export function DALStoresProvider({
   children,
   currentUser = null,
   signalR = HubConnectionState.Disconnected,
   dependencies,
-}: DALProviderProps) {
+}: DALStoresProviderProps) {
   const [services] = useState<DalDependencies>(() => ({
     ...appDalDependencies(),
     ...dependencies,

@@ -65,7 +65,11 @@ export interface ConversationStoreDependencies {
   };
   hub: {
     sendMessage(conversationId: string, clientMessageId: string, text: string): Promise<void>;
-    sendImage(conversationId: string, clientMessageId: string, attachment: Attachment): Promise<void>;
+    sendImage(
+      conversationId: string,
+      clientMessageId: string,
+      attachment: Attachment,
+    ): Promise<void>;
     joinConversation(conversationId: string): Promise<void>;
     leaveConversation(conversationId: string): Promise<void>;
   };
@@ -149,7 +153,8 @@ function mergeById(list: Conversation[]): Conversation[] {
   const result: Conversation[] = [];
   const positions = new Map<string, number>();
   for (const conversation of list) {
-    const key = conversation.id === null || conversation.id === undefined ? null : String(conversation.id);
+    const key =
+      conversation.id === null || conversation.id === undefined ? null : String(conversation.id);
     const at = key === null ? undefined : positions.get(key);
     if (at === undefined) {
       if (key !== null) {
@@ -177,7 +182,10 @@ interface RevealPayload {
  * The signed-in user and the hub state come in from the session and the app provider
  * (`setCurrentUser`, `setHubState`); bus listeners run between `attach` and `detach`.
  */
-export class ConversationStore extends Publisher<ConversationListState> implements ConversationOperations {
+export class ConversationStore
+  extends Publisher<ConversationListState>
+  implements ConversationOperations
+{
   private readonly timers: DaoTimers;
   private currentUser: Maybe<SignedInUser> = null;
   private hubState: HubConnectionState = HubConnectionState.Disconnected;
@@ -207,9 +215,12 @@ export class ConversationStore extends Publisher<ConversationListState> implemen
     }
     const { events } = this.deps;
     this.subscriptions = [
-      events.addListener(EmitterEvents.ON_RECEIVED_MESSAGE, (message: Message, notice: HubNotice) => {
-        this.handleMessageReceived(message, notice).catch(() => undefined);
-      }),
+      events.addListener(
+        EmitterEvents.ON_RECEIVED_MESSAGE,
+        (message: Message, notice: HubNotice) => {
+          this.handleMessageReceived(message, notice).catch(() => undefined);
+        },
+      ),
       events.addListener(
         EmitterEvents.ON_MESSAGE_SENT,
         (_clientMessageId: unknown, statusCode: unknown, body: unknown) => {
@@ -281,7 +292,10 @@ export class ConversationStore extends Publisher<ConversationListState> implemen
     await this.loadConversationsInternal(true);
   };
 
-  readonly findConversationById = async (conversationId: Id, force = false): Promise<Conversation> => {
+  readonly findConversationById = async (
+    conversationId: Id,
+    force = false,
+  ): Promise<Conversation> => {
     if (!force) {
       const loaded = this.snapshot.conversations.find(item => sameId(item.id, conversationId));
       if (loaded) {
@@ -429,7 +443,10 @@ export class ConversationStore extends Publisher<ConversationListState> implemen
       const isOpen = this.openConversationId !== '' && this.openConversationId === conversationId;
       const ownMessage = sameId(message.senderId, me);
       if (!this.listVisible && !ownMessage && !isOpen) {
-        this.deps.events.emit(EmitterEvents.ON_SHOW_SNACKBAR, this.snackbarFor(message, notice, found));
+        this.deps.events.emit(
+          EmitterEvents.ON_SHOW_SNACKBAR,
+          this.snackbarFor(message, notice, found),
+        );
       }
       // The element as it stands now: a page or another event may have changed it meanwhile.
       const current =

@@ -1,5 +1,5 @@
-export { DALProvider, useDal } from './DALProvider';
-export type { DALProviderProps, DalValue } from './DALProvider';
+export { DALProvider, DALStoresProvider, useDal } from './DALProvider';
+export type { DALProviderProps, DALStoresProviderProps, DalValue } from './DALProvider';
 export {
   compareConversations,
   CONVERSATION_PAGE_SIZE,
