@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { backendUrl, launchBrowser, newPhonePage, webUrl } from '../support/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function control(method: string, path: string, body?: unknown): Promise<any> {
+  const response = await fetch(`${backendUrl()}__dev/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(response.ok, `control ${method} ${path} answered ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : {};
+}
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+/** Opens the app signed in, optionally as if a tapped notification had launched it. */
+async function openSignedIn(options: { launchNotification?: unknown; address?: string } = {}) {
+  const user = await control('POST', 'users', { with_profile: true });
+  const { page, errors } = await newPhonePage(browser);
+  await page.addInitScript(
+    ([token, refresh, launch]) => {
+      window.localStorage.setItem(
+        'morvanti.secure',
+        JSON.stringify({ 'morvanti.token': `Bearer ${token}`, 'morvanti.refresh-token': refresh }),
+      );
+      if (launch) {
+        (window as unknown as { __tavroLaunchNotification: unknown }).__tavroLaunchNotification = launch;
+      }
+    },
+    [user.access_token, user.refresh_token, options.launchNotification ?? null] as const,
+  );
+  await page.goto(options.address ?? webUrl());
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
+  return { page, errors, user };
+}
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
+  for (let i = 0; i < 100; i++) {
+    const value = await read();
+    if (done(value)) {
+      return value;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+test('a signed-in start registers the browser push token with the server and joins the topic', async () => {
+  const { page, user, errors } = await openSignedIn();
+  const state = await until(
+    () => control('GET', `users/${user.id}`),
+    s => s.device_token_count === 1,
+    'the device registration',
+  );
+  assert.equal(state.device_token_count, 1);
+  const topics = await page.evaluate(() => (globalThis as any).__tavroPush.subscribedTopics());
+  assert.deepEqual(topics, ['systemMessage']);
+  const { requests } = await control('GET', `requests?method=POST&path=${encodeURIComponent('/v1.1/devices/register')}`);
+  const token = await page.evaluate(() => (globalThis as any).__tavroPush.currentToken());
+  assert.deepEqual(requests[0].body, { token });
+  assert.deepEqual(errors, []);
+});
+
+test('the reminder notification that launched the app opens the basic-information editor', async () => {
+  const { page } = await openSignedIn({ launchNotification: { data: { type: 'REMIND_FILL_NAME' } } });
+  await page.getByTestId('screen-BasicInformation').waitFor({ timeout: 15000 });
+});
+
+test('a tapped reminder while the app runs opens the profile editor', async () => {
+  // The restore registers the routing of taps before the tab bar shows.
+  const { page } = await openSignedIn();
+  await page.evaluate(() => (globalThis as any).__tavroPush.tap({ data: { type: 'REMIND_UPLOAD_MEDIA' } }));
+  await page.getByTestId('screen-EditMyProfile').waitFor({ timeout: 15000 });
+});
+
+test('the page address is the launch link: its referrer is kept for the next sign-in', async () => {
+  const { page } = await newPhonePage(browser);
+  await page.goto(`${webUrl()}?r=12&p=77`);
+  const referrer = await until(
+    () => page.evaluate(() => window.localStorage.getItem('morvanti.refererrerId')),
+    value => value !== null,
+    'the stored referrer',
+  );
+  assert.equal(referrer, '12');
+});
