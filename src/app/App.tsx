@@ -7,7 +7,9 @@ import { withManualUpdateCheck } from '../services/updates';
 import { store } from '../state';
 import { AuthServicesProvider } from '../services/session';
 import { AppServicesProvider } from '../services/app';
+import { DALProvider } from '../services/dal';
 import { AppRoot } from './AppRoot';
+import { InboxUnreadBridge } from './InboxUnreadBridge';
 import type { ProviderComponent } from './providers';
 
 // The hub connection starts once, after its own delay, and goes on by itself from there.
@@ -24,8 +26,16 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
 
 const welcome = (): Promise<unknown> => Api.user.welcome();
 
-/** Nested inside the store, outermost first: the session, then the app's own state. */
-const sessionProviders: readonly ProviderComponent[] = [AuthServicesProvider, AppServicesProvider];
+/**
+ * Nested inside the store, outermost first: the session, the app's own state, the match and
+ * conversation stores, and the tab bar's view of the conversations.
+ */
+const sessionProviders: readonly ProviderComponent[] = [
+  AuthServicesProvider,
+  AppServicesProvider,
+  DALProvider,
+  InboxUnreadBridge,
+];
 
 function Root() {
   return <AppRoot store={store} welcome={welcome} sessionProviders={sessionProviders} />;

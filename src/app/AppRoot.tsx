@@ -45,7 +45,13 @@ export interface AppRootProps {
  * The root: the app-wide providers, outermost first, around the navigation container with the
  * root stack. A provider that arrives later is one more entry of the list, in its place.
  */
-export function AppRoot({ store, welcome, bus, overlaySources, sessionProviders = NO_PROVIDERS }: AppRootProps) {
+export function AppRoot({
+  store,
+  welcome,
+  bus,
+  overlaySources,
+  sessionProviders = NO_PROVIDERS,
+}: AppRootProps) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const onStateChange = useRootController({ navigation, welcome, bus });
 

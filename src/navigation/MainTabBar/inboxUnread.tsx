@@ -1,7 +1,7 @@
 import React, { createContext, ReactNode, useContext } from 'react';
 import { hasUnreadConversation } from './tabBarRules';
 
-type Conversations = readonly { state?: string }[];
+type Conversations = readonly { state?: string | null }[];
 
 const ConversationsContext = createContext<Conversations>([]);
 

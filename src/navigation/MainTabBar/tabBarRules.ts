@@ -38,7 +38,9 @@ export function isTabBarVisible(state: TabNavigationState<ParamListBase>): boole
 }
 
 /** A conversation counts as unread when its state is "Unread". */
-export function hasUnreadConversation(conversations: readonly { state?: string }[]): boolean {
+export function hasUnreadConversation(
+  conversations: readonly { state?: string | null }[],
+): boolean {
   return conversations.some(conversation => conversation.state === 'Unread');
 }
 
