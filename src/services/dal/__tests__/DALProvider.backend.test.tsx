@@ -6,10 +6,11 @@ import { Provider as StoreProvider } from 'react-redux';
 import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
 import { AppProvider, type AppProviderDependencies } from '../../app/AppProvider';
 import { HubConnectionState } from '../../hub';
+import { EmitterEvents } from '../../../ui/events';
 import type { SecureStore } from '../../platform/secureStorage/types';
 import { AuthProvider } from '../../session/AuthProvider';
 import { SessionController, type SessionDependencies } from '../../session/SessionController';
-import { DALProvider, useDal, type DalValue } from '../DALProvider';
+import { DALProvider, DALStoresProvider, useDal, type DalValue } from '../DALProvider';
 import {
   disposeClients,
   ids,
@@ -213,4 +214,32 @@ it('answers a clear error outside the provider', () => {
   }
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => render(<Lost />)).toThrow('useDal is used outside DALProvider');
+});
+
+it('schedules each first load once under strict mode and clears its timers at unmount', async () => {
+  const client = await makeClient(backend);
+  client.conversations.detach();
+  client.matches.detach();
+  const view = render(
+    <React.StrictMode>
+      <StoreProvider store={client.central.store}>
+        <DALStoresProvider
+          currentUser={{ id: client.account.id }}
+          dependencies={{
+            api: client.api,
+            hub: client.hub,
+            events: client.events,
+            storage: client.storage,
+            translate: key => key,
+            timers: client.timers,
+          }}
+        />
+      </StoreProvider>
+    </React.StrictMode>,
+  );
+  // Effects ran twice (attach, detach, attach): one reload per store is still due.
+  expect(client.timers.pending()).toEqual([500, 500]);
+  view.unmount();
+  expect(client.timers.pending()).toEqual([]);
+  expect(client.events.listenerCount(EmitterEvents.ON_RECEIVED_MESSAGE)).toBe(1); // the test's own recorder
 });
