@@ -1,4 +1,4 @@
-import { call, delay, getContext, put, select } from 'redux-saga/effects';
+import { call, delay, getContext, put, race, select, take } from 'redux-saga/effects';
 import { ApiError } from '../../services/api/ApiError';
 import { isHiddenUser, type LikeResult, type UserSummary } from '../../services/api/records';
 import { i18n } from '../../services/i18n';
@@ -21,6 +21,7 @@ import {
   findEntry,
   isHiddenId,
   loadInterestPage,
+  signOutPattern,
   withRevealed,
   type InterestListSpec,
 } from './interestList';
@@ -119,7 +120,14 @@ function* answerLiker(
       return;
     }
     if (source === 'userProfile') {
-      yield delay(MATCH_FROM_PROFILE_DELAY_MS);
+      const pause: { elapsed?: true } = yield race({
+        elapsed: delay(MATCH_FROM_PROFILE_DELAY_MS, true),
+        signedOut: take(signOutPattern),
+      });
+      if (!pause.elapsed) {
+        // Signed out meanwhile: no match screen over the sign-in.
+        return;
+      }
     }
     yield put(navigationActions.navigate('MatchModal', { matchUser: result.match }));
     const list: UserSummary[] = yield select(listLiker);

@@ -177,6 +177,19 @@ describe('liking back', () => {
     ]);
   });
 
+  it('a sign-out during the pause before the match screen opens nothing', async () => {
+    await loadList([known(2)]);
+    t.store.dispatch(
+      A.likerActions.handleLiker({ id: 2, profile: known(2), source: 'userProfile' }),
+    );
+    server.like.calls[0].resolve({ isMatch: true, match: match(2) });
+    await jest.advanceTimersByTimeAsync(200);
+    t.store.dispatch(A.authActions.resetAuthStore());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(routes()).toEqual([]);
+    expect(emitted).toEqual([]);
+  });
+
   it('from the likers list: a known liker is liked at once with no reveal, and the match screen opens at once', async () => {
     await loadList([known(1)]);
     t.store.dispatch(
