@@ -422,7 +422,17 @@ describe('a received message', () => {
     );
     await pause(50);
     me.conversations.setCurrentUser(null);
-    await pause(500);
+    // The lookup is recorded once it has been answered.
+    await waitUntil(
+      async () =>
+        (
+          await backend.control.requests({
+            method: 'GET',
+            path: `/v1.1/conversations/${conversationId}`,
+          })
+        ).length === 1,
+    );
+    await pause(50);
 
     expect(list(me)).toEqual([]);
     expect(me.snackbars.filter(shown => shown.title !== 'Awesome!')).toEqual([]);

@@ -112,7 +112,7 @@ describe('paging', () => {
       method: 'GET',
       path: '/v1.1/matches',
       status: 400,
-      delayMs: 300,
+      delayMs: 1500,
     });
 
     const refresh = me.matches.refreshMatches();
@@ -169,7 +169,7 @@ describe('a match in real time', () => {
     const { me } = await userWithMatches(26);
     await signIn(me);
     const firstPage = ids(state(me).matches);
-    await backend.control.failNext({ method: 'GET', path: '/v1.1/matches', delayMs: 400 });
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/matches', delayMs: 1500 });
 
     const nextPage = me.matches.loadMoreMatches();
     await pause(50);
@@ -190,7 +190,7 @@ describe('a match in real time', () => {
   it('is not added twice when the page that lands already holds it', async () => {
     const { me } = await userWithMatches(1);
     await signIn(me);
-    await backend.control.failNext({ method: 'GET', path: '/v1.1/matches', delayMs: 400 });
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/matches', delayMs: 1500 });
 
     const refresh = me.matches.refreshMatches();
     await pause(50);
@@ -233,7 +233,7 @@ describe('a match deleted in real time', () => {
   it('is removed from the page that lands after it', async () => {
     const { me, matchIds } = await userWithMatches(3);
     await signIn(me);
-    await backend.control.failNext({ method: 'GET', path: '/v1.1/matches', delayMs: 400 });
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/matches', delayMs: 1500 });
 
     const refresh = me.matches.refreshMatches();
     await pause(50);
