@@ -66,12 +66,46 @@ test('a stored session opens the tab bar, whose tabs switch the screen', async (
   await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
   await page.getByTestId('screen-PopularUsers').waitFor();
   const bar = await page.getByTestId('main-tab-bar').boundingBox();
-  assert.ok(bar && bar.y + bar.height <= 844 && bar.height >= 56, `tab bar at ${JSON.stringify(bar)}`);
+  assert.ok(
+    bar && bar.y + bar.height <= 844 && bar.height >= 56,
+    `tab bar at ${JSON.stringify(bar)}`,
+  );
 
   await page.getByRole('tab').nth(2).click();
   await page.getByTestId('screen-Inbox').waitFor();
   await page.getByRole('tab').nth(3).click();
   await page.getByTestId('screen-MyProfile').waitFor();
   await screenshot(page, 'shell-profile-tab');
+  assert.deepEqual(errors, []);
+});
+
+test('going offline opens the no-connection page; REFRESH closes it only once the connection is back', async () => {
+  const { page, errors } = await newPhonePage(browser);
+  await page.goto(webUrl());
+  await page.getByTestId('screen-Login').waitFor({ timeout: 15000 });
+  await page.evaluate(() => document.fonts.ready);
+
+  await page.context().setOffline(true);
+  const title = page.getByText('No internet connection', { exact: true });
+  await title.waitFor({ timeout: 5000 });
+  assert.match(await title.evaluate(el => getComputedStyle(el).fontFamily), /SFProDisplay-Bold/);
+  assert.equal(await page.evaluate(() => document.fonts.check('16px "SFProDisplay-Bold"')), true);
+  await screenshot(page, 'shell-no-connection');
+
+  // Still offline: the spinner, then the button again, and the page stays.
+  await page.getByText('REFRESH', { exact: true }).click();
+  await page.getByTestId('no-internet-spinner').waitFor();
+  await page.getByText('REFRESH', { exact: true }).waitFor({ timeout: 5000 });
+  assert.equal(await page.getByText('No internet connection', { exact: true }).count(), 1);
+
+  // The connection coming back does not close the page by itself; REFRESH does.
+  await page.context().setOffline(false);
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByText('No internet connection', { exact: true }).count(), 1);
+  await page.getByText('REFRESH', { exact: true }).click();
+  await page
+    .getByText('No internet connection', { exact: true })
+    .waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('screen-Login').waitFor();
   assert.deepEqual(errors, []);
 });
