@@ -7,12 +7,51 @@ interface AlertHostViewProps {
 }
 
 /**
+ * Only one host draws a queue's alerts, the first mounted that is still there, so a host mounted by
+ * the overlays and another one at the root never show an alert twice.
+ */
+const owners = new Map<AlertQueue, object[]>();
+const ownerListeners = new Set<() => void>();
+
+function claim(queue: AlertQueue, host: object): () => void {
+  const list = owners.get(queue) ?? [];
+  list.push(host);
+  owners.set(queue, list);
+  ownerListeners.forEach(listener => listener());
+  return () => {
+    const current = owners.get(queue) ?? [];
+    owners.set(
+      queue,
+      current.filter(item => item !== host),
+    );
+    ownerListeners.forEach(listener => listener());
+  };
+}
+
+function useIsOwner(queue: AlertQueue): boolean {
+  const [host] = useState(() => ({}));
+  const [isOwner, setOwner] = useState(false);
+  useEffect(() => {
+    const update = () => setOwner((owners.get(queue) ?? [])[0] === host);
+    ownerListeners.add(update);
+    const release = claim(queue, host);
+    update();
+    return () => {
+      ownerListeners.delete(update);
+      release();
+    };
+  }, [queue, host]);
+  return isOwner;
+}
+
+/**
  * Draws the alert at the head of the queue over the whole page: a dimmed backdrop, a card with the
  * title, the message and one button per answer. Test ids: "alert-host", "alert-title",
  * "alert-message" and "alert-button-<index>".
  */
 export function AlertHostView({ queue }: AlertHostViewProps): React.JSX.Element | null {
   const [current, setCurrent] = useState<QueuedAlert | null>(() => queue.current());
+  const isOwner = useIsOwner(queue);
 
   useEffect(() => {
     setCurrent(queue.current());
@@ -20,7 +59,7 @@ export function AlertHostView({ queue }: AlertHostViewProps): React.JSX.Element 
     return () => subscription.remove();
   }, [queue]);
 
-  if (!current) {
+  if (!current || !isOwner) {
     return null;
   }
   return (

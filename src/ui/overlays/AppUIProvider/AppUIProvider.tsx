@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
+import { AlertHost } from '../../../services/platform/alert';
 import { FadeInOutView } from '../FadeInOutView';
 import { FeedbackPrompt } from '../FeedbackPrompt';
 import { LoadingOverlay } from '../LoadingOverlay';
@@ -64,6 +65,8 @@ function AppUIOverlays({ children }: { children?: React.ReactNode }) {
         {isConnected ? (
           <UpdatingModal isUserSigned={isUserSigned} onProgressFinishing={chain.showStartupPopup} />
         ) : null}
+        {/* The browser build's alerts, above everything else (nothing on the phone). */}
+        <AlertHost />
       </View>
     </AppUIContext.Provider>
   );

@@ -95,3 +95,35 @@ describe('browser alert host', () => {
     log.mockRestore();
   });
 });
+
+describe('two browser alert hosts', () => {
+  afterEach(() => act(() => alertQueue.clear()));
+
+  it('show an alert once, and a press answers it', () => {
+    render(
+      <>
+        <web.AlertHost />
+        <web.AlertHost />
+      </>,
+    );
+    act(() => web.alert('Only once'));
+    expect(screen.getAllByTestId('alert-title')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.queryByTestId('alert-host')).toBeNull();
+  });
+
+  it('when the drawing host goes away the other one takes over', () => {
+    const Hosts = ({ both }: { both: boolean }) => (
+      <>
+        {both ? <web.AlertHost /> : null}
+        <web.AlertHost />
+      </>
+    );
+    const view = render(<Hosts both />);
+    act(() => web.alert('Taken over'));
+    view.rerender(<Hosts both={false} />);
+    expect(screen.getAllByTestId('alert-title')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.queryByTestId('alert-host')).toBeNull();
+  });
+});
