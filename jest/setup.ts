@@ -337,3 +337,9 @@ jest.mock('react-native-camera-kit', () => {
     __capture: capture,
   };
 });
+// Image picker library: both pickers answer "cancelled" unless a test gives them another answer.
+jest.mock('react-native-image-picker', () => ({
+  __esModule: true,
+  launchImageLibrary: jest.fn(async () => ({ didCancel: true })),
+  launchCamera: jest.fn(async () => ({ didCancel: true })),
+}));

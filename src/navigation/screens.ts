@@ -5,6 +5,20 @@ import { LoadingScreen } from '../ui/screens/Loading';
 import { NoInternetConnectionModal } from '../ui/screens/NoInternetConnection';
 import { WebViewScreen } from '../ui/screens/WebView';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import {
+  ChooseHobbiesScreen,
+  FillBirthdayScreen,
+  FillNameScreen,
+  TargetGenderScreen,
+  UploadAvatarScreen,
+  UserGenderScreen,
+} from '../features/account/onboarding';
+import {
+  CameraPermissionScreen,
+  CameraRollPermissionScreen,
+  LocationPermissionScreen,
+  NotificationPermissionScreen,
+} from '../features/account/permissions';
 
 /**
  * The screen each route shows. Routes whose screens are not in the app yet show the placeholder
@@ -46,18 +60,18 @@ export const screens = {
   CheckEmail: PlaceholderScreen,
 
   // Onboarding and permission prompts
-  UserGender: PlaceholderScreen,
-  TargetGender: PlaceholderScreen,
-  FillName: PlaceholderScreen,
-  FillBirthday: PlaceholderScreen,
-  ChooseHobbies: PlaceholderScreen,
-  UploadAvatar: PlaceholderScreen,
-  LocationPermission: PlaceholderScreen,
-  NotificationPermission: PlaceholderScreen,
-  LocationPermissionModal: PlaceholderScreen,
-  NotificationPermissionModal: PlaceholderScreen,
-  CameraRollPermissionModal: PlaceholderScreen,
-  CameraPermissionModal: PlaceholderScreen,
+  UserGender: UserGenderScreen,
+  TargetGender: TargetGenderScreen,
+  FillName: FillNameScreen,
+  FillBirthday: FillBirthdayScreen,
+  ChooseHobbies: ChooseHobbiesScreen,
+  UploadAvatar: UploadAvatarScreen,
+  LocationPermission: LocationPermissionScreen,
+  NotificationPermission: NotificationPermissionScreen,
+  LocationPermissionModal: LocationPermissionScreen,
+  NotificationPermissionModal: NotificationPermissionScreen,
+  CameraRollPermissionModal: CameraRollPermissionScreen,
+  CameraPermissionModal: CameraPermissionScreen,
 
   // Own profile and its editors
   MyProfile: PlaceholderScreen,

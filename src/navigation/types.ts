@@ -76,7 +76,7 @@ export type TourStackParamList = {
   ChooseHobbies: undefined;
   UploadAvatar: undefined;
   LocationPermission:
-    | { locationPermissionState?: unknown; source?: PermissionSource; onClosed?: () => void }
+    | { locationPermissionState?: unknown; source?: PermissionSource | 'onboarding'; onClosed?: () => void }
     | undefined;
   NotificationPermission:
     | { notificationPermissionState?: unknown; onClosed?: () => void }

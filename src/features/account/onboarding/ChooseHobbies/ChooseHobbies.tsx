@@ -1,0 +1,6 @@
+import React from 'react';
+import { ChooseHobbiesContainer } from './ChooseHobbiesContainer';
+
+export function ChooseHobbiesScreen() {
+  return <ChooseHobbiesContainer />;
+}

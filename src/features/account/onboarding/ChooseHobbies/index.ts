@@ -1,0 +1,2 @@
+export { ChooseHobbiesScreen } from './ChooseHobbies';
+export { MAX_HOBBIES, pressHobby } from './hobbyPicks';

@@ -1,0 +1,1 @@
+export { ClearableTextInputContainer as ClearableTextInput } from './ClearableTextInputContainer';

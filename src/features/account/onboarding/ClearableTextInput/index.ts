@@ -1,0 +1,5 @@
+export { ClearableTextInput } from './ClearableTextInput';
+export type {
+  ClearableTextInputHandle,
+  ClearableTextInputProps,
+} from './ClearableTextInputContainer';

@@ -1,0 +1,98 @@
+import React from 'react';
+import { Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Icon } from '../../../../ui/components';
+import { InfoRow, StepFrameView } from '../StepFrame';
+import { BIRTHDAY_DIGITS } from './birthday';
+import { FillBirthdayStyles as styles } from './FillBirthdayStyles';
+
+const LETTERS = 'MMDDYYYY';
+
+export interface FillBirthdayViewProps {
+  title: string;
+  skipText: string;
+  continueText: string;
+  entry: string;
+  errorText: string;
+  /** The hidden entry field exists only while the step is the active route. */
+  fieldShown: boolean;
+  inputRef: React.Ref<TextInput>;
+  onChangeEntry: (text: string) => void;
+  onPressBoxes: () => void;
+  onClear: () => void;
+  continueActive: boolean;
+  onSkip: () => void;
+  onContinue: () => void;
+}
+
+export function FillBirthdayView({
+  title,
+  skipText,
+  continueText,
+  entry,
+  errorText,
+  fieldShown,
+  inputRef,
+  onChangeEntry,
+  onPressBoxes,
+  onClear,
+  continueActive,
+  onSkip,
+  onContinue,
+}: FillBirthdayViewProps) {
+  return (
+    <StepFrameView
+      testID="fill-birthday"
+      title={title}
+      skipText={skipText}
+      onSkip={onSkip}
+      continueText={continueText}
+      continueActive={continueActive}
+      onContinue={onContinue}
+    >
+      <TouchableWithoutFeedback onPress={onPressBoxes} testID="birthday-boxes">
+        <View style={styles.row}>
+          {Array.from(LETTERS).map((letter, index) => (
+            <React.Fragment key={index}>
+              {index === 2 || index === 4 ? <Text style={styles.slash}>/</Text> : null}
+              <View style={styles.box}>
+                <Text
+                  style={[styles.digit, index < entry.length ? null : styles.placeholder]}
+                  testID={`birthday-box-${index}`}
+                >
+                  {index < entry.length ? entry[index] : letter}
+                </Text>
+              </View>
+            </React.Fragment>
+          ))}
+          {entry.length === BIRTHDAY_DIGITS ? (
+            <TouchableOpacity
+              onPress={onClear}
+              style={styles.clear}
+              accessibilityRole="button"
+              accessibilityLabel="clear"
+              testID="birthday-clear"
+            >
+              <Icon name="ic_clear" size={20} color="#8E8E93" />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </TouchableWithoutFeedback>
+      {fieldShown ? (
+        <TextInput
+          ref={inputRef}
+          style={styles.hiddenInput}
+          value={entry}
+          onChangeText={onChangeEntry}
+          autoFocus
+          keyboardType="number-pad"
+          maxLength={BIRTHDAY_DIGITS}
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          caretHidden
+          testID="birthday-input"
+        />
+      ) : null}
+      <InfoRow message={errorText} testID="birthday-error" />
+    </StepFrameView>
+  );
+}

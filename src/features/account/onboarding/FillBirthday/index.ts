@@ -1,0 +1,3 @@
+export { FillBirthdayScreen } from './FillBirthday';
+export { checkBirthday, MAX_AGE, MIN_AGE } from './birthday';
+export type { BirthdayCheck } from './birthday';

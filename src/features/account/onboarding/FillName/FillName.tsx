@@ -1,0 +1,6 @@
+import React from 'react';
+import { FillNameContainer } from './FillNameContainer';
+
+export function FillNameScreen() {
+  return <FillNameContainer />;
+}

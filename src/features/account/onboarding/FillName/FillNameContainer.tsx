@@ -1,0 +1,67 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { describeError } from '../../../../services/api';
+import { useSyncCurrentUser } from '../shared/useProviders';
+import { userActions } from '../../../../state/actions/userActions';
+import { useAppDispatch } from '../../../../state/hooks';
+import type { ClearableTextInputHandle } from '../ClearableTextInput';
+import { hasSpecialCharacters, nameCanContinue, nameToSend } from './name';
+import { FillNameView } from './FillNameView';
+
+/** The third step: the display name. The user workflow saves it and opens the birthday step. */
+export function FillNameContainer() {
+  const { t } = useTranslation('fillName');
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const syncCurrentUser = useSyncCurrentUser();
+  const input = useRef<ClearableTextInputHandle>(null);
+  const typed = useRef('');
+  const [active, setActive] = useState(false);
+  const [error, setError] = useState(false);
+
+  const onChangeText = (text: string) => {
+    typed.current = text;
+    setActive(nameCanContinue(text));
+  };
+
+  const onContinue = () => {
+    Keyboard.dismiss();
+    setActive(false);
+    const name = nameToSend(typed.current);
+    if (name === '') {
+      return;
+    }
+    if (hasSpecialCharacters(name)) {
+      setError(true);
+      return;
+    }
+    dispatch(userActions.updateDisplayNameRequest(name));
+    syncCurrentUser()
+      .then(() => {
+        Keyboard.dismiss();
+        setError(false);
+      })
+      .catch(failure =>
+        console.warn(`[FillName] refreshing the user failed: ${describeError(failure)}`),
+      );
+  };
+
+  return (
+    <FillNameView
+      title={t('myName')}
+      skipText={t('skip')}
+      continueText={t('continue')}
+      errorText={error ? t('validate:specialCharacterMessage') : ''}
+      inputRef={input}
+      onChangeText={onChangeText}
+      continueActive={active}
+      onSkip={() => {
+        Keyboard.dismiss();
+        navigation.navigate('FillBirthday' as never);
+      }}
+      onContinue={onContinue}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { FillNameScreen } from './FillName';
+export { hasSpecialCharacters, keptName, nameCanContinue, nameToSend } from './name';

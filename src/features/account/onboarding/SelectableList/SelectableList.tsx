@@ -1,0 +1,1 @@
+export { SelectableListContainer as SelectableList } from './SelectableListContainer';

@@ -1,0 +1,7 @@
+export { SelectableList } from './SelectableList';
+export type {
+  ChoiceItem,
+  RenderChoice,
+  SelectableListHandle,
+  SelectableListProps,
+} from './SelectableListTypes';

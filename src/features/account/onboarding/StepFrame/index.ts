@@ -1,0 +1,2 @@
+export { InfoRow, StepFrameView } from './StepFrameView';
+export type { StepFrameViewProps } from './StepFrameView';

@@ -1,0 +1,6 @@
+import React from 'react';
+import { TargetGenderContainer } from './TargetGenderContainer';
+
+export function TargetGenderScreen() {
+  return <TargetGenderContainer />;
+}

@@ -1,0 +1,2 @@
+export { TargetGenderScreen } from './TargetGender';
+export type { TargetGenderParams } from './TargetGenderContainer';

@@ -1,0 +1,2 @@
+export { UploadAvatarScreen } from './UploadAvatar';
+export { onboardingFinish } from './finishOnboarding';

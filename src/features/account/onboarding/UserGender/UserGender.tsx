@@ -1,0 +1,6 @@
+import React from 'react';
+import { UserGenderContainer } from './UserGenderContainer';
+
+export function UserGenderScreen() {
+  return <UserGenderContainer />;
+}

@@ -1,0 +1,2 @@
+export { CameraPermissionScreen } from './CameraPermission';
+export type { CameraPermissionParams } from './CameraPermissionContainer';

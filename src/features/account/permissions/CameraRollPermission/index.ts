@@ -1,0 +1,2 @@
+export { CameraRollPermissionScreen } from './CameraRollPermission';
+export type { CameraRollPermissionParams } from './CameraRollPermissionContainer';

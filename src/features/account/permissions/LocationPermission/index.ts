@@ -1,0 +1,2 @@
+export { LocationPermissionScreen } from './LocationPermission';
+export type { LocationPermissionParams } from './LocationPermissionContainer';

@@ -1,0 +1,2 @@
+export { NotificationPermissionScreen } from './NotificationPermission';
+export type { NotificationPermissionParams } from './NotificationPermissionContainer';

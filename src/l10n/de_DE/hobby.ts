@@ -1,0 +1,6 @@
+import type english from '../en_US/hobby';
+
+/** de-DE texts of `hobby`; a key left out here reads the en-US text. */
+const hobby: Partial<typeof english> = {};
+
+export default hobby;

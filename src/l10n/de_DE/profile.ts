@@ -1,0 +1,6 @@
+import type english from '../en_US/profile';
+
+/** de-DE texts of `profile`; a key left out here reads the en-US text. */
+const profile: Partial<typeof english> = {};
+
+export default profile;

@@ -1,0 +1,6 @@
+import type english from '../en_US/targetGender';
+
+/** es-ES texts of `targetGender`; a key left out here reads the en-US text. */
+const targetGender: Partial<typeof english> = {};
+
+export default targetGender;

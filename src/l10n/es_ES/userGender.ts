@@ -1,0 +1,6 @@
+import type english from '../en_US/userGender';
+
+/** es-ES texts of `userGender`; a key left out here reads the en-US text. */
+const userGender: Partial<typeof english> = {};
+
+export default userGender;

@@ -1,0 +1,6 @@
+import type english from '../en_US/uploadMedia';
+
+/** fr-FR texts of `uploadMedia`; a key left out here reads the en-US text. */
+const uploadMedia: Partial<typeof english> = {};
+
+export default uploadMedia;

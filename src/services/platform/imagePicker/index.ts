@@ -1,0 +1,55 @@
+import { Platform } from 'react-native';
+import {
+  launchCamera,
+  launchImageLibrary,
+  type ImagePickerResponse,
+} from 'react-native-image-picker';
+import type { ImagePicker, PickResult } from './types';
+
+export type { ImagePicker, PickedImage, PickResult } from './types';
+
+/** Turns the library's answer into a pick result; only the first asset counts. */
+export function toPickResult(response: ImagePickerResponse | undefined): PickResult {
+  if (!response || response.didCancel) {
+    return { status: 'cancelled' };
+  }
+  if (response.errorCode) {
+    return { status: 'failed', message: response.errorMessage || response.errorCode };
+  }
+  const asset = response.assets?.[0];
+  if (!asset?.uri) {
+    return { status: 'cancelled' };
+  }
+  return {
+    status: 'picked',
+    image: {
+      uri: asset.uri,
+      path: asset.originalPath || asset.uri,
+      width: asset.width,
+      height: asset.height,
+      mime: asset.type,
+      fileName: asset.fileName,
+    },
+  };
+}
+
+async function run(open: () => Promise<ImagePickerResponse>): Promise<PickResult> {
+  try {
+    return toPickResult(await open());
+  } catch (error) {
+    return {
+      status: 'failed',
+      message:
+        error instanceof Error && error.message ? error.message : 'The photo could not be opened.',
+    };
+  }
+}
+
+/** The phone's picker over react-native-image-picker. Android takes photos in the app's own camera. */
+export const imagePicker: ImagePicker = {
+  openLibrary: () =>
+    run(() => launchImageLibrary({ mediaType: 'photo', includeBase64: false, selectionLimit: 1 })),
+  openCamera: () =>
+    run(() => launchCamera({ mediaType: 'photo', includeBase64: false, saveToPhotos: false })),
+  usesAppCamera: Platform.OS === 'android',
+};
