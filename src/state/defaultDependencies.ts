@@ -3,7 +3,9 @@
  * `createAppStore` and their own dependencies.
  */
 import { getNavigation } from '../navigation/navigationRef';
-import { Api } from '../services/api';
+import { Api, apiClient } from '../services/api';
+import { i18n } from '../services/i18n';
+import { deviceFacts } from '../services/platform/deviceInfo';
 import { HubService } from '../services/hub';
 import { alerts } from '../services/platform/alert';
 import { geolocationService } from '../services/platform/geolocation';
@@ -22,5 +24,11 @@ export function defaultDependencies(): StoreDependencies {
     navigation: { getNavigation },
     reachability,
     geolocation: geolocationService,
+    device: deviceFacts,
+    i18n: {
+      t: key => i18n.t(key),
+      changeLanguage: language => i18n.changeLanguage(language),
+    },
+    userAgent: apiClient,
   };
 }

@@ -7,15 +7,29 @@ import type { OutgoingPhoto } from '../services/api/endpoints/conversations';
 import type { PhotoUploadOptions } from '../services/api/endpoints/media';
 import type {
   ActivityAssets,
+  BoostEstimate,
+  BoostRequest,
+  BoostStatus,
+  ChatSettings,
   ConversationAssets,
+  Coordinate,
+  FeedbackActionValue,
   Id,
   LikeResult,
+  NotificationSettings,
   PagedList,
   PageRequest,
+  PassportAddresses,
+  PassportPlace,
+  PopularLocation,
+  RatingPrompt,
   UploadResult,
+  User,
   UserPreference,
+  UserStatistics,
   UserSummary,
 } from '../services/api/records';
+import type { ProfileChanges } from '../services/api/endpoints/user';
 import type { HubAttachment } from '../services/hub/types';
 import type { AlertLayer } from '../services/platform/alert/types';
 import type { KeyValueStore } from '../services/platform/storage/types';
@@ -31,9 +45,38 @@ export interface ApiDependency {
   };
   hashtag: {
     getHashTagTrends(): Promise<string[]>;
+    updateUserHobbies(titles: string[]): Promise<unknown>;
   };
   geometry: {
     updateLocation(position: { latitude: number; longitude: number }): Promise<unknown>;
+    getPassportLocations(): Promise<PassportAddresses>;
+    getPopularLocations(): Promise<PopularLocation[]>;
+    setNewPassportLocation(at: Coordinate): Promise<PassportPlace[]>;
+    setExistedTravelLocation(id: Id): Promise<unknown>;
+    resetPassportLocation(): Promise<unknown>;
+  };
+  user: {
+    /** With camelCase field names only those are asked for (the client sends them in snake_case). */
+    getUserStatistics(fields?: ReadonlyArray<string>): Promise<UserStatistics>;
+    getUserInformationRewarded(): Promise<string[]>;
+    boost(request: BoostRequest): Promise<BoostStatus>;
+    getBoostStatus(): Promise<BoostStatus>;
+    checkBoostEstimate(request: BoostRequest): Promise<BoostEstimate>;
+    getNotificationSetting(): Promise<NotificationSettings>;
+    updateNotificationSetting(settings: NotificationSettings): Promise<unknown>;
+    updatePremiumNotificationSetting(settings: NotificationSettings): Promise<unknown>;
+    updateProfile(changes: ProfileChanges): Promise<User>;
+    getUserPreference(): Promise<UserPreference>;
+    getPopularUsers(page?: PageRequest): Promise<PagedList<UserSummary>>;
+    getUserActivityAssets(): Promise<ActivityAssets>;
+  };
+  chatSettings: {
+    getChatSettings(): Promise<ChatSettings>;
+    updateChatSettings(settings: ChatSettings): Promise<unknown>;
+  };
+  rating: {
+    checkPromptUser(appVersion: string): Promise<RatingPrompt>;
+    ratingFeedback(appVersion: string, action: FeedbackActionValue): Promise<unknown>;
   };
   liker: {
     getLiker(page?: PageRequest): Promise<PagedList<UserSummary>>;
@@ -47,11 +90,6 @@ export interface ApiDependency {
     likeUser(id: Id): Promise<LikeResult>;
     superLikeUser(id: Id, message?: string | null): Promise<LikeResult>;
     skipUser(id: Id): Promise<unknown>;
-  };
-  user: {
-    getUserPreference(): Promise<UserPreference>;
-    getPopularUsers(page?: PageRequest): Promise<PagedList<UserSummary>>;
-    getUserActivityAssets(): Promise<ActivityAssets>;
   };
   conversations: {
     getConversationAssets(): Promise<ConversationAssets>;
@@ -96,6 +134,26 @@ export interface NavigationReference {
   getNavigation(): NavigationContainerLike | null | undefined;
 }
 
+/** Facts about the installed app and the phone, read anew at each use. */
+export interface DeviceDependency {
+  /** The installed app's version name, e.g. "1.4.0". */
+  getVersion(): string;
+  /** The user's preferred languages as BCP 47 tags, best first. */
+  getPreferredLocales(): string[];
+}
+
+/** The translation runtime: texts for alerts raised by workflows, and the switch of language. */
+export interface TranslationDependency {
+  t(key: string): string;
+  changeLanguage(language: string): Promise<unknown>;
+}
+
+/** The part of the HTTP client that the language set-up writes. */
+export interface UserAgentDependency {
+  /** Builds the "X-User-Agent" header from the app's language and the device's locale. */
+  saveUserAgent(language: string, deviceLocale: string): void;
+}
+
 export interface StoreDependencies {
   api: ApiDependency;
   hub: HubDependency;
@@ -107,6 +165,9 @@ export interface StoreDependencies {
   reachability: Reachability;
   /** The phone's position watch. */
   geolocation: GeolocationService;
+  device: DeviceDependency;
+  i18n: TranslationDependency;
+  userAgent: UserAgentDependency;
 }
 
 /** The keys under which the workflows find their dependencies in the saga context. */
@@ -119,4 +180,7 @@ export const ContextKeys = {
   navigation: 'navigation',
   reachability: 'reachability',
   geolocation: 'geolocation',
+  device: 'device',
+  i18n: 'i18n',
+  userAgent: 'userAgent',
 } as const;

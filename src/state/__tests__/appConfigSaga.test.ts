@@ -18,6 +18,7 @@ function controlledApi() {
       },
     },
     hashtag: {
+      ...unavailableApi().hashtag,
       getHashTagTrends: () => {
         calls.push('getHashTagTrends');
         return new Promise((resolve, reject) => trends.push({ resolve, reject }));

@@ -1,14 +1,22 @@
 import { call, fork } from 'redux-saga/effects';
 import { activityAssetsSaga } from './activityAssetsSaga';
 import { appConfigSaga } from './appConfigSaga';
+import { appUISaga } from './appUISaga';
+import { boostSaga } from './boostSaga';
+import { chatSettingsSaga } from './chatSettingsSaga';
 import { conversationSaga } from './conversationSaga';
+import { informationRewardedSaga } from './informationRewardedSaga';
 import { likerSaga } from './likerSaga';
 import { navigationSaga } from './navigationSaga';
 import { networkSaga } from './networkSaga';
+import { notificationSettingsSaga } from './notificationSettingsSaga';
+import { passportLocationSaga } from './passportLocationSaga';
 import { popularUsersSaga } from './popularUsersSaga';
 import { positionSaga } from './positionSaga';
+import { statisticsSaga } from './statisticsSaga';
 import { uploadMediaSaga } from './uploadMediaSaga';
 import { userPreferenceSaga } from './userPreferenceSaga';
+import { userSaga } from './userSaga';
 import { viewerSaga } from './viewerSaga';
 import { describeError } from './safeTake';
 
@@ -20,15 +28,23 @@ export type Workflow = () => Generator<unknown, unknown, any>;
  */
 export const workflows: ReadonlyArray<readonly [name: string, workflow: Workflow]> = [
   ['activityAssetsSaga', activityAssetsSaga],
+  ['appUISaga', appUISaga],
+  ['chatSettingsSaga', chatSettingsSaga],
+  ['passportLocationSaga', passportLocationSaga],
+  ['notificationSettingsSaga', notificationSettingsSaga],
   ['networkSaga', networkSaga],
   ['userPreferenceSaga', userPreferenceSaga],
   ['navigationSaga', navigationSaga],
   ['appConfigSaga', appConfigSaga],
+  ['statisticsSaga', statisticsSaga],
+  ['informationRewardedSaga', informationRewardedSaga],
   ['positionSaga', positionSaga],
+  ['boostSaga', boostSaga],
   ['likerSaga', likerSaga],
   ['viewerSaga', viewerSaga],
   ['popularUsersSaga', popularUsersSaga],
   ['uploadMediaSaga', uploadMediaSaga],
+  ['userSaga', userSaga],
   ['conversationSaga', conversationSaga],
 ];
 

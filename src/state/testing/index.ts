@@ -12,6 +12,8 @@ import type { AnyAppAction } from '../actions/createAction';
 import { createAppStore, type AppStore, type AppStoreOptions } from '../createAppStore';
 import type { AlertButton, ApiDependency, HubDependency, StoreDependencies } from '../dependencies';
 import { workflows as allWorkflows, type Workflow } from '../sagas/rootSaga';
+import { LanguageTags, Translations } from '../../l10n';
+import { createTranslationRuntime } from '../../services/i18n/createTranslationRuntime';
 
 export function memoryStorage(
   initial: Record<string, string> = {},
@@ -107,8 +109,40 @@ function notProvided(what: string): () => Promise<never> {
 export function unavailableApi(): ApiDependency {
   return {
     init: { getConfigs: notProvided('init.getConfigs') },
-    hashtag: { getHashTagTrends: notProvided('hashtag.getHashTagTrends') },
-    geometry: { updateLocation: notProvided('geometry.updateLocation') },
+    hashtag: {
+      getHashTagTrends: notProvided('hashtag.getHashTagTrends'),
+      updateUserHobbies: notProvided('hashtag.updateUserHobbies'),
+    },
+    geometry: {
+      updateLocation: notProvided('geometry.updateLocation'),
+      getPassportLocations: notProvided('geometry.getPassportLocations'),
+      getPopularLocations: notProvided('geometry.getPopularLocations'),
+      setNewPassportLocation: notProvided('geometry.setNewPassportLocation'),
+      setExistedTravelLocation: notProvided('geometry.setExistedTravelLocation'),
+      resetPassportLocation: notProvided('geometry.resetPassportLocation'),
+    },
+    user: {
+      getUserStatistics: notProvided('user.getUserStatistics'),
+      getUserInformationRewarded: notProvided('user.getUserInformationRewarded'),
+      boost: notProvided('user.boost'),
+      getBoostStatus: notProvided('user.getBoostStatus'),
+      checkBoostEstimate: notProvided('user.checkBoostEstimate'),
+      getNotificationSetting: notProvided('user.getNotificationSetting'),
+      updateNotificationSetting: notProvided('user.updateNotificationSetting'),
+      updatePremiumNotificationSetting: notProvided('user.updatePremiumNotificationSetting'),
+      updateProfile: notProvided('user.updateProfile'),
+      getUserPreference: notProvided('user.getUserPreference'),
+      getPopularUsers: notProvided('user.getPopularUsers'),
+      getUserActivityAssets: notProvided('user.getUserActivityAssets'),
+    },
+    chatSettings: {
+      getChatSettings: notProvided('chatSettings.getChatSettings'),
+      updateChatSettings: notProvided('chatSettings.updateChatSettings'),
+    },
+    rating: {
+      checkPromptUser: notProvided('rating.checkPromptUser'),
+      ratingFeedback: notProvided('rating.ratingFeedback'),
+    },
     liker: {
       getLiker: notProvided('liker.getLiker'),
       getRevealLiker: notProvided('liker.getRevealLiker'),
@@ -122,16 +156,33 @@ export function unavailableApi(): ApiDependency {
       superLikeUser: notProvided('activities.superLikeUser'),
       skipUser: notProvided('activities.skipUser'),
     },
-    user: {
-      getUserPreference: notProvided('user.getUserPreference'),
-      getPopularUsers: notProvided('user.getPopularUsers'),
-      getUserActivityAssets: notProvided('user.getUserActivityAssets'),
-    },
     conversations: {
       getConversationAssets: notProvided('conversations.getConversationAssets'),
       sendImage: notProvided('conversations.sendImage'),
     },
     media: { uploadPhoto: notProvided('media.uploadPhoto') },
+  };
+}
+
+/** A translation runtime of its own over the app's tables, started in en-US. */
+export function testTranslations() {
+  const tables = Object.fromEntries(
+    (Object.keys(Translations) as Array<keyof typeof Translations>).map(key => [
+      LanguageTags[key],
+      Translations[key],
+    ]),
+  );
+  return createTranslationRuntime(tables);
+}
+
+/** An HTTP client stand-in that records each user-agent it was asked to build. */
+export function recordingUserAgent() {
+  const saved: Array<[language: string, deviceLocale: string]> = [];
+  return {
+    saved,
+    saveUserAgent: (language: string, deviceLocale: string) => {
+      saved.push([language, deviceLocale]);
+    },
   };
 }
 
@@ -152,6 +203,8 @@ export interface TestStore {
   reachability: ReturnType<typeof manualReachability>;
   events: EventBus;
   storage: ReturnType<typeof memoryStorage>;
+  /** The translation runtime the workflows switch (one per store). */
+  translations: ReturnType<typeof testTranslations>;
 }
 
 /**
@@ -168,6 +221,7 @@ export function createTestStore(
   const reachability = manualReachability();
   const events = new EventBus();
   const storage = memoryStorage();
+  const translations = testTranslations();
   const dependencies: StoreDependencies = {
     api: unavailableApi(),
     hub: unavailableHub(),
@@ -177,6 +231,12 @@ export function createTestStore(
     navigation,
     reachability,
     geolocation: geolocationService,
+    device: { getVersion: () => '1.0.0', getPreferredLocales: () => ['en-US'] },
+    i18n: {
+      t: key => translations.t(key),
+      changeLanguage: language => translations.changeLanguage(language),
+    },
+    userAgent: recordingUserAgent(),
     ...overrides,
   };
   const recorder: Workflow = function* () {
@@ -200,5 +260,6 @@ export function createTestStore(
     reachability,
     events,
     storage,
+    translations,
   };
 }
