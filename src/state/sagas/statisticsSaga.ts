@@ -80,7 +80,9 @@ export function refreshKeyOf(action: AnyAppAction): string {
   if (!Array.isArray(fields)) {
     return '*';
   }
-  return Array.from(new Set(fields.map(String))).sort().join(',');
+  return Array.from(new Set(fields.map(String)))
+    .sort()
+    .join(',');
 }
 
 function* takeLatestPerFieldList(): Generator<unknown, void, any> {

@@ -34,9 +34,9 @@ export const LANGUAGE_CHANGE_PAUSE_MS = 2000;
  * first device language that names one of them exactly, or failing that shares its language part
  * ("fr-CA" gets "fr-FR"); "en-US" when none does.
  */
-export function bestLanguageFor(deviceLocales: ReadonlyArray<string>): string {
+export function bestLanguageFor(locales: ReadonlyArray<string>): string {
   const tags = APP_LANGUAGES.map(tag => ({ tag, lower: tag.toLowerCase(), part: tag.slice(0, 2) }));
-  for (const locale of deviceLocales) {
+  for (const locale of locales) {
     if (typeof locale !== 'string' || locale.trim() === '') {
       continue;
     }
@@ -186,7 +186,9 @@ function* onboardingStep(
   yield call(done, answer);
 }
 
-export function* updateDisplayName(action: AppAction<string, string>): Generator<unknown, void, any> {
+export function* updateDisplayName(
+  action: AppAction<string, string>,
+): Generator<unknown, void, any> {
   const api: ApiDependency = yield getContext(ContextKeys.api);
   const displayName = tidyText(String(action.payload ?? ''));
   yield call(
@@ -200,7 +202,9 @@ export function* updateDisplayName(action: AppAction<string, string>): Generator
   );
 }
 
-export function* updateGender(action: AppAction<string, GenderChoice>): Generator<unknown, void, any> {
+export function* updateGender(
+  action: AppAction<string, GenderChoice>,
+): Generator<unknown, void, any> {
   const api: ApiDependency = yield getContext(ContextKeys.api);
   const option: GenderChoice = action.payload ?? {};
   const targetGenders = Array.isArray(option.targetGenders) ? option.targetGenders.slice() : [];
@@ -235,10 +239,7 @@ export function* userSaga(): Generator<unknown, void, any> {
   yield fork(guarded, 'applyStartLanguage', applyStartLanguage);
   yield fork(guarded, 'buildUserAgent', buildUserAgent);
   yield fork(guarded, 'pickStartLanguage', pickStartLanguage);
-  yield safeTakeLatest(
-    UserActionTypes.UPDATE_ME_BASIC_INFORMATION_REQUEST,
-    updateBasicInformation,
-  );
+  yield safeTakeLatest(UserActionTypes.UPDATE_ME_BASIC_INFORMATION_REQUEST, updateBasicInformation);
   yield safeTakeLatest(UserActionTypes.UPDATE_DISPLAY_NAME_REQUEST, updateDisplayName);
   yield safeTakeLatest(UserActionTypes.UPDATE_GENDER_REQUEST, updateGender);
   yield safeTakeLatest(UserActionTypes.UPDATE_HOBBY_REQUEST, updateHobbies);

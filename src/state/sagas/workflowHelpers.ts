@@ -1,11 +1,7 @@
 import { getContext, put } from 'redux-saga/effects';
 import { appUIActions } from '../actions/appUIActions';
 import { navigationActions } from '../actions/navigationActions';
-import {
-  ContextKeys,
-  type NavigationReference,
-  type TranslationDependency,
-} from '../dependencies';
+import { ContextKeys, type NavigationReference, type TranslationDependency } from '../dependencies';
 
 /** The text to show for a failure: the server's or the HTTP client's message. */
 export function errorMessage(error: unknown): string | undefined {
