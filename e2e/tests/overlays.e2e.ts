@@ -70,3 +70,55 @@ test('a configuration with a startup popup and a system banner shows the popup, 
   await banner.waitFor({ state: 'detached', timeout: 5000 });
   assert.deepEqual(errors, []);
 });
+
+test('a match arriving over the hub drops the snackbar in from the top; it leaves by itself after 3 s', async () => {
+  await control('POST', 'reset');
+  const user = await control('POST', 'users', { with_profile: true });
+  const { page, errors } = await newPhonePage(browser);
+  await page.addInitScript(
+    ([token, refresh]) => {
+      window.localStorage.setItem(
+        'morvanti.secure',
+        JSON.stringify({ 'morvanti.token': `Bearer ${token}`, 'morvanti.refresh-token': refresh }),
+      );
+    },
+    [user.access_token, user.refresh_token],
+  );
+  await page.goto(webUrl());
+  await page.getByTestId('screen-PopularUsers').waitFor({ timeout: 15000 });
+  for (let i = 0; i < 60 && !(await control('GET', `users/${user.id}`)).online; i++) {
+    await page.waitForTimeout(250);
+  }
+  assert.equal((await control('GET', `users/${user.id}`)).online, true, 'the page joined the hub');
+
+  await control('POST', 'hub-events', {
+    user_id: user.id,
+    target: 'MatchReceived',
+    arguments: [{ id: 9001, user: { id: 101, display_name: 'Ann' } }],
+  });
+  const title = page.getByTestId('snackbar-title');
+  await page.waitForFunction(
+    () => {
+      const bar = document.querySelector('[data-testid="snackbar"]');
+      const text = document.querySelector('[data-testid="snackbar-title"]')?.textContent ?? '';
+      return !!bar && text !== '' && Math.abs(bar.getBoundingClientRect().y) < 1;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+  assert.notEqual(await title.textContent(), '');
+  assert.notEqual(await page.getByTestId('snackbar-message').textContent(), '');
+  await screenshot(page, 'overlays-snackbar');
+
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="snackbar-title"]')?.textContent ?? '') === '',
+    undefined,
+    { timeout: 5000 },
+  );
+  const bar = await page.getByTestId('snackbar').boundingBox();
+  assert.ok(
+    bar && bar.y + bar.height <= 0,
+    `the bar is above the screen again, at ${JSON.stringify(bar)}`,
+  );
+  assert.deepEqual(errors, []);
+});
