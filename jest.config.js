@@ -1,3 +1,9 @@
+const { mkdirSync } = require('fs');
+const { join } = require('path');
+
+// `npm run jest` writes its results to build/ (CI adds them up); the folder may not exist yet.
+mkdirSync(join(__dirname, 'build'), { recursive: true });
+
 /** Jest runs the app's sources through React Native's preset and the backend's with the same Babel set-up. */
 module.exports = {
   preset: '@react-native/jest-preset',
