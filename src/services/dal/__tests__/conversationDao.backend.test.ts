@@ -439,6 +439,22 @@ describe('a received message', () => {
   });
 });
 
+describe('order', () => {
+  it('puts conversations whose last messages carry the same time in id order, whatever came first', async () => {
+    const { me, partner, target, newer } = await inboxWithTwo();
+    expect(Number(newer)).toBeGreaterThan(Number(target));
+    const at = new Date(Date.now() + 60_000).toISOString();
+    await deliver(me, wireMessage(target, partner.id, { created_at: at }));
+    await deliver(me, wireMessage(newer, partner.id, { created_at: at }));
+    expect(ids(list(me)).slice(0, 2)).toEqual([newer, target]);
+
+    const later = new Date(Date.now() + 120_000).toISOString();
+    await deliver(me, wireMessage(newer, partner.id, { created_at: later }));
+    await deliver(me, wireMessage(target, partner.id, { created_at: later }));
+    expect(ids(list(me)).slice(0, 2)).toEqual([newer, target]);
+  });
+});
+
 describe('sending a text', () => {
   async function matchedPair(online: boolean) {
     const me = await makeClient(backend);
