@@ -122,3 +122,41 @@ test('a match arriving over the hub drops the snackbar in from the top; it leave
   );
   assert.deepEqual(errors, []);
 });
+
+test("an alert raised by a failing request shows in the page with the server's message, and its button closes it", async () => {
+  await control('POST', 'reset');
+  const user = await control('POST', 'users', { with_profile: false });
+  const { page, errors } = await newPhonePage(browser);
+  await page.addInitScript(
+    ([token, refresh]) => {
+      window.localStorage.setItem(
+        'morvanti.secure',
+        JSON.stringify({ 'morvanti.token': `Bearer ${token}`, 'morvanti.refresh-token': refresh }),
+      );
+    },
+    [user.access_token, user.refresh_token],
+  );
+  await page.goto(webUrl());
+  await page.getByTestId('user-gender').waitFor({ timeout: 15000 });
+  await control('POST', 'faults', {
+    method: 'PUT',
+    path: '/v1.1/me',
+    status: 400,
+    body: { error: { type: 'VALIDATION_ERROR', message: 'This gender cannot be saved right now' } },
+  });
+  await page.locator('[data-testid^="gender-"]').first().click();
+  await page.getByTestId('onboarding-continue').click();
+
+  await page.getByTestId('alert-host').waitFor({ timeout: 5000 });
+  assert.equal(
+    await page.getByTestId('alert-message').textContent(),
+    'This gender cannot be saved right now',
+  );
+  assert.notEqual(await page.getByTestId('alert-title').textContent(), '');
+  await screenshot(page, 'overlays-alert');
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('alert-host').waitFor({ state: 'detached', timeout: 5000 });
+  // The step stays for another try.
+  assert.equal(await page.getByTestId('user-gender').count(), 1);
+  assert.deepEqual(errors, []);
+});
