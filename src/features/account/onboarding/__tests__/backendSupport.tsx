@@ -1,0 +1,96 @@
+/**
+ * The onboarding against the local backend: the app's module-level `Api` is pointed at a facade
+ * signed in on the backend, and the session and app providers run over the same facade and the
+ * test store.
+ */
+import React from 'react';
+import type { TestBackend, TestUser } from '../../../../../jest/devserver';
+import { signedIn } from '../../../../services/api/__tests__/support';
+import { createApi, type ApiFacade } from '../../../../services/api';
+import { mediaFacility } from '../../../../services/platform/media';
+import { AppProvider, useApp, type AppProviderDependencies } from '../../../../services/app';
+import { AuthProvider, SessionController } from '../../../../services/session';
+import { EventBus } from '../../../../ui/events';
+import type { TestStore } from '../../../../state/testing';
+
+type Secrets = Awaited<ReturnType<typeof signedIn>>['secrets'];
+
+/** Where the mocked `Api` of the services module forwards every call. */
+export interface ApiTarget {
+  current: ApiFacade | null;
+}
+
+export async function signedInFacade(
+  backend: TestBackend,
+  account: Parameters<TestBackend['control']['createUser']>[0] = { withProfile: false },
+): Promise<{ user: TestUser; api: ApiFacade; secrets: Secrets }> {
+  const { user, client, secrets } = await signedIn(backend, {}, account);
+  return { user, api: createApi(client, mediaFacility), secrets };
+}
+
+/** Draws the app only once the app provider holds the server configuration, as after start-up. */
+function WhenConfigured({ children }: { children: React.ReactNode }) {
+  const { appState } = useApp();
+  return appState.initialized ? <>{children}</> : null;
+}
+
+/**
+ * The session provider (it restores the stored token and refreshes the user) and the app provider
+ * (its copy of the server configuration), over the facade and the test store.
+ */
+export function providersWrapper(api: ApiFacade, secrets: Secrets, test: TestStore) {
+  const events = new EventBus();
+  const controller = new SessionController({
+    api,
+    secrets: {
+      get: name => secrets.get(name),
+      setMany: entries => secrets.setMany(entries),
+      removeMany: async names => {
+        names.forEach(name => secrets.values.delete(name));
+      },
+    },
+    storage: test.storage,
+    store: test.store,
+    events,
+    identity: {
+      signInWithEmailLink: () => Promise.reject(new Error('no e-mail sign-in in this test')),
+      signOut: () => Promise.resolve(),
+    },
+    links: { getInitialLink: async () => null, onLink: () => ({ remove: () => undefined }) },
+    referrer: {
+      getReferrerId: async () => null,
+      clearReferrerId: async () => undefined,
+      processPendingDynamicLink: () => undefined,
+    },
+    push: {
+      getNotificationFromInactive: async () => undefined,
+      getNotificationFromBackground: () => undefined,
+      unregisterDevice: async () => undefined,
+    },
+    location: {
+      checkCurrentPermission: async () => ({ authorizationStatus: 'Unavailable' }),
+      updateLatestLocation: async () => undefined,
+    },
+    analytics: { setUserId: () => undefined },
+    alert: () => undefined,
+    translate: key => key,
+  });
+  const appDependencies: AppProviderDependencies = {
+    getConfigs: () => api.init.getConfigs(),
+    hub: { connect: async () => undefined },
+    events,
+    dispatch: action => test.store.dispatch(action as never),
+    storage: test.storage,
+    adsConfig: { saveAdsConfig: () => undefined },
+    foreground: { currentState: 'active', addEventListener: () => ({ remove: () => undefined }) },
+  };
+  return function Providers({ children }: { children: React.ReactNode }) {
+    return (
+      <AuthProvider controller={controller} deleteOnServer={() => Promise.resolve()}>
+        <AppProvider dependencies={appDependencies}>
+          <WhenConfigured>{children}</WhenConfigured>
+        </AppProvider>
+      </AuthProvider>
+    );
+  };
+}
