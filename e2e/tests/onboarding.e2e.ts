@@ -54,14 +54,10 @@ async function openWithSession(accessToken: string, refreshToken: string) {
   return { page, errors };
 }
 
-/** A small real PNG photo on disk (a red square), for the file chooser. */
-function photoFile(): string {
+/** A real PNG photo on disk for the file chooser: a piece of the page itself, as chromium draws it. */
+async function photoFile(page: Page): Promise<string> {
   const file = join(tmpdir(), `onboarding-photo-${process.pid}.png`);
-  const png = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAGUlEQVR4nGP4z8BAEiJN9aiGUQ2jGoaRBgBGmP8BLNvgEwAAAABJRU5ErkJggg==',
-    'base64',
-  );
-  writeFileSync(file, png);
+  writeFileSync(file, await page.screenshot({ clip: { x: 0, y: 0, width: 200, height: 200 } }));
   return file;
 }
 
@@ -117,13 +113,13 @@ test('a new user goes through every step, uploads a photo from a file and lands 
   await page.getByTestId('avatar-add-link').click();
   await visible(page, 'avatar-picker-sheet');
   await screenshot(page, 'onboarding-6-picker-sheet');
+  const photo = await photoFile(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Chose from library').click();
-  await (await chooser).setFiles(photoFile());
+  await (await chooser).setFiles(photo);
   await page
     .getByTestId('upload-avatar')
-    .getByTestId('onboarding-continue')
-    .and(page.locator(':not([aria-disabled="true"])'))
+    .locator('[data-testid="onboarding-continue"]:not([aria-disabled="true"])')
     .waitFor({ timeout: 15000 });
   await screenshot(page, 'onboarding-6-upload-avatar-uploaded');
   await continueOn(page, 'upload-avatar').click();

@@ -249,9 +249,8 @@ describe('display name', () => {
       ),
     );
     await waitFor(() => expect(app.currentRoute()?.name).toBe('FillBirthday'));
-    expect((await backend.control.userState(app.user.id)).user.profile).toMatchObject({
-      display_name: 'Anna',
-    });
+    const puts = await backend.control.requests({ method: 'PUT', path: '/v1.1/me' });
+    expect(puts.map(put => put.body)).toEqual([{ profile: { display_name: 'Anna' } }]);
   });
 });
 
