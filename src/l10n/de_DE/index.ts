@@ -17,3 +17,5 @@ export { default as fillBirthday } from './fillBirthday';
 export { default as uploadMedia } from './uploadMedia';
 export { default as hobby } from './hobby';
 export { default as profile } from './profile';
+export { default as inbox } from './inbox';
+export { default as matchScreen } from './matchScreen';

@@ -1,0 +1,6 @@
+import type english from '../en_US/inbox';
+
+/** es-ES texts of `inbox`; a key left out here reads the en-US text. */
+const inbox: Partial<typeof english> = {};
+
+export default inbox;
