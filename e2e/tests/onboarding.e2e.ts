@@ -117,10 +117,13 @@ test('a new user goes through every step, uploads a photo from a file and lands 
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Chose from library').click();
   await (await chooser).setFiles(photo);
+  await page.getByTestId('avatar-picker-sheet').waitFor({ state: 'hidden', timeout: 5000 });
   await page
     .getByTestId('upload-avatar')
     .locator('[data-testid="onboarding-continue"]:not([aria-disabled="true"])')
     .waitFor({ timeout: 15000 });
+  // The uploaded picture replaces the local one; its spinner goes once it has loaded.
+  await page.getByTestId('avatar-spinner').waitFor({ state: 'hidden', timeout: 10000 });
   await screenshot(page, 'onboarding-6-upload-avatar-uploaded');
   await continueOn(page, 'upload-avatar').click();
 

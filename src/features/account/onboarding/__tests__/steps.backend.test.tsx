@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { launchImageLibrary } from 'react-native-image-picker';
+import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
 import { startTestBackend, type TestBackend } from '../../../../../jest/devserver';
 import { alert } from '../../../../services/platform/alert';
 import { permissionService } from '../../../../services/platform/permissions';
@@ -297,6 +297,21 @@ describe('birthday', () => {
     expect(String(app.test.store.getState().user.me.profile?.birthday)).toMatch(/^2000-06-15/);
   });
 
+  it('the hidden field exists only while the step is on top, and comes back with the entry kept', async () => {
+    const app = await onboarding('FillBirthday');
+    type('0615');
+    fireEvent.press(screen.getByTestId('onboarding-skip'));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('ChooseHobbies'));
+    expect(screen.queryByTestId('birthday-input')).toBeNull();
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('birthday-input')).toBeOnTheScreen());
+    expect(screen.getByTestId('birthday-input').props).toMatchObject({
+      value: '0615',
+      autoFocus: true,
+    });
+    expect(await backend.control.requests({ method: 'PUT', path: '/v1.1/me' })).toHaveLength(0);
+  });
+
   it('a failed save shows the alert and stays; the button comes back with the next edit', async () => {
     const app = await onboarding('FillBirthday');
     await backend.control.failNext({
@@ -499,6 +514,31 @@ describe('first photo and the end of the onboarding', () => {
         await backend.control.requests({ method: 'POST', path: '/v1.1/me/media' }),
       ).toHaveLength(0);
     }
+  });
+
+  it('"Take a photo" with camera access opens the system camera and uploads its photo', async () => {
+    permissions({});
+    await onboarding('UploadAvatar');
+    (launchCamera as jest.Mock).mockResolvedValueOnce({ assets: [{ uri: jpegFixture() }] });
+    fireEvent.press(screen.getByTestId('avatar-area'));
+    fireEvent.press(screen.getByText('Take a photo'));
+    await waitFor(() => expect(isActive()).toBe(true));
+    expect(launchCamera).toHaveBeenCalledTimes(1);
+    expect(
+      await backend.control.requests({ method: 'GET', path: '/v1.1/media/pre-sign-url' }),
+    ).toHaveLength(1);
+  });
+
+  it('"Take a photo" without camera access opens the camera prompt; Cancel does nothing', async () => {
+    permissions({ camera: 'blocked' });
+    const app = await onboarding('UploadAvatar');
+    fireEvent.press(screen.getByTestId('avatar-add-link'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(app.currentRoute()?.name).toBe('UploadAvatar');
+    fireEvent.press(screen.getByTestId('avatar-add-link'));
+    fireEvent.press(screen.getByText('Take a photo'));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('CameraPermissionModal'));
+    expect(app.currentRoute()?.params).toMatchObject({ cameraPermissionState: 'Blocked' });
   });
 
   it('without library access opens the photo-library prompt with the status, whose grant opens the picker', async () => {
