@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, Browser, Page } from 'playwright-core';
 
 /** The chromium to drive: CHROMIUM_PATH when set, else the first chromium on PATH. */
@@ -61,4 +62,21 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = resolve(dir, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/** One browser for the test file: launched before its tests, closed after them. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) {
+      throw new Error('the browser is not running yet');
+    }
+    return browser;
+  };
 }

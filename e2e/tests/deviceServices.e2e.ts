@@ -1,26 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { backendUrl, launchBrowser, newPhonePage, webUrl } from '../support/browser';
+import { beforeEach, test } from 'node:test';
+import { newPhonePage, sharedBrowser, webUrl } from '../support/browser';
+import { control, storeSession } from '../support/backend';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function control(method: string, path: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${backendUrl()}__dev/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(response.ok, `control ${method} ${path} answered ${response.status}`);
-  const text = await response.text();
-  return text ? JSON.parse(text) : {};
-}
+const browser = sharedBrowser();
 
 beforeEach(async () => {
   await control('POST', 'reset');
@@ -29,19 +12,13 @@ beforeEach(async () => {
 /** Opens the app signed in, optionally as if a tapped notification had launched it. */
 async function openSignedIn(options: { launchNotification?: unknown; address?: string } = {}) {
   const user = await control('POST', 'users', { with_profile: true });
-  const { page, errors } = await newPhonePage(browser);
-  await page.addInitScript(
-    ([token, refresh, launch]) => {
-      window.localStorage.setItem(
-        'morvanti.secure',
-        JSON.stringify({ 'morvanti.token': `Bearer ${token}`, 'morvanti.refresh-token': refresh }),
-      );
-      if (launch) {
-        (window as unknown as { __tavroLaunchNotification: unknown }).__tavroLaunchNotification = launch;
-      }
-    },
-    [user.access_token, user.refresh_token, options.launchNotification ?? null] as const,
-  );
+  const { page, errors } = await newPhonePage(browser());
+  await storeSession(page, user.access_token, user.refresh_token);
+  await page.addInitScript(launch => {
+    if (launch) {
+      (window as unknown as { __tavroLaunchNotification: unknown }).__tavroLaunchNotification = launch;
+    }
+  }, options.launchNotification ?? null);
   await page.goto(options.address ?? webUrl());
   await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
   return { page, errors, user };
@@ -87,7 +64,7 @@ test('a tapped reminder while the app runs opens the profile editor', async () =
 });
 
 test('the page address is the launch link: its referrer is kept for the next sign-in', async () => {
-  const { page } = await newPhonePage(browser);
+  const { page } = await newPhonePage(browser());
   await page.goto(`${webUrl()}?r=12&p=77`);
   const referrer = await until(
     () => page.evaluate(() => window.localStorage.getItem('morvanti.refererrerId')),

@@ -1,26 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { backendUrl, launchBrowser, newPhonePage, screenshot, webUrl } from '../support/browser';
+import { test } from 'node:test';
+import { newPhonePage, screenshot, sharedBrowser, webUrl } from '../support/browser';
+import { control, storeSession } from '../support/backend';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function control(method: string, path: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${backendUrl()}__dev/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(response.ok, `control ${method} ${path} answered ${response.status}`);
-  const text = await response.text();
-  return text ? JSON.parse(text) : {};
-}
+const browser = sharedBrowser();
 
 // A 2 x 2 pink picture, so the popup needs nothing from outside this machine.
 const PICTURE =
@@ -33,16 +16,8 @@ test('a configuration with a startup popup and a system banner shows the popup, 
     alert_banner: { text: 'The app is getting new features this week' },
   });
   const user = await control('POST', 'users', { with_profile: true });
-  const { page, errors } = await newPhonePage(browser);
-  await page.addInitScript(
-    ([token, refresh]) => {
-      window.localStorage.setItem(
-        'morvanti.secure',
-        JSON.stringify({ 'morvanti.token': `Bearer ${token}`, 'morvanti.refresh-token': refresh }),
-      );
-    },
-    [user.access_token, user.refresh_token],
-  );
+  const { page, errors } = await newPhonePage(browser());
+  await storeSession(page, user.access_token, user.refresh_token);
   await page.goto(webUrl());
 
   const close = page.getByTestId('startup-popup-close');
@@ -74,16 +49,8 @@ test('a configuration with a startup popup and a system banner shows the popup, 
 test('a match arriving over the hub drops the snackbar in from the top; it leaves by itself after 3 s', async () => {
   await control('POST', 'reset');
   const user = await control('POST', 'users', { with_profile: true });
-  const { page, errors } = await newPhonePage(browser);
-  await page.addInitScript(
-    ([token, refresh]) => {
-      window.localStorage.setItem(
-        'morvanti.secure',
-        JSON.stringify({ 'morvanti.token': `Bearer ${token}`, 'morvanti.refresh-token': refresh }),
-      );
-    },
-    [user.access_token, user.refresh_token],
-  );
+  const { page, errors } = await newPhonePage(browser());
+  await storeSession(page, user.access_token, user.refresh_token);
   await page.goto(webUrl());
   await page.getByTestId('screen-PopularUsers').waitFor({ timeout: 15000 });
   for (let i = 0; i < 60 && !(await control('GET', `users/${user.id}`)).online; i++) {
@@ -126,16 +93,8 @@ test('a match arriving over the hub drops the snackbar in from the top; it leave
 test("an alert raised by a failing request shows in the page with the server's message, and its button closes it", async () => {
   await control('POST', 'reset');
   const user = await control('POST', 'users', { with_profile: false });
-  const { page, errors } = await newPhonePage(browser);
-  await page.addInitScript(
-    ([token, refresh]) => {
-      window.localStorage.setItem(
-        'morvanti.secure',
-        JSON.stringify({ 'morvanti.token': `Bearer ${token}`, 'morvanti.refresh-token': refresh }),
-      );
-    },
-    [user.access_token, user.refresh_token],
-  );
+  const { page, errors } = await newPhonePage(browser());
+  await storeSession(page, user.access_token, user.refresh_token);
   await page.goto(webUrl());
   await page.getByTestId('user-gender').waitFor({ timeout: 15000 });
   await control('POST', 'faults', {

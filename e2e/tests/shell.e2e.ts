@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { backendUrl, launchBrowser, newPhonePage, screenshot, webUrl } from '../support/browser';
+import { test } from 'node:test';
+import { newPhonePage, screenshot, sharedBrowser, webUrl } from '../support/browser';
+import { control, storeSession } from '../support/backend';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('a fresh start shows the splash with its version line, in the app font, then the sign-in screen', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await page.goto(webUrl());
   const introduction = page.getByText('Looking for a part of your life...', { exact: true });
   await introduction.waitFor();
@@ -38,30 +32,11 @@ test('a fresh start shows the splash with its version line, in the app font, the
   assert.deepEqual(errors, []);
 });
 
-async function control(method: string, path: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${backendUrl()}__dev/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(response.ok, `control ${method} ${path} answered ${response.status}`);
-  const text = await response.text();
-  return text ? JSON.parse(text) : {};
-}
-
 test('a stored session opens the tab bar, whose tabs switch the screen', async () => {
   await control('POST', 'reset');
   const user = await control('POST', 'users', { with_profile: true });
-  const { page, errors } = await newPhonePage(browser);
-  await page.addInitScript(
-    ([token, refresh]) => {
-      window.localStorage.setItem(
-        'morvanti.secure',
-        JSON.stringify({ 'morvanti.token': `Bearer ${token}`, 'morvanti.refresh-token': refresh }),
-      );
-    },
-    [user.access_token, user.refresh_token],
-  );
+  const { page, errors } = await newPhonePage(browser());
+  await storeSession(page, user.access_token, user.refresh_token);
   await page.goto(webUrl());
   await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
   await page.getByTestId('screen-PopularUsers').waitFor();
@@ -80,7 +55,7 @@ test('a stored session opens the tab bar, whose tabs switch the screen', async (
 });
 
 test('going offline opens the no-connection page; REFRESH closes it only once the connection is back', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await page.goto(webUrl());
   await page.getByTestId('screen-Login').waitFor({ timeout: 15000 });
   await page.evaluate(() => document.fonts.ready);
