@@ -1,0 +1,1 @@
+export { CountryCodeSelectorScreen } from './CountryCodeSelectorScreen';

@@ -1,0 +1,134 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AnnotatedText, GradientButton, ScreenContainer } from '../../../../../ui/components';
+import { HeadlineText, type HeadlineTextHandle } from './HeadlineText';
+import { intro, intro2, intro2Ipad, intro3, intro3Ipad, introIpad } from './introPictures';
+import { LoginStyles as styles } from './LoginStyles';
+
+/** The carousel moves on by itself after this long on a slide. */
+export const CAROUSEL_INTERVAL_MS = 4000;
+
+const isPad = Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad);
+const SLIDES = [
+  { picture: isPad ? introIpad : intro, headline: 'introduction' },
+  { picture: isPad ? intro2Ipad : intro2, headline: 'introduction2' },
+  { picture: isPad ? intro3Ipad : intro3, headline: 'introduction3' },
+] as const;
+
+export interface LoginViewProps {
+  onPressPhone: () => void;
+  onPressEmail: () => void;
+  onPressTerm: () => void;
+  onPressPrivacyPolicy: () => void;
+  /** Shown only where the device offers Sign in with Apple. */
+  AppleButton: React.ComponentType<{ onPress: () => void; style?: object }>;
+  onAppleButtonPress: () => void;
+}
+
+export function LoginView({
+  onPressPhone,
+  onPressEmail,
+  onPressTerm,
+  onPressPrivacyPolicy,
+  AppleButton,
+  onAppleButtonPress,
+}: LoginViewProps) {
+  const { t } = useTranslation('signIn');
+  const { width, height } = useWindowDimensions();
+  const slideHeight = Math.min(width, height * 0.4);
+  const [index, setIndex] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const headline = useRef<HeadlineTextHandle>(null);
+
+  const showSlide = (next: number) => {
+    setIndex(current => {
+      if (current !== next) {
+        headline.current?.setText(t(SLIDES[next].headline));
+      }
+      return next;
+    });
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const next = (index + 1) % SLIDES.length;
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+      showSlide(next);
+    }, CAROUSEL_INTERVAL_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index, width]);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    showSlide(Math.max(0, Math.min(SLIDES.length - 1, page)));
+  };
+
+  return (
+    <ScreenContainer testID="login">
+      <View style={styles.body}>
+        <View>
+          <HeadlineText ref={headline} text={t('introduction')} />
+          <ScrollView
+            ref={scroller}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onScrollEnd}
+            style={styles.carousel}
+            testID="login-carousel"
+          >
+            {SLIDES.map((slide, slideIndex) => (
+              <View key={slide.headline} style={[styles.slide, { width, height: slideHeight }]}>
+                <Image
+                  source={slide.picture}
+                  resizeMode="contain"
+                  style={styles.picture}
+                  testID={`login-slide-${slideIndex}`}
+                />
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.dots} testID="login-dots">
+            {SLIDES.map((slide, slideIndex) => (
+              <View
+                key={slide.headline}
+                style={[styles.dot, slideIndex === index ? styles.dotActive : null]}
+                testID={slideIndex === index ? 'login-dot-active' : undefined}
+              />
+            ))}
+          </View>
+        </View>
+        <View style={styles.footer}>
+          <AnnotatedText
+            text={t('termAndPrivacy')}
+            style={styles.terms}
+            annotationProps={{
+              termButton: { style: styles.termsLink, testID: 'login-term' },
+              privacyPolicyButton: { style: styles.termsLink, testID: 'login-privacy' },
+            }}
+            annotationActions={{ termButton: onPressTerm, privacyPolicyButton: onPressPrivacyPolicy }}
+          />
+          <GradientButton text={t('loginWithPhone')} type="active" onPress={onPressPhone} testID="login-phone" />
+          <GradientButton
+            text={t('loginWithEmail')}
+            type="outline"
+            onPress={onPressEmail}
+            style={styles.button}
+            testID="login-email"
+          />
+          <AppleButton onPress={onAppleButtonPress} style={styles.appleButton} />
+        </View>
+      </View>
+    </ScreenContainer>
+  );
+}

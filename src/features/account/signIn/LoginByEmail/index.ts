@@ -1,0 +1,1 @@
+export { LoginByEmailScreen } from './LoginByEmailScreen';

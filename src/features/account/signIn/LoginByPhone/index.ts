@@ -1,0 +1,3 @@
+export { LoginByPhoneScreen } from './LoginByPhoneScreen';
+export { CountryCodePicker } from './CountryCodePicker';
+export { PhoneNumberInput } from './PhoneNumberInput';
