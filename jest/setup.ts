@@ -343,3 +343,29 @@ jest.mock('react-native-image-picker', () => ({
   launchImageLibrary: jest.fn(async () => ({ didCancel: true })),
   launchCamera: jest.fn(async () => ({ didCancel: true })),
 }));
+// Sign in with Apple: unsupported unless a test sets `appleAuth.isSupported`; requests answer what a test makes them.
+jest.mock('@invertase/react-native-apple-authentication', () => {
+  const { View } = require('react-native');
+  const mockReact = require('react');
+  const AppleButton = Object.assign(
+    (props: Record<string, unknown>) => mockReact.createElement(View, props),
+    { Style: { BLACK: 'BLACK', WHITE: 'WHITE' }, Type: { SIGN_IN: 'SIGN_IN', CONTINUE: 'CONTINUE' } },
+  );
+  const appleAuth = {
+    isSupported: false,
+    performRequest: jest.fn(async () => {
+      throw Object.assign(new Error('The request was cancelled'), { code: '1001' });
+    }),
+    Operation: { IMPLICIT: 0, LOGIN: 1, REFRESH: 2, LOGOUT: 3 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+    Error: { UNKNOWN: '1000', CANCELED: '1001', FAILED: '1004' },
+  };
+  return { __esModule: true, default: appleAuth, appleAuth, AppleButton };
+});
+// Mail-app chooser: records what it was opened with.
+jest.mock('react-native-email-link', () => ({
+  __esModule: true,
+  openInbox: jest.fn(async () => undefined),
+  openComposer: jest.fn(async () => undefined),
+  getEmailClients: jest.fn(async () => []),
+}));

@@ -19,6 +19,15 @@ import {
   LocationPermissionScreen,
   NotificationPermissionScreen,
 } from '../features/account/permissions';
+import {
+  CheckEmailScreen,
+  CountryCodeSelectorScreen,
+  LoginByEmailScreen,
+  LoginByPhoneScreen,
+  LoginScreen,
+  VerifyCodeScreen,
+  VerifyEmailScreen,
+} from '../features/account/signIn';
 
 /**
  * The screen each route shows. Routes whose screens are not in the app yet show the placeholder
@@ -51,13 +60,13 @@ export const screens = {
   InboxDetail: PlaceholderScreen,
 
   // Sign-in
-  Login: PlaceholderScreen,
-  LoginByPhone: PlaceholderScreen,
-  LoginByEmail: PlaceholderScreen,
-  CountryCodeSelector: PlaceholderScreen,
-  VerifyCode: PlaceholderScreen,
-  VerifyEmail: PlaceholderScreen,
-  CheckEmail: PlaceholderScreen,
+  Login: LoginScreen,
+  LoginByPhone: LoginByPhoneScreen,
+  LoginByEmail: LoginByEmailScreen,
+  CountryCodeSelector: CountryCodeSelectorScreen,
+  VerifyCode: VerifyCodeScreen,
+  VerifyEmail: VerifyEmailScreen,
+  CheckEmail: CheckEmailScreen,
 
   // Onboarding and permission prompts
   UserGender: UserGenderScreen,

@@ -55,7 +55,10 @@ export function createAppleSignIn(library: AppleAuthLibrary): AppleSignIn {
     isSupported,
     async signIn(): Promise<AppleCredential> {
       if (!isSupported()) {
-        throw new AppleSignInError(AppleSignInErrorName.UNSUPPORTED, 'Sign in with Apple is not available.');
+        throw new AppleSignInError(
+          AppleSignInErrorName.UNSUPPORTED,
+          'Sign in with Apple is not available.',
+        );
       }
       let answer: Awaited<ReturnType<AppleAuthLibrary['appleAuth']['performRequest']>>;
       try {
@@ -74,7 +77,10 @@ export function createAppleSignIn(library: AppleAuthLibrary): AppleSignIn {
       }
       if (!answer.nonce) {
         // A token without a nonce cannot be tied to this request.
-        throw new AppleSignInError(AppleSignInErrorName.FAILED, 'Sign in with Apple answered without a nonce.');
+        throw new AppleSignInError(
+          AppleSignInErrorName.FAILED,
+          'Sign in with Apple answered without a nonce.',
+        );
       }
       return { identityToken: answer.identityToken, nonce: answer.nonce, user: answer.user };
     },

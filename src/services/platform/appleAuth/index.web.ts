@@ -6,7 +6,10 @@ export * from './types';
 export const appleSignIn: AppleSignIn = {
   isSupported: () => false,
   signIn: async () => {
-    throw new AppleSignInError(AppleSignInErrorName.UNSUPPORTED, 'Sign in with Apple is not available.');
+    throw new AppleSignInError(
+      AppleSignInErrorName.UNSUPPORTED,
+      'Sign in with Apple is not available.',
+    );
   },
   SignInButton: () => null,
 };

@@ -1,4 +1,4 @@
-import type { AnimationDocument } from '../../../../../services/platform/animation';
+import type { AnimationDocument } from '../../../../services/platform/animation';
 
 /**
  * A letter that slides into view, tilts and flies off to the upper right, once: a pink envelope
@@ -17,7 +17,14 @@ const envelope = {
   it: [
     { ty: 'rc', nm: 'body', d: 1, s: still([160, 110]), p: still([0, 0]), r: still([12]) },
     { ty: 'fl', nm: 'fill', c: still([1, 0.31, 0.43, 1]), o: still(100), r: 1 },
-    { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
+    {
+      ty: 'tr',
+      p: still([0, 0]),
+      a: still([0, 0]),
+      s: still([100, 100]),
+      r: still(0),
+      o: still(100),
+    },
   ],
 };
 
@@ -49,7 +56,14 @@ const flap = {
       }),
     },
     { ty: 'st', nm: 'line', c: still([1, 1, 1, 1]), o: still(100), w: still(8), lc: 2, lj: 2 },
-    { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
+    {
+      ty: 'tr',
+      p: still([0, 0]),
+      a: still([0, 0]),
+      s: still([100, 100]),
+      r: still(0),
+      o: still(100),
+    },
   ],
 };
 

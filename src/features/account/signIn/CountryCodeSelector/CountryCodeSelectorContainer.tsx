@@ -1,9 +1,17 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { countryList, filterCountries, groupBySection, type CountryEntry } from '../shared/countries';
+import {
+  countryList,
+  filterCountries,
+  groupBySection,
+  type CountryEntry,
+} from '../shared/countries';
 import { paramsOf, type SignInScreenProps } from '../shared/routes';
 import { CountryCodeSelectorView } from './CountryCodeSelectorView';
 
-export function CountryCodeSelectorContainer({ navigation, route }: SignInScreenProps<'CountryCodeSelector'>) {
+export function CountryCodeSelectorContainer({
+  navigation,
+  route,
+}: SignInScreenProps<'CountryCodeSelector'>) {
   const { onSelectCountry } = paramsOf(route, 'CountryCodeSelector');
   const [keyword, setKeyword] = useState('');
   const all = useMemo(() => countryList(), []);

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts } from '../../../../../ui/theme';
+import { fonts } from '../../../../ui/theme';
 
 export const CountryCodeSelectorStyles = StyleSheet.create({
   list: { flex: 1 },
@@ -20,7 +20,13 @@ export const CountryCodeSelectorStyles = StyleSheet.create({
   rowName: { ...fonts.regular, fontSize: 16, color: '#000000', flex: 1, marginRight: 12 },
   rowCode: { ...fonts.medium, fontSize: 16, color: '#8E8E93' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C7C7CC', marginLeft: 20 },
-  noResult: { ...fonts.regular, fontSize: 16, color: '#8E8E93', textAlign: 'center', marginTop: 40 },
+  noResult: {
+    ...fonts.regular,
+    fontSize: 16,
+    color: '#8E8E93',
+    textAlign: 'center',
+    marginTop: 40,
+  },
   headerButton: { padding: 8 },
   cancelText: { ...fonts.medium, fontSize: 16, color: '#3D7BF7' },
   searchTitle: { flex: 1 },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, SectionList, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, ScreenContainer, SearchBar } from '../../../../../ui/components';
+import { Icon, ScreenContainer, SearchBar } from '../../../../ui/components';
 import type { CountryEntry, CountrySection } from '../shared/countries';
 import { CountryCodeSelectorStyles as styles } from './CountryCodeSelectorStyles';
 
@@ -56,7 +56,11 @@ export function CountryCodeSelectorView({
     : {
         title: t('loginTo'),
         rightButton: (
-          <Pressable style={styles.headerButton} onPress={() => setSearching(true)} testID="country-search-open">
+          <Pressable
+            style={styles.headerButton}
+            onPress={() => setSearching(true)}
+            testID="country-search-open"
+          >
             <Icon name="ic_search" size={22} color="#000000" />
           </Pressable>
         ),
@@ -78,7 +82,11 @@ export function CountryCodeSelectorView({
           </View>
         )}
         renderItem={({ item }) => (
-          <Pressable style={styles.row} onPress={() => onSelect(item)} testID={`country-${item.isoCode}`}>
+          <Pressable
+            style={styles.row}
+            onPress={() => onSelect(item)}
+            testID={`country-${item.isoCode}`}
+          >
             <Text style={styles.rowName}>{item.name}</Text>
             <Text style={styles.rowCode}>{item.code}</Text>
           </Pressable>

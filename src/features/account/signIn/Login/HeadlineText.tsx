@@ -11,7 +11,7 @@ export interface HeadlineTextHandle {
 }
 
 /** The headline over the carousel; it follows `text`, and `setText` replaces what it shows. */
-export const HeadlineText = forwardRef<HeadlineTextHandle, HeadlineTextProps>(function HeadlineText(
+export const HeadlineText = forwardRef<HeadlineTextHandle, HeadlineTextProps>(function Headline(
   { text },
   ref,
 ) {

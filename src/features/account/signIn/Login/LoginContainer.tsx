@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Api } from '../../../../../services/api';
-import { getReferrerId } from '../../../../../services/links';
-import { alert } from '../../../../../services/platform/alert';
-import { appleSignIn } from '../../../../../services/platform/appleAuth';
-import { identityProvider } from '../../../../../services/platform/identity';
-import { useAuth } from '../../../../../services/session';
-import { useAppSelector } from '../../../../../state';
-import { useAppUI } from '../../../../../ui/overlays';
+import { Api } from '../../../../services/api';
+import { getReferrerId } from '../../../../services/links';
+import { alert } from '../../../../services/platform/alert';
+import { appleSignIn } from '../../../../services/platform/appleAuth';
+import { identityProvider } from '../../../../services/platform/identity';
+import { useApp } from '../../../../services/app';
+import { useAuth } from '../../../../services/session';
+import { useAppUI } from '../../../../ui/overlays';
 import type { SignInScreenProps } from '../shared/routes';
 import { errorMessage, logSignInError } from '../shared/signInLog';
 import { LoginView } from './LoginView';
@@ -16,7 +16,7 @@ export function LoginContainer({ navigation }: SignInScreenProps<'Login'>) {
   const { t } = useTranslation('signIn');
   const { resetModalChain, showOverlayLoading, hideOverlayLoading } = useAppUI();
   const { postLoginNavigate } = useAuth();
-  const links = useAppSelector(state => state.appConfig.links);
+  const links = useApp().appState.config.links;
 
   useEffect(() => {
     // The startup chain runs again after the next sign-in.
@@ -59,9 +59,14 @@ export function LoginContainer({ navigation }: SignInScreenProps<'Login'>) {
     <LoginView
       onPressPhone={() => navigation.navigate('LoginByPhone')}
       onPressEmail={() => navigation.navigate('LoginByEmail')}
-      onPressTerm={() => navigation.navigate('WebView', { title: t('term'), source: links?.termOfService ?? '' })}
+      onPressTerm={() =>
+        navigation.navigate('WebView', { title: t('term'), source: links?.termOfService ?? '' })
+      }
       onPressPrivacyPolicy={() =>
-        navigation.navigate('WebView', { title: t('privacyPolicy'), source: links?.privacyPolicy ?? '' })
+        navigation.navigate('WebView', {
+          title: t('privacyPolicy'),
+          source: links?.privacyPolicy ?? '',
+        })
       }
       AppleButton={appleSignIn.SignInButton}
       onAppleButtonPress={onAppleButtonPress}

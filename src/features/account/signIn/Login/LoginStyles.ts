@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts } from '../../../../../ui/theme';
+import { fonts } from '../../../../ui/theme';
 
 export const LoginStyles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-between', paddingBottom: 24 },
@@ -20,7 +20,14 @@ export const LoginStyles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#D1D1D6' },
   dotActive: { backgroundColor: '#FF4F6D', width: 20 },
   footer: { paddingHorizontal: 24 },
-  terms: { ...fonts.regular, fontSize: 13, lineHeight: 18, color: '#8E8E93', textAlign: 'center', marginBottom: 20 },
+  terms: {
+    ...fonts.regular,
+    fontSize: 13,
+    lineHeight: 18,
+    color: '#8E8E93',
+    textAlign: 'center',
+    marginBottom: 20,
+  },
   termsLink: { textDecorationLine: 'underline', color: '#000000' },
   button: { marginTop: 12 },
   appleButton: { height: 44, marginTop: 12 },

@@ -9,7 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AnnotatedText, GradientButton, ScreenContainer } from '../../../../../ui/components';
+import { AnnotatedText, GradientButton, ScreenContainer } from '../../../../ui/components';
+import type { AppleSignInButtonProps } from '../../../../services/platform/appleAuth';
 import { HeadlineText, type HeadlineTextHandle } from './HeadlineText';
 import { intro, intro2, intro2Ipad, intro3, intro3Ipad, introIpad } from './introPictures';
 import { LoginStyles as styles } from './LoginStyles';
@@ -30,7 +31,7 @@ export interface LoginViewProps {
   onPressTerm: () => void;
   onPressPrivacyPolicy: () => void;
   /** Shown only where the device offers Sign in with Apple. */
-  AppleButton: React.ComponentType<{ onPress: () => void; style?: object }>;
+  AppleButton: React.ComponentType<AppleSignInButtonProps>;
   onAppleButtonPress: () => void;
 }
 
@@ -116,9 +117,17 @@ export function LoginView({
               termButton: { style: styles.termsLink, testID: 'login-term' },
               privacyPolicyButton: { style: styles.termsLink, testID: 'login-privacy' },
             }}
-            annotationActions={{ termButton: onPressTerm, privacyPolicyButton: onPressPrivacyPolicy }}
+            annotationActions={{
+              termButton: onPressTerm,
+              privacyPolicyButton: onPressPrivacyPolicy,
+            }}
           />
-          <GradientButton text={t('loginWithPhone')} type="active" onPress={onPressPhone} testID="login-phone" />
+          <GradientButton
+            text={t('loginWithPhone')}
+            type="active"
+            onPress={onPressPhone}
+            testID="login-phone"
+          />
           <GradientButton
             text={t('loginWithEmail')}
             type="outline"

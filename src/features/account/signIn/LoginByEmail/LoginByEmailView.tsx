@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { GradientButton, Icon, ScreenContainer, ScreenTitle } from '../../../../../ui/components';
+import { GradientButton, Icon, ScreenContainer, ScreenTitle } from '../../../../ui/components';
 import { SignInStyles } from '../shared/SignInStyles';
 import { LoginByEmailStyles as styles } from './LoginByEmailStyles';
 
@@ -13,7 +13,13 @@ export interface LoginByEmailViewProps {
   onContinue: () => void;
 }
 
-export function LoginByEmailView({ email, isValidEmail, onChangeEmail, onClear, onContinue }: LoginByEmailViewProps) {
+export function LoginByEmailView({
+  email,
+  isValidEmail,
+  onChangeEmail,
+  onClear,
+  onContinue,
+}: LoginByEmailViewProps) {
   const { t } = useTranslation('signIn');
   return (
     <ScreenContainer navProps={{}} testID="login-by-email">
@@ -33,7 +39,12 @@ export function LoginByEmailView({ email, isValidEmail, onChangeEmail, onClear, 
             testID="email-input"
           />
           {email.length > 0 ? (
-            <Pressable onPress={onClear} hitSlop={8} style={styles.clearButton} testID="email-clear">
+            <Pressable
+              onPress={onClear}
+              hitSlop={8}
+              style={styles.clearButton}
+              testID="email-clear"
+            >
               <Icon name="ic_clear" size={18} color="#8E8E93" />
             </Pressable>
           ) : null}

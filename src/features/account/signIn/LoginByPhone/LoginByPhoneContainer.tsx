@@ -2,12 +2,12 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Api } from '../../../../../services/api';
-import { getReferrerId } from '../../../../../services/links';
-import { alert } from '../../../../../services/platform/alert';
-import { identityProvider } from '../../../../../services/platform/identity';
-import { useAuth } from '../../../../../services/session';
-import { useAppUI } from '../../../../../ui/overlays';
+import { Api } from '../../../../services/api';
+import { getReferrerId } from '../../../../services/links';
+import { alert } from '../../../../services/platform/alert';
+import { identityProvider } from '../../../../services/platform/identity';
+import { useAuth } from '../../../../services/session';
+import { useAppUI } from '../../../../ui/overlays';
 import { isValidPhonePair, joinPhoneNumber } from '../shared/phoneNumber';
 import type { LoginWithIdToken, SignInParams, SignInScreenProps } from '../shared/routes';
 import { errorMessage, logSignInError } from '../shared/signInLog';
@@ -68,7 +68,16 @@ export function LoginByPhoneContainer({ navigation }: SignInScreenProps<'LoginBy
       sending.current = false;
       hideOverlayLoading();
     }
-  }, [countryCode, phone, isValid, navigation, onLoginFirebase, showOverlayLoading, hideOverlayLoading, t]);
+  }, [
+    countryCode,
+    phone,
+    isValid,
+    navigation,
+    onLoginFirebase,
+    showOverlayLoading,
+    hideOverlayLoading,
+    t,
+  ]);
 
   return (
     <LoginByPhoneView

@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { Icon } from '../../../../../ui/components';
-import { validateRegex } from '../../../../../ui/utils';
+import { Icon } from '../../../../ui/components';
+import { validateRegex } from '../../../../ui/utils';
 import { PHONE_MAX_LENGTH } from '../shared/phoneNumber';
 import { LoginByPhoneStyles as styles } from './LoginByPhoneStyles';
 
@@ -16,7 +16,7 @@ export interface PhoneNumberInputHandle {
 
 /** The number field: digits only, at most 12, with a clear button while it holds any. */
 export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberInputProps>(
-  function PhoneNumberInput({ onChangeNumber }, ref) {
+  function PhoneNumberField({ onChangeNumber }, ref) {
     const [text, setText] = useState('');
     const input = useRef<TextInput>(null);
     useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
@@ -47,7 +47,12 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
           autoComplete="tel"
         />
         {text.length > 0 ? (
-          <Pressable onPress={onClear} hitSlop={8} testID="phone-number-clear" style={styles.clearButton}>
+          <Pressable
+            onPress={onClear}
+            hitSlop={8}
+            testID="phone-number-clear"
+            style={styles.clearButton}
+          >
             <Icon name="ic_clear" size={18} color="#8E8E93" />
           </Pressable>
         ) : null}

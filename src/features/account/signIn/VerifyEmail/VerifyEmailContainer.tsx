@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { alert } from '../../../../../services/platform/alert';
-import { identityProvider } from '../../../../../services/platform/identity';
-import { keyValueStore } from '../../../../../services/platform/storage';
-import { LOGIN_PENDING_EMAIL } from '../../../../../services/session';
+import { alert } from '../../../../services/platform/alert';
+import { identityProvider } from '../../../../services/platform/identity';
+import { keyValueStore } from '../../../../services/platform/storage';
+import { LOGIN_PENDING_EMAIL } from '../../../../services/session';
 import { paramsOf, type SignInParams, type SignInScreenProps } from '../shared/routes';
 import { errorMessage, logSignInError } from '../shared/signInLog';
 import { VerifyEmailView } from './VerifyEmailView';

@@ -1,8 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { fonts } from '../../../../../ui/theme';
+import { fonts } from '../../../../ui/theme';
 
 export const VerifyEmailStyles = StyleSheet.create({
-  description: { ...fonts.regular, fontSize: 16, lineHeight: 22, color: '#8E8E93', marginBottom: 24 },
+  description: {
+    ...fonts.regular,
+    fontSize: 16,
+    lineHeight: 22,
+    color: '#8E8E93',
+    marginBottom: 24,
+  },
   addressBox: {
     borderRadius: 10,
     backgroundColor: '#F2F2F7',

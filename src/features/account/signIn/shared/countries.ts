@@ -20,8 +20,9 @@ export interface CountrySection {
 type RegionNames = { of(code: string): string | undefined };
 
 function regionNames(language: string): RegionNames | null {
-  const DisplayNames = (Intl as unknown as { DisplayNames?: new (l: string[], o: object) => RegionNames })
-    .DisplayNames;
+  const DisplayNames = (
+    Intl as unknown as { DisplayNames?: new (l: string[], o: object) => RegionNames }
+  ).DisplayNames;
   if (!DisplayNames) {
     return null;
   }
@@ -71,7 +72,10 @@ export function deviceCountry(locales: readonly string[]): string | null {
 }
 
 /** The entry of the device's country, or the list's first entry when it is not in the list. */
-export function countryForDevice(list: readonly CountryEntry[], isoCode: string | null): CountryEntry {
+export function countryForDevice(
+  list: readonly CountryEntry[],
+  isoCode: string | null,
+): CountryEntry {
   return list.find(entry => entry.isoCode === isoCode) ?? list[0];
 }
 

@@ -43,7 +43,10 @@ export function formatInternational(phoneNumber: string): string {
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /** Whether two texts name the same phone number (compared in E.164 form where they parse). */
-export function samePhoneNumber(a: string | null | undefined, b: string | null | undefined): boolean {
+export function samePhoneNumber(
+  a: string | null | undefined,
+  b: string | null | undefined,
+): boolean {
   if (!a || !b) {
     return false;
   }
