@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   currentRoute,
   renderSignInApp,
-  useSignInBackend,
+  setUpSignInBackend,
   type SignInApp,
 } from './support/signInApp';
 
 jest.setTimeout(30000);
-const backend = useSignInBackend();
+const backend = setUpSignInBackend();
 
 beforeEach(() => {
   // Real time passes (the backend answers over HTTP); tests may also jump ahead.

@@ -57,7 +57,7 @@ function memorySecrets(): SecureStore {
 let backend: TestBackend;
 
 /** Starts the local backend for the file; call at the top level of a test file. */
-export function useSignInBackend(): () => TestBackend {
+export function setUpSignInBackend(): () => TestBackend {
   beforeAll(async () => {
     backend = await startTestBackend();
   });
@@ -73,6 +73,7 @@ export function useSignInBackend(): () => TestBackend {
     cleanup();
     await Promise.all(openStores.splice(0).map(store => store.close()));
     sessions.splice(0).forEach(session => session.stop());
+    linkListeners.splice(0);
     jest.restoreAllMocks();
     await keyValueStore.multiRemove(['LOGIN_PENDING_EMAIL', 'morvanti.refererrerId']);
   });
@@ -80,6 +81,12 @@ export function useSignInBackend(): () => TestBackend {
 }
 
 const openStores: TestStore['store'][] = [];
+const linkListeners: Array<(url: string) => void> = [];
+
+/** Opens a link in the running app, as a tap on it in another app does. */
+export function openLink(url: string): void {
+  act(() => linkListeners.forEach(listener => listener(url)));
+}
 const sessions: SessionController[] = [];
 
 /**
@@ -146,11 +153,18 @@ export async function renderSignInApp(): Promise<SignInApp> {
   const controller = new SessionController({
     api,
     secrets,
-    storage: memoryStorage(),
+    // The screens store the pending address where the session provider reads it.
+    storage: keyValueStore,
     store: test.store,
     events: SharedEventEmitter,
     identity,
-    links: { getInitialLink: async () => null, onLink: () => ({ remove: () => {} }) },
+    links: {
+      getInitialLink: async () => null,
+      onLink: listener => {
+        linkListeners.push(listener);
+        return { remove: () => linkListeners.splice(linkListeners.indexOf(listener), 1) };
+      },
+    },
     referrer: {
       getReferrerId: async () => null,
       clearReferrerId: async () => {},
