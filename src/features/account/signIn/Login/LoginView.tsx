@@ -7,10 +7,11 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AnnotatedText, GradientButton, ScreenContainer } from '../../../../ui/components';
-import type { AppleSignInButtonProps } from '../../../../services/platform/appleAuth';
 import { HeadlineText, type HeadlineTextHandle } from './HeadlineText';
 import { intro, intro2, intro2Ipad, intro3, intro3Ipad, introIpad } from './introPictures';
 import { LoginStyles as styles } from './LoginStyles';
@@ -30,9 +31,8 @@ export interface LoginViewProps {
   onPressEmail: () => void;
   onPressTerm: () => void;
   onPressPrivacyPolicy: () => void;
-  /** Shown only where the device offers Sign in with Apple. */
-  AppleButton: React.ComponentType<AppleSignInButtonProps>;
-  onAppleButtonPress: () => void;
+  /** The Apple sign-in, which draws nothing where the device does not offer it. */
+  AppleButton: React.ComponentType<{ style?: StyleProp<ViewStyle> }>;
 }
 
 export function LoginView({
@@ -41,7 +41,6 @@ export function LoginView({
   onPressTerm,
   onPressPrivacyPolicy,
   AppleButton,
-  onAppleButtonPress,
 }: LoginViewProps) {
   const { t } = useTranslation('signIn');
   const { width, height } = useWindowDimensions();
@@ -135,7 +134,7 @@ export function LoginView({
             style={styles.button}
             testID="login-email"
           />
-          <AppleButton onPress={onAppleButtonPress} style={styles.appleButton} />
+          <AppleButton style={styles.appleButton} />
         </View>
       </View>
     </ScreenContainer>

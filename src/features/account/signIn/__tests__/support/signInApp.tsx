@@ -146,7 +146,9 @@ export async function renderSignInApp(): Promise<SignInApp> {
   const test = createTestStore(
     { api: api as never, navigation: { getNavigation } as never },
     {
-      workflows: allWorkflows.filter(([name]) => ['networkSaga', 'navigationSaga'].includes(name)),
+      workflows: allWorkflows.filter(([name]) =>
+        ['networkSaga', 'navigationSaga', 'appConfigSaga'].includes(name),
+      ),
     },
   );
   openStores.push(test.store);
