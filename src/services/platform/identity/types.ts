@@ -31,12 +31,32 @@ export class IdentityError extends Error {
   }
 }
 
+/** How a mailed sign-in link leads back into the app. */
+export interface EmailLinkSettings {
+  /** The continue address the link carries (the app's e-mail sign-in link). */
+  url: string;
+  /** The link is completed inside the app. */
+  handleCodeInApp: true;
+  android: { packageName: string; installApp: true };
+  iOS: { bundleId: string };
+}
+
+/** The link settings of every e-mail sign-in link: back to `continueUrl`, into this app. */
+export function emailLinkSettings(continueUrl: string, appIdentifier: string): EmailLinkSettings {
+  return {
+    url: continueUrl,
+    handleCodeInApp: true,
+    android: { packageName: appIdentifier, installApp: true },
+    iOS: { bundleId: appIdentifier },
+  };
+}
+
 /** The identity provider that proves a phone number or an e-mail address. */
 export interface IdentityProvider {
   /** Sends a one-time code to the number (international form, "+" and digits). */
   signInWithPhoneNumber(phoneNumber: string): Promise<PhoneConfirmation>;
-  /** Sends an e-mail sign-in link to the address. */
-  sendSignInLinkToEmail(email: string): Promise<void>;
+  /** Sends an e-mail sign-in link to the address; the settings say where the link leads. */
+  sendSignInLinkToEmail(email: string, settings?: EmailLinkSettings): Promise<void>;
   /** Whether a received address is an e-mail sign-in link. */
   isSignInWithEmailLink(link: string): boolean;
   /** Completes an e-mail sign-in with the address and the link that reached it. */

@@ -1,7 +1,12 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { alert } from '../../../../services/platform/alert';
-import { identityProvider } from '../../../../services/platform/identity';
+import {
+  appIdentifier,
+  emailLinkSettings,
+  identityProvider,
+} from '../../../../services/platform/identity';
+import { emailSignInLink } from '../../../../services/links';
 import { keyValueStore } from '../../../../services/platform/storage';
 import { LOGIN_PENDING_EMAIL } from '../../../../services/session';
 import { paramsOf, type SignInParams, type SignInScreenProps } from '../shared/routes';
@@ -18,7 +23,10 @@ export function useSendSignInEmail(): (email: string) => Promise<void> {
     async (email: string) => {
       try {
         await keyValueStore.setItem(LOGIN_PENDING_EMAIL, email);
-        await identityProvider.sendSignInLinkToEmail(email);
+        await identityProvider.sendSignInLinkToEmail(
+          email,
+          emailLinkSettings(emailSignInLink(), appIdentifier()),
+        );
       } catch (error) {
         logSignInError('send e-mail link', error);
         alert(t('translation:alertTitle'), errorMessage(error));

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import DeviceInfo from 'react-native-device-info';
+import { BuildConfig } from '../../../../services/config/BuildConfig';
+import { identityProvider } from '../../../../services/platform/identity';
 import { keyValueStore } from '../../../../services/platform/storage';
 import { openInbox } from 'react-native-email-link';
 import {
@@ -95,6 +98,12 @@ describe('e-mail sign-in link against the local backend', () => {
     expect(screen.getByTestId('check-email-address')).toHaveTextContent(ADDRESS);
     expect(await keyValueStore.getItem('LOGIN_PENDING_EMAIL')).toBe(ADDRESS);
     expect(await app.backend.control.lastEmailLink(ADDRESS)).toBeNull();
+    expect(identityProvider.sendSignInLinkToEmail).toHaveBeenCalledWith(ADDRESS, {
+      url: `${BuildConfig.DYNAMIC_LINK}/email-login`,
+      handleCodeInApp: true,
+      android: { packageName: DeviceInfo.getBundleId(), installApp: true },
+      iOS: { bundleId: DeviceInfo.getBundleId() },
+    });
 
     await waitFor(
       async () => expect(await app.backend.control.lastEmailLink(ADDRESS)).not.toBeNull(),
