@@ -8,6 +8,13 @@ export const LoginByEmailStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#C7C7CC',
   },
-  input: { ...fonts.medium, flex: 1, fontSize: 20, color: '#000000', paddingVertical: 8 },
+  input: {
+    ...fonts.medium,
+    flex: 1,
+    minWidth: 0,
+    fontSize: 20,
+    color: '#000000',
+    paddingVertical: 8,
+  },
   clearButton: { padding: 4 },
 });

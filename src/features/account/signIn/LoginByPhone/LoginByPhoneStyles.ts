@@ -15,11 +15,19 @@ export const LoginByPhoneStyles = StyleSheet.create({
   pickerText: { ...fonts.medium, fontSize: 20, color: '#000000', marginRight: 6 },
   numberBox: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: '#C7C7CC',
   },
-  numberInput: { ...fonts.medium, flex: 1, fontSize: 20, color: '#000000', paddingVertical: 8 },
+  numberInput: {
+    ...fonts.medium,
+    flex: 1,
+    minWidth: 0,
+    fontSize: 20,
+    color: '#000000',
+    paddingVertical: 8,
+  },
   clearButton: { padding: 4 },
 });
