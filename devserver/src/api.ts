@@ -1,3 +1,4 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 /** The JSON API under "/v1.1/": every endpoint group the app calls. */
 import { ApiFailure, Fields, badRequest, queryParam } from './http';
 import type { RequestContext } from './router';
@@ -119,6 +120,21 @@ export function apiRoutes(world: World): Router {
     const f = new Fields(ctx.body);
     const deviceId = f.str('device_id');
     const claims = world.verifyIdToken(f.str('token'), 'apple');
+    // A token issued for a nonce is accepted only with that raw nonce: it ties the token to one request.
+    if (typeof claims.nonce === 'string') {
+      const raw = f.optStr('nonce') ?? '';
+      const hashed = createHash('sha256').update(raw).digest('hex');
+      if (
+        !raw ||
+        !timingSafeEqual(Buffer.from(hashed), Buffer.from(claims.nonce.padEnd(64).slice(0, 64)))
+      ) {
+        throw new ApiFailure(
+          401,
+          'INVALID_NONCE',
+          'The sign-in request does not match its Apple token',
+        );
+      }
+    }
     return login(world.accountFor(claims, f.raw('referrer_id')), deviceId);
   });
   open('POST', 'auth/refresh-token', ctx => {

@@ -67,7 +67,14 @@ export function identityRoutes(world: World, log: (line: string) => void): Route
     if (email && !EMAIL.test(email)) {
       throw badRequest('The e-mail address is not valid', 'INVALID_EMAIL');
     }
-    return { identity_token: world.signIdToken({ provider: 'apple', apple_sub: subject, email }) };
+    // Like Apple, the request may carry the SHA-256 (hex) of the app's raw nonce, signed into the token.
+    const nonce = f.optStr('nonce')?.trim().toLowerCase() || undefined;
+    if (nonce !== undefined && !/^[0-9a-f]{64}$/.test(nonce)) {
+      throw badRequest('The field "nonce" is the SHA-256 of the raw nonce, in hex');
+    }
+    return {
+      identity_token: world.signIdToken({ provider: 'apple', apple_sub: subject, email, nonce }),
+    };
   });
 
   /** A fresh ID token for a still valid one, as a forced refresh of the identity service gives. */

@@ -55,12 +55,18 @@ export function createUserApi({ client, hub }: EndpointContext) {
       });
       return asLoginResult(answer);
     },
-    async appleIdLogin(token: string, referrerId?: string | null): Promise<LoginResult> {
+    /** `nonce` is the raw nonce of the Apple request, whose hash Apple signed into the token. */
+    async appleIdLogin(
+      token: string,
+      referrerId?: string | null,
+      nonce?: string | null,
+    ): Promise<LoginResult> {
       const deviceId = await client.getDeviceId();
       const answer = await client.post(`${PREFIX}auth/appleid-login`, {
         deviceId,
         token,
         referrerId: referrerId || undefined,
+        nonce: nonce || undefined,
       });
       return asLoginResult(answer);
     },

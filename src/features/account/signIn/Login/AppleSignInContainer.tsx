@@ -24,8 +24,9 @@ function AppleSignInContainer({ style }: { style?: StyleProp<ViewStyle> }) {
 
   const onAppleButtonPress = useCallback(async () => {
     let identityToken: string | null;
+    let nonce: string;
     try {
-      ({ identityToken } = await appleSignIn.signIn());
+      ({ identityToken, nonce } = await appleSignIn.signIn());
     } catch (error) {
       // Cancelled, or refused by the system: nothing to tell.
       logSignInError('Apple request', error);
@@ -38,7 +39,7 @@ function AppleSignInContainer({ style }: { style?: StyleProp<ViewStyle> }) {
     try {
       const referrerId = await getReferrerId();
       showOverlayLoading();
-      const result = await Api.user.appleIdLogin(identityToken, referrerId);
+      const result = await Api.user.appleIdLogin(identityToken, referrerId, nonce);
       hideOverlayLoading();
       await postLoginNavigate(result);
     } catch (error) {

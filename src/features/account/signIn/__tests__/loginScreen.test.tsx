@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { Dimensions } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appleAuth } from '@invertase/react-native-apple-authentication';
@@ -23,11 +24,12 @@ afterEach(() => {
 });
 
 /** An identity token the backend's Apple stand-in signs for an account. */
-async function appleIdentityToken(user: string): Promise<string> {
+async function appleIdentityToken(user: string, rawNonce?: string): Promise<string> {
+  const nonce = rawNonce ? createHash('sha256').update(rawNonce).digest('hex') : undefined;
   const answer = await fetch(`${backend().url}__identity/apple/sign-in`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user }),
+    body: JSON.stringify({ user, nonce }),
   });
   return ((await answer.json()) as { identity_token: string }).identity_token;
 }
@@ -89,7 +91,7 @@ describe('Login screen', () => {
 describe('Sign in with Apple', () => {
   test('asks for LOGIN with e-mail and name and a nonce, and the server exchange opens the onboarding', async () => {
     apple.isSupported = true;
-    const token = await appleIdentityToken('apple-account-1');
+    const token = await appleIdentityToken('apple-account-1', 'a-raw-nonce');
     apple.performRequest.mockResolvedValue({
       identityToken: token,
       nonce: 'a-raw-nonce',
@@ -107,7 +109,9 @@ describe('Sign in with Apple', () => {
       method: 'POST',
       path: '/v1.1/auth/appleid-login',
     });
-    expect(exchanges.map(r => (r.body as { token: string }).token)).toEqual([token]);
+    expect(exchanges.map(r => r.body)).toEqual([
+      expect.objectContaining({ token, nonce: 'a-raw-nonce' }),
+    ]);
     expect(app.alerts).toEqual([]);
   });
 
@@ -143,5 +147,21 @@ describe('Sign in with Apple', () => {
     expect(app.alerts[0].message).toBeTruthy();
     expect(app.test.store.getState().appUI.visibleOverlayLoading).toBe(false);
     expect(currentRoute()).toBe('Login');
+  });
+
+  test('a token issued for another request (another nonce) signs nobody in', async () => {
+    apple.isSupported = true;
+    const token = await appleIdentityToken('apple-account-2', 'the-first-request');
+    apple.performRequest.mockResolvedValue({
+      identityToken: token,
+      nonce: 'a-replayed-request',
+      user: 'apple-account-2',
+    });
+    const app = await renderSignInApp();
+    fireEvent.press(screen.getByTestId('apple-sign-in-button'));
+    await waitFor(() => expect(app.alerts).toHaveLength(1));
+    expect(app.alerts[0].title).toBe('Message');
+    expect(currentRoute()).toBe('Login');
+    expect(app.test.store.getState().authStore.token ?? '').toBe('');
   });
 });

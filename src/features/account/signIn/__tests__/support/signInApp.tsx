@@ -117,7 +117,7 @@ export async function renderSignInApp(): Promise<SignInApp> {
     .mockImplementation((token, referrer) => api.user.firebaseLogin(token, referrer));
   jest
     .spyOn(Api.user, 'appleIdLogin')
-    .mockImplementation((token, referrer) => api.user.appleIdLogin(token, referrer));
+    .mockImplementation((token, referrer, nonce) => api.user.appleIdLogin(token, referrer, nonce));
   jest
     .spyOn(identityProvider, 'signInWithPhoneNumber')
     .mockImplementation(phone => identity.signInWithPhoneNumber(phone));
