@@ -17,7 +17,7 @@ export function identityRoutes(world: World, log: (line: string) => void): Route
     const phone = new Fields(ctx.body).str('phone_number').trim();
     if (!PHONE.test(phone)) {
       throw badRequest(
-        'The phone number must be in international form, such as +15555550100',
+        'The phone number must be in international form, such as +12015550100',
         'INVALID_PHONE_NUMBER',
       );
     }

@@ -2,7 +2,7 @@
 
 export const DEMO_ACCOUNT = {
   id: 100,
-  phoneNumber: '+15555550100',
+  phoneNumber: '+12015550100',
   email: 'demo@tavro.test',
   displayName: 'Robin',
   firstName: 'Robin',

@@ -12,7 +12,7 @@ import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '../storageKeys';
  */
 
 const DEMO_ID = 100;
-const DEMO_PHONE = '+15555550100';
+const DEMO_PHONE = '+12015550100';
 
 let backend: TestBackend;
 let api: ApiFacade;

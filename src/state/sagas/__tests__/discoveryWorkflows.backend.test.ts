@@ -26,7 +26,7 @@ import { viewerSaga } from '../viewerSaga';
 import { createTestStore, type TestStore } from '../../testing';
 
 const DEMO_ID = 100;
-const DEMO_PHONE = '+15555550100';
+const DEMO_PHONE = '+12015550100';
 /** The demo account's conversation with user 104. */
 const CONVERSATION_ID = '1002';
 
