@@ -39,7 +39,7 @@ test('a stored session of a user without a profile opens the onboarding', async 
 
 test('a stored token the server refuses ends on the sign-in screen and forgets the tokens', async () => {
   const { page } = await openWithSession('not-a-token', 'not-a-refresh-token');
-  await page.getByTestId('screen-Login').or(page.getByTestId('login')).first().waitFor({ timeout: 15000 });
+  await page.getByTestId('login').waitFor({ timeout: 15000 });
   const kept = await page.evaluate(() => window.localStorage.getItem('morvanti.secure'));
   assert.ok(!kept || !JSON.parse(kept)['morvanti.token'], `tokens still stored: ${kept}`);
 });

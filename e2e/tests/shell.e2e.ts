@@ -26,7 +26,7 @@ test('a fresh start shows the splash with its version line, in the app font, the
   await screenshot(page, 'shell-splash');
 
   // No stored session: the sign-in screen replaces the splash, which is gone for the run.
-  await page.getByTestId('screen-Login').waitFor();
+  await page.getByTestId('login').waitFor();
   assert.equal(await page.getByTestId('splash').count(), 0);
   await screenshot(page, 'shell-sign-in');
   assert.deepEqual(errors, []);
@@ -57,7 +57,7 @@ test('a stored session opens the tab bar, whose tabs switch the screen', async (
 test('going offline opens the no-connection page; REFRESH closes it only once the connection is back', async () => {
   const { page, errors } = await newPhonePage(browser());
   await page.goto(webUrl());
-  await page.getByTestId('screen-Login').waitFor({ timeout: 15000 });
+  await page.getByTestId('login').waitFor({ timeout: 15000 });
   await page.evaluate(() => document.fonts.ready);
 
   await page.context().setOffline(true);
@@ -81,6 +81,6 @@ test('going offline opens the no-connection page; REFRESH closes it only once th
   await page
     .getByText('No internet connection', { exact: true })
     .waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByTestId('screen-Login').waitFor();
+  await page.getByTestId('login').waitFor();
   assert.deepEqual(errors, []);
 });
