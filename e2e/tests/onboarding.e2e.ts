@@ -2,28 +2,12 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { backendUrl, launchBrowser, newPhonePage, screenshot, webUrl } from '../support/browser';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { backendUrl, newPhonePage, screenshot, sharedBrowser, webUrl } from '../support/browser';
+import { control, storeSession } from '../support/backend';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function control(method: string, path: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${backendUrl()}__dev/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(response.ok, `control ${method} ${path} answered ${response.status}`);
-  const text = await response.text();
-  return text ? JSON.parse(text) : {};
-}
+const browser = sharedBrowser();
 
 /** A request to the app's API as the signed-in user. */
 async function asUser(token: string, path: string): Promise<any> {
@@ -40,16 +24,8 @@ beforeEach(async () => {
 
 /** Opens the app with the session the browser build keeps in its secure storage. */
 async function openWithSession(accessToken: string, refreshToken: string) {
-  const { page, errors } = await newPhonePage(browser);
-  await page.addInitScript(
-    ([token, refresh]) => {
-      window.localStorage.setItem(
-        'morvanti.secure',
-        JSON.stringify({ 'morvanti.token': `Bearer ${token}`, 'morvanti.refresh-token': refresh }),
-      );
-    },
-    [accessToken, refreshToken],
-  );
+  const { page, errors } = await newPhonePage(browser());
+  await storeSession(page, accessToken, refreshToken);
   await page.goto(webUrl());
   return { page, errors };
 }

@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { backendUrl, launchBrowser, newPhonePage, screenshot, webUrl } from '../support/browser';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { backendUrl, newPhonePage, screenshot, sharedBrowser, webUrl } from '../support/browser';
+import { control } from '../support/backend';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function control(method: string, path: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${backendUrl()}__dev/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(response.ok, `control ${method} ${path} answered ${response.status}`);
-  const text = await response.text();
-  return text ? JSON.parse(text) : {};
-}
+const browser = sharedBrowser();
 
 beforeEach(async () => {
   await control('POST', 'reset');
@@ -30,7 +14,7 @@ const onboarding = (page: Page) =>
   page.getByTestId('screen-UserGender').or(page.getByTestId('user-gender')).first();
 
 async function openLogin() {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await newPhonePage(browser());
   await page.goto(webUrl());
   await page.getByTestId('login').waitFor({ timeout: 15000 });
   return { page, errors };
