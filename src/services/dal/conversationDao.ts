@@ -18,10 +18,10 @@ import type { AnyAppAction } from '../../state/actions/createAction';
 import { EmitterEvents } from '../../ui/events/EmitterEvents';
 import type { SnackbarContent } from '../../ui/overlays/Snackbar/types';
 import {
+  DelayedReload,
   globalTimers,
   logFailure,
   Publisher,
-  RELOAD_DELAY_MS,
   sameId,
   userKey,
   type DaoEvents,
@@ -186,7 +186,6 @@ export class ConversationStore
   extends Publisher<ConversationListState>
   implements ConversationOperations
 {
-  private readonly timers: DaoTimers;
   private currentUser: Maybe<SignedInUser> = null;
   private hubState: HubConnectionState = HubConnectionState.Disconnected;
   private pageMeta: PageMeta | null = null;
@@ -195,14 +194,14 @@ export class ConversationStore
   private requestNumber = 0;
   /** Grows at every reset, so work started for one user never lands in another's list. */
   private generation = 0;
-  private reloadTimer: unknown = null;
-  /** A reload was due when the store was detached; attaching again schedules it anew. */
-  private reloadWanted = false;
+  private readonly reload: DelayedReload;
   private subscriptions: Array<{ remove(): void }> = [];
 
   constructor(private readonly deps: ConversationStoreDependencies) {
     super(initialState());
-    this.timers = deps.timers ?? globalTimers;
+    this.reload = new DelayedReload(deps.timers ?? globalTimers, () => {
+      this.refreshConversations().catch(error => logFailure(OWNER, 'refreshConversations', error));
+    });
   }
 
   /** Starts listening on the bus. Calling it again while attached does nothing. */
@@ -210,9 +209,7 @@ export class ConversationStore
     if (this.subscriptions.length > 0) {
       return;
     }
-    if (this.reloadWanted) {
-      this.scheduleReload();
-    }
+    this.reload.resume();
     const { events } = this.deps;
     this.subscriptions = [
       events.addListener(
@@ -253,9 +250,7 @@ export class ConversationStore
   detach(): void {
     this.subscriptions.forEach(subscription => subscription.remove());
     this.subscriptions = [];
-    const wanted = this.reloadTimer !== null;
-    this.cancelReload();
-    this.reloadWanted = wanted;
+    this.reload.suspend();
   }
 
   /** The session's current user; a change of its id starts the lists over. */
@@ -571,30 +566,13 @@ export class ConversationStore
   private reset(): void {
     this.requestNumber += 1;
     this.generation += 1;
-    this.cancelReload();
+    this.reload.cancel();
     this.pageMeta = null;
     this.openConversationId = '';
     this.listVisible = false;
     this.publish(initialState());
     if (userKey(this.currentUser)) {
-      this.scheduleReload();
-    }
-  }
-
-  private scheduleReload(): void {
-    this.cancelReload();
-    this.reloadWanted = false;
-    this.reloadTimer = this.timers.setTimeout(() => {
-      this.reloadTimer = null;
-      this.refreshConversations().catch(error => logFailure(OWNER, 'refreshConversations', error));
-    }, RELOAD_DELAY_MS);
-  }
-
-  private cancelReload(): void {
-    this.reloadWanted = false;
-    if (this.reloadTimer !== null) {
-      this.timers.clearTimeout(this.reloadTimer);
-      this.reloadTimer = null;
+      this.reload.schedule();
     }
   }
 }

@@ -4,10 +4,10 @@ import type { KeyValueStore } from '../platform/storage/types';
 import { EmitterEvents } from '../../ui/events/EmitterEvents';
 import type { SnackbarContent } from '../../ui/overlays/Snackbar/types';
 import {
+  DelayedReload,
   globalTimers,
   logFailure,
   Publisher,
-  RELOAD_DELAY_MS,
   sameId,
   userKey,
   type DaoEvents,
@@ -86,7 +86,6 @@ function withoutDuplicates(list: Match[]): Match[] {
  * `attach` and `detach`.
  */
 export class MatchStore extends Publisher<MatchListState> implements MatchOperations {
-  private readonly timers: DaoTimers;
   private currentUser: Maybe<SignedInUser> = null;
   private pageMeta: PageMeta | null = null;
   /** Matches that arrived while a page request ran, newest first. */
@@ -95,23 +94,21 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
   private queuedDeletions: string[] = [];
   private requestNumber = 0;
   private generation = 0;
-  private reloadTimer: unknown = null;
-  /** A reload was due when the store was detached; attaching again schedules it anew. */
-  private reloadWanted = false;
+  private readonly reload: DelayedReload;
   private subscriptions: Array<{ remove(): void }> = [];
 
   constructor(private readonly deps: MatchStoreDependencies) {
     super(initialState());
-    this.timers = deps.timers ?? globalTimers;
+    this.reload = new DelayedReload(deps.timers ?? globalTimers, () => {
+      this.refreshMatches().catch(error => logFailure(OWNER, 'refreshMatches', error));
+    });
   }
 
   attach(): void {
     if (this.subscriptions.length > 0) {
       return;
     }
-    if (this.reloadWanted) {
-      this.scheduleReload();
-    }
+    this.reload.resume();
     const { events } = this.deps;
     this.subscriptions = [
       events.addListener(EmitterEvents.ON_MATCH_RECEIVED, (match: Match) => {
@@ -136,9 +133,7 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
   detach(): void {
     this.subscriptions.forEach(subscription => subscription.remove());
     this.subscriptions = [];
-    const wanted = this.reloadTimer !== null;
-    this.cancelReload();
-    this.reloadWanted = wanted;
+    this.reload.suspend();
   }
 
   setCurrentUser(user: Maybe<SignedInUser>): void {
@@ -306,30 +301,13 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
   private reset(): void {
     this.requestNumber += 1;
     this.generation += 1;
-    this.cancelReload();
+    this.reload.cancel();
     this.pageMeta = null;
     this.queuedMatches = [];
     this.queuedDeletions = [];
     this.publish(initialState());
     if (userKey(this.currentUser)) {
-      this.scheduleReload();
-    }
-  }
-
-  private scheduleReload(): void {
-    this.cancelReload();
-    this.reloadWanted = false;
-    this.reloadTimer = this.timers.setTimeout(() => {
-      this.reloadTimer = null;
-      this.refreshMatches().catch(error => logFailure(OWNER, 'refreshMatches', error));
-    }, RELOAD_DELAY_MS);
-  }
-
-  private cancelReload(): void {
-    this.reloadWanted = false;
-    if (this.reloadTimer !== null) {
-      this.timers.clearTimeout(this.reloadTimer);
-      this.reloadTimer = null;
+      this.reload.schedule();
     }
   }
 }

@@ -70,3 +70,42 @@ export class Publisher<T> {
     }
   }
 }
+
+/**
+ * The store's one delayed reload: `schedule` (re)starts it, `cancel` drops it. While the store is
+ * detached a due reload waits: `suspend` stops its timer and `resume` schedules it anew.
+ */
+export class DelayedReload {
+  private timer: unknown = null;
+  private wanted = false;
+
+  constructor(private readonly timers: DaoTimers, private readonly reload: () => void) {}
+
+  schedule(): void {
+    this.cancel();
+    this.timer = this.timers.setTimeout(() => {
+      this.timer = null;
+      this.reload();
+    }, RELOAD_DELAY_MS);
+  }
+
+  cancel(): void {
+    this.wanted = false;
+    if (this.timer !== null) {
+      this.timers.clearTimeout(this.timer);
+      this.timer = null;
+    }
+  }
+
+  suspend(): void {
+    const wanted = this.timer !== null;
+    this.cancel();
+    this.wanted = wanted;
+  }
+
+  resume(): void {
+    if (this.wanted) {
+      this.schedule();
+    }
+  }
+}
