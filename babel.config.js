@@ -1,3 +1,7 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
+  plugins: [
+    // `#/...` names a module under src/ (the same alias as tsconfig paths, Vite and ESLint).
+    ['module-resolver', { root: ['.'], alias: { '^#/(.+)': './src/\\1' } }],
+  ],
 };

@@ -13,7 +13,7 @@ import { performance } from 'node:perf_hooks';
 import { startDevServer } from '../devserver/src';
 import { createHubService, type HubServiceClient } from '../src/services/hub/HubService';
 import { HubConnectionState } from '../src/services/hub/HubConnectionState';
-import { EmitterEvents, EventBus } from '../src/ui/events';
+import { EmitterEvents, EventBus } from '../src/events';
 
 const APP_ID = 'MORVANTI-MOBILE-APP';
 const MESSAGES = Number(process.argv[2] ?? 200);
@@ -104,7 +104,7 @@ async function main(): Promise<void> {
   let sentAt = 0;
   let oneWay: number[] = [];
   let pending: { id: string; resolve: (elapsed: number) => void } | null = null;
-  bobBus.addListener(EmitterEvents.ON_RECEIVED_MESSAGE, (message: { content?: string }) => {
+  bobBus.addListener(EmitterEvents.ON_RECEIVED_MESSAGE, message => {
     oneWay.push(performance.now() - sentAt);
     bobHub
       .sendMessage(conversationId, `reply-${message.content}`, `re:${message.content}`)
@@ -112,7 +112,7 @@ async function main(): Promise<void> {
         console.error('reply failed', error);
       });
   });
-  aliceBus.addListener(EmitterEvents.ON_RECEIVED_MESSAGE, (message: { content?: string }) => {
+  aliceBus.addListener(EmitterEvents.ON_RECEIVED_MESSAGE, message => {
     if (pending && message.content === `re:${pending.id}`) {
       const done = pending;
       pending = null;

@@ -35,7 +35,11 @@ export default defineConfig({
   base: '/',
   plugins: [jsxInDependencies],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: resolve(root, 'shims/react-native.js') }],
+    alias: [
+      { find: /^react-native$/, replacement: resolve(root, 'shims/react-native.js') },
+      // `#/...` names a module under src/, as in tsconfig paths and Babel.
+      { find: /^#\/(.*)$/, replacement: `${resolve(root, '../src')}/$1` },
+    ],
     extensions,
   },
   define: {

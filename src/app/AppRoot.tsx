@@ -14,7 +14,7 @@ import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import type { RootStackParamList } from '../navigation/types';
 import { AppUIProvider, type AppUISources } from '../ui/overlays/AppUIProvider';
 import { ThemeContextProvider } from '../ui/theme';
-import type { EventBus } from '../ui/events';
+import type { EventBus } from '#/events';
 import { AuthLoadingListener } from './AuthLoadingListener';
 import { nestProviders, type ProviderComponent } from './providers';
 import { useRootController } from './useRootController';

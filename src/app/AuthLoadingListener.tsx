@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppUI } from '../ui/overlays/AppUIProvider';
-import { EmitterEvents, SharedEventEmitter } from '../ui/events';
+import { EmitterEvents, SharedEventEmitter } from '#/events';
 
 /**
  * Shows the overlay loading while an e-mail sign-in link completes without a screen of its own, and

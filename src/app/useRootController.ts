@@ -6,8 +6,9 @@ import {
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
-import { EmitterEvents, SharedEventEmitter, type EventBus } from '../ui/events';
-import { HubConnectionState, ON_SIGNALR_STATE_CHANGED } from '../services/hub/HubConnectionState';
+import { EmitterEvents, SharedEventEmitter, type EventBus } from '#/events';
+import { HubConnectionState } from '../services/hub/HubConnectionState';
+import { ON_SIGNALR_STATE_CHANGED } from '#/events';
 import { onNavigationChange } from '../navigation/navigationTracker';
 import type { RootStackParamList } from '../navigation/types';
 import {

@@ -11,7 +11,7 @@ import { alerts } from '../services/platform/alert';
 import { geolocationService } from '../services/platform/geolocation';
 import { reachability } from '../services/platform/netinfo';
 import { keyValueStore } from '../services/platform/storage';
-import { SharedEventEmitter } from '../ui/events';
+import { SharedEventEmitter } from '#/events';
 import type { StoreDependencies } from './dependencies';
 
 export function defaultDependencies(): StoreDependencies {

@@ -1,10 +1,8 @@
 import { Platform, StatusBar } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { EmitterEvents, SharedEventEmitter } from '../../ui/events';
-import {
-  ON_SIGNALR_STATE_CHANGED,
-  HubConnectionState,
-} from '../../services/hub/HubConnectionState';
+import { EmitterEvents, SharedEventEmitter, type AppEvents } from '#/events';
+import { ON_SIGNALR_STATE_CHANGED } from '#/events';
+import { HubConnectionState } from '../../services/hub/HubConnectionState';
 import { analytics } from '../../services/platform/analytics';
 import { getNavigation } from '../../navigation/navigationRef';
 import {
@@ -106,7 +104,11 @@ describe('start-up', () => {
 });
 
 describe('bus events of the root', () => {
-  const leafAfter: [string, string, unknown, string, object | undefined][] = [
+  type OneIdEvent =
+    | typeof EmitterEvents.ON_TAPPED_SNACKBAR_MATCHED
+    | typeof EmitterEvents.ON_TAPPED_NOTIFICATION_REMINDER
+    | typeof EmitterEvents.ON_TAPPED_SNACKBAR_MESSAGE;
+  const leafAfter: [string, OneIdEvent, string, string, object | undefined][] = [
     [
       'ON_TAPPED_SNACKBAR_MATCHED',
       EmitterEvents.ON_TAPPED_SNACKBAR_MATCHED,
@@ -216,7 +218,7 @@ describe('bus events of the root', () => {
   });
 
   test('listeners are removed when the root unmounts', () => {
-    const names = [
+    const names: (keyof AppEvents)[] = [
       EmitterEvents.ON_AUTH_SUCCESS,
       EmitterEvents.ON_AUTH_DONE,
       EmitterEvents.ON_SET_STATUSBAR_HIDDEN,
@@ -243,7 +245,7 @@ describe('overlay loading around the e-mail link sign-in', () => {
   ])('after %s the overlay loading shows: %s', (_label, events, shown) => {
     const app = renderApp();
     events.forEach(event =>
-      emit(event, event === EmitterEvents.ON_AUTH_DONE ? 'StartupNavigator' : undefined),
+      event === EmitterEvents.ON_AUTH_DONE ? emit(event, 'StartupNavigator') : emit(event),
     );
     expect(app.store.getState().appUI.visibleOverlayLoading).toBe(shown);
   });

@@ -17,7 +17,7 @@ import {
 import { createTranslationRuntime } from '../../services/i18n/createTranslationRuntime';
 import { analytics } from '../../services/platform/analytics';
 import { getNavigation } from '../../navigation/navigationRef';
-import { EmitterEvents, SharedEventEmitter } from '../../ui/events';
+import { EmitterEvents, SharedEventEmitter } from '#/events';
 import { AppRoot } from '../AppRoot';
 import { InboxUnreadBridge } from '../InboxUnreadBridge';
 import { testStore, userWithProfile } from './renderApp';

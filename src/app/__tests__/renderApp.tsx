@@ -8,7 +8,7 @@ import { workflows as allWorkflows, type Workflow } from '../../state/sagas/root
 import { createTestStore, type TestStore } from '../../state/testing';
 import { getNavigation } from '../../navigation/navigationRef';
 import { getActiveRouteName, resetNavigationTracker } from '../../navigation/navigationTracker';
-import { EmitterEvents, SharedEventEmitter } from '../../ui/events';
+import { EmitterEvents, SharedEventEmitter, type AppEvents } from '#/events';
 import { AppRoot } from '../AppRoot';
 
 /** A signed-in user as the store keeps it. */
@@ -40,7 +40,7 @@ export function signOut(store: AppStore) {
 }
 
 /** Emits on the app's bus and lets React and the stack settle. */
-export function emit(name: string, ...args: unknown[]) {
+export function emit<K extends keyof AppEvents>(name: K, ...args: AppEvents[K]) {
   act(() => {
     SharedEventEmitter.emit(name, ...args);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '../../services/platform/analytics';
-import { EmitterEvents, SharedEventEmitter } from '../../ui/events';
+import { EmitterEvents, SharedEventEmitter } from '#/events';
 import {
   currentRoute,
   emit,

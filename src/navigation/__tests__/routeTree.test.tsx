@@ -3,7 +3,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, screen } from '@testing-library/react-native';
 import { analytics } from '../../services/platform/analytics';
-import { EmitterEvents } from '../../ui/events';
+import { EmitterEvents } from '#/events';
 import { getNavigation } from '../navigationRef';
 import { TabBarConversationsProvider } from '../MainTabBar';
 import { SOCIAL_TIPS_ROUTES } from '../RootStackNavigator';

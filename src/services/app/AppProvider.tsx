@@ -4,9 +4,10 @@ import type { AppConfig } from '../api/records';
 import { describeError } from '../api/ApiError';
 import type { AdMobUnits, AdsConfigModule } from '../platform/adsConfig/types';
 import type { KeyValueStore } from '../platform/storage/types';
-import { HubConnectionState, ON_SIGNALR_STATE_CHANGED } from '../hub/HubConnectionState';
-import { EmitterEvents } from '../../ui/events/EmitterEvents';
-import type { EventBus } from '../../ui/events/SharedEventEmitter';
+import { HubConnectionState } from '../hub/HubConnectionState';
+import { ON_SIGNALR_STATE_CHANGED } from '#/events';
+import { EmitterEvents } from '#/events';
+import type { EventBus } from '#/events';
 import { SIGNAL_R_STATUS } from '../../state/actions/conversationActions';
 
 export const GUIDANCE_INDEX_KEY = 'guidanceHadShowedIndex';

@@ -7,7 +7,7 @@ import { keyValueStore } from '../platform/storage';
 import { usePushNotifications } from '../push';
 import { useDynamicLinks } from '../links';
 import { useAuth } from '../session';
-import { SharedEventEmitter } from '../../ui/events';
+import { SharedEventEmitter } from '#/events';
 import { store } from '../../state';
 import { AppProvider, type AppProviderDependencies } from './AppProvider';
 

@@ -15,7 +15,7 @@ import { HubConnectionState } from '../hub/HubConnectionState';
 import type { HubNotice } from '../hub/types';
 import { likerActions } from '../../state/actions/likerActions';
 import type { AnyAppAction } from '../../state/actions/createAction';
-import { EmitterEvents } from '../../ui/events/EmitterEvents';
+import { EmitterEvents } from '#/events';
 import type { SnackbarContent } from '../../ui/overlays/Snackbar/types';
 import {
   DelayedReload,

@@ -2,7 +2,7 @@ import { Api } from '../api';
 import { HubService } from '../hub';
 import { i18n } from '../i18n';
 import { keyValueStore } from '../platform/storage';
-import { SharedEventEmitter } from '../../ui/events';
+import { SharedEventEmitter } from '#/events';
 import type { DalDependencies } from './dependencies';
 
 /** The app's own instances: the HTTP facade, the hub client, the bus, the key-value store and the texts. */

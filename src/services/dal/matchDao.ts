@@ -1,7 +1,7 @@
 import type { MatchApi } from '../api/endpoints/match';
 import type { Id, Match, Maybe, PageMeta } from '../api/records';
 import type { KeyValueStore } from '../platform/storage/types';
-import { EmitterEvents } from '../../ui/events/EmitterEvents';
+import { EmitterEvents } from '#/events';
 import type { SnackbarContent } from '../../ui/overlays/Snackbar/types';
 import {
   DelayedReload,

@@ -15,6 +15,3 @@ export enum HubConnectionState {
   /** The server accepted the token. */
   Online = 'Online',
 }
-
-/** The bus event that carries every change of the hub state. */
-export const ON_SIGNALR_STATE_CHANGED = 'OnSignalRStateChanged';

@@ -6,9 +6,10 @@ import {
   type HubConnection,
 } from '@microsoft/signalr';
 
-import { EmitterEvents, EventBus, SharedEventEmitter } from '../../ui/events';
+import { EmitterEvents, EventBus, SharedEventEmitter } from '#/events';
 import { camelKeys as camelizeKeys } from '../api/keys';
-import { HubConnectionState, ON_SIGNALR_STATE_CHANGED } from './HubConnectionState';
+import { HubConnectionState } from './HubConnectionState';
+import { ON_SIGNALR_STATE_CHANGED } from '#/events';
 import type { Attachment } from '../api/records';
 import type { HubTimers, HubTokenSource } from './types';
 

@@ -10,7 +10,8 @@ export {
   RECONNECT_DELAY_MS,
 } from './HubService';
 export type { HubServiceOptions } from './HubService';
-export { HubConnectionState, ON_SIGNALR_STATE_CHANGED } from './HubConnectionState';
+export { HubConnectionState } from './HubConnectionState';
+export { ON_SIGNALR_STATE_CHANGED } from '#/events';
 export type { HubAttachment, HubNotice, HubTimers, HubTokenSource, MessagePurchase } from './types';
 
 export type HubService = HubServiceClient;

@@ -1,4 +1,4 @@
-import { EmitterEvents, type EventBus } from '../../ui/events';
+import { EmitterEvents, type EventBus } from '#/events';
 import type { KeyValueStore } from '../platform/storage';
 
 /** Where the referrer id waits for the next sign-in (spelled as the installed apps have it). */

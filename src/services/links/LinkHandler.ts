@@ -1,4 +1,4 @@
-import { EmitterEvents, type EventBus } from '../../ui/events';
+import { EmitterEvents, type EventBus } from '#/events';
 import type { DynamicLinkStore } from './DynamicLinkStore';
 import { wellFormedId } from './ids';
 import { parseQueryString, queryOf } from './parseQueryString';

@@ -1,4 +1,4 @@
-import { SharedEventEmitter } from '../../ui/events';
+import { SharedEventEmitter } from '#/events';
 import { linkService } from '../platform/links';
 import { keyValueStore } from '../platform/storage';
 import { createDynamicLinkStore, type DynamicLinkStore as DynamicLinkStoreType } from './DynamicLinkStore';

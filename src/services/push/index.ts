@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { SharedEventEmitter } from '../../ui/events';
+import { SharedEventEmitter } from '#/events';
 import { Api } from '../api';
 import { pushService } from '../platform/push';
 import { createPushNotifications, installBackgroundHandler, type PushNotifications } from './PushNotifications';

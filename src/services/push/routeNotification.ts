@@ -1,10 +1,16 @@
-import { EmitterEvents } from '../../ui/events';
+import { EmitterEvents } from '#/events';
 import type { PushMessage } from '../platform/push';
 import { wellFormedId } from '../links/ids';
 import { NotificationType, ReminderKind } from './NotificationType';
 
+/** The bus events a tapped notification can raise; each carries one id or kind. */
+export type NotificationEvent =
+  | typeof EmitterEvents.ON_TAPPED_NOTIFICATION_REMINDER
+  | typeof EmitterEvents.ON_TAPPED_NOTIFICATION_MATCH
+  | typeof EmitterEvents.ON_TAPPED_NOTIFICATION_MESSAGE;
+
 export interface NotificationRoute {
-  event: string;
+  event: NotificationEvent;
   payload: string;
 }
 

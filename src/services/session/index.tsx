@@ -15,7 +15,7 @@ import {
 import { locationPermission } from '../permissions';
 import { updateLatestLocation } from '../location';
 import { i18n } from '../i18n';
-import { SharedEventEmitter } from '../../ui/events';
+import { SharedEventEmitter } from '#/events';
 import { store } from '../../state';
 import { SessionController, type SessionDependencies } from './SessionController';
 import { AuthProvider } from './AuthProvider';

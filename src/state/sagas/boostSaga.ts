@@ -1,6 +1,6 @@
 import type { Task } from 'redux-saga';
 import { call, fork, getContext, put, select, take } from 'redux-saga/effects';
-import { EmitterEvents } from '../../ui/events/EmitterEvents';
+import { EmitterEvents } from '#/events';
 import type { BoostEstimate, BoostRequest, BoostStatus } from '../../services/api/records';
 import { BoostActionTypes, boostActions } from '../actions/boostActions';
 import { navigationActions } from '../actions/navigationActions';

@@ -1,7 +1,7 @@
 import { call, getContext, put, race, select, take } from 'redux-saga/effects';
 import type { Attachment, ConversationAssets } from '../../services/api/records';
 import { HubConnectionState } from '../../services/hub/HubConnectionState';
-import { EmitterEvents } from '../../ui/events/EmitterEvents';
+import { EmitterEvents } from '#/events';
 import {
   REQUEST_CONVERSATION_ASSETS,
   SEND_CHAT_IMAGE,

@@ -2,7 +2,7 @@ import { call, delay, getContext, put, race, select, take } from 'redux-saga/eff
 import { ApiError } from '../../services/api/ApiError';
 import { isHiddenUser, type LikeResult, type UserSummary } from '../../services/api/records';
 import { i18n } from '../../services/i18n';
-import { EmitterEvents } from '../../ui/events/EmitterEvents';
+import { EmitterEvents } from '#/events';
 import type { AppAction } from '../actions/createAction';
 import {
   LikerActionTypes,

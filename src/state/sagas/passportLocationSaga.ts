@@ -1,7 +1,7 @@
 import { all, call, getContext, put } from 'redux-saga/effects';
 import { readLastLocation } from '../../services/location/LastLocationStore';
 import type { KeyValueStore } from '../../services/platform/storage/types';
-import { EmitterEvents } from '../../ui/events/EmitterEvents';
+import { EmitterEvents } from '#/events';
 import { appUIActions } from '../actions/appUIActions';
 import type { AppAction } from '../actions/createAction';
 import { navigationActions } from '../actions/navigationActions';

@@ -3,7 +3,7 @@ import { call, delay, fork, getContext, put, select, take } from 'redux-saga/eff
 import { AppConstants } from '../../services/api/AppConstants';
 import type { ProfileChanges } from '../../services/api/endpoints/user';
 import type { KeyValueStore } from '../../services/platform/storage/types';
-import { EmitterEvents } from '../../ui/events/EmitterEvents';
+import { EmitterEvents } from '#/events';
 import { appUIActions } from '../actions/appUIActions';
 import type { AppAction } from '../actions/createAction';
 import { navigationActions } from '../actions/navigationActions';

@@ -3,7 +3,7 @@
  * in-memory stand-ins for what lies outside it and a log of every action it saw.
  */
 import { take } from 'redux-saga/effects';
-import { EventBus } from '../../ui/events';
+import { EventBus } from '#/events';
 import type { KeyValueStore } from '../../services/platform/storage/types';
 import type { Reachability, ReachabilityReport } from '../../services/platform/netinfo/types';
 import { geolocationService } from '../../services/platform/geolocation';

@@ -1,5 +1,5 @@
-import { EmitterEvents } from '../events/EmitterEvents';
-import { SharedEventEmitter } from '../events/SharedEventEmitter';
+import { EmitterEvents } from '#/events';
+import { SharedEventEmitter } from '#/events';
 
 /** Asks the root and the screen frame to hide or show the status bar. */
 export function setStatusBarHidden(hidden: boolean): void {

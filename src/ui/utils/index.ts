@@ -1,4 +1,4 @@
-import { SharedEventEmitter } from '../events/SharedEventEmitter';
+import { SharedEventEmitter } from '#/events';
 import { limitNumber } from './limitNumber';
 import { Resolution } from './Resolution';
 import { StatusBarUtils } from './StatusBarUtils';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { EventBus, EmitterEvents } from '../../../ui/events';
-import { HubConnectionState, ON_SIGNALR_STATE_CHANGED } from '../../hub/HubConnectionState';
+import { EventBus, EmitterEvents } from '#/events';
+import { HubConnectionState } from '../../hub/HubConnectionState';
+import { ON_SIGNALR_STATE_CHANGED } from '#/events';
 import { createTestStore, memoryStorage } from '../../../state/testing';
 import type { AppConfig } from '../../api/records';
 import { AppProvider, adMobUnitsFor, useApp, type AppContextValue, type AppProviderDependencies } from '../AppProvider';

@@ -6,7 +6,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
 import { AppProvider, type AppProviderDependencies } from '../../app/AppProvider';
 import { HubConnectionState } from '../../hub';
-import { EmitterEvents } from '../../../ui/events';
+import { EmitterEvents } from '#/events';
 import type { SecureStore } from '../../platform/secureStorage/types';
 import { AuthProvider } from '../../session/AuthProvider';
 import { SessionController, type SessionDependencies } from '../../session/SessionController';

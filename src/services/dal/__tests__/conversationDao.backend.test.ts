@@ -2,7 +2,7 @@
 import { startTestBackend, type TestBackend, type TestUser } from '../../../../jest/devserver';
 import { HubConnectionState } from '../../hub';
 import { LikerActionTypes } from '../../../state/actions/likerActions';
-import { EmitterEvents } from '../../../ui/events';
+import { EmitterEvents } from '#/events';
 import { SYSTEM_CONVERSATION_ID } from '../conversationDao';
 import {
   bringOnline,

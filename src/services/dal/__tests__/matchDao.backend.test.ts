@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startTestBackend, type TestBackend, type TestUser } from '../../../../jest/devserver';
-import { EmitterEvents } from '../../../ui/events';
+import { EmitterEvents } from '#/events';
 import { recentSearchKey } from '../matchDao';
 import {
   bringOnline,

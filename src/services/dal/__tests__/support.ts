@@ -12,7 +12,7 @@ import { createManualTimers, waitUntil, type ManualTimers } from '../../hub/__te
 import { createTranslationRuntime } from '../../i18n/createTranslationRuntime';
 import { mediaFacility } from '../../platform/media';
 import { createTestStore, memoryStorage, type TestStore } from '../../../state/testing';
-import { EmitterEvents, EventBus } from '../../../ui/events';
+import { EmitterEvents, EventBus } from '#/events';
 import type { SnackbarContent } from '../../../ui/overlays/Snackbar/types';
 import { ConversationStore } from '../conversationDao';
 import { MatchStore } from '../matchDao';

@@ -4,7 +4,7 @@ import { createApiClient } from '../../api/ApiClient';
 import { createApi } from '../../api/createApi';
 import { mediaFacility } from '../../platform/media';
 import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '../../api/storageKeys';
-import { EmitterEvents, EventBus } from '../../../ui/events';
+import { EmitterEvents, EventBus } from '#/events';
 import {
   createHubService,
   HubConnectionState,

@@ -1,6 +1,6 @@
 import net from 'node:net';
 
-import { EventBus } from '../../../ui/events';
+import { EventBus } from '#/events';
 import {
   createHubService,
   HubConnectionState,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { EmitterEvents, EventBus } from '../../../ui/events';
+import { EmitterEvents, EventBus } from '#/events';
 import { keyValueStore } from '../../platform/storage';
 import { createDynamicLinkStore, REFERRER_ID_KEY } from '../DynamicLinkStore';
 import { createLinkHandler } from '../LinkHandler';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { EmitterEvents, EventBus } from '../../../ui/events';
+import { EmitterEvents, EventBus } from '#/events';
 import type { LinkService } from '../../platform/links';
 import { keyValueStore } from '../../platform/storage';
 import { createDynamicLinkStore } from '../DynamicLinkStore';

@@ -1,4 +1,4 @@
-import { EmitterEvents, EventBus } from '../../../ui/events';
+import { EmitterEvents, EventBus } from '#/events';
 import { createWebPush } from '../../platform/push/index.web';
 import { createPushNotifications } from '../PushNotifications';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
-import { EventBus } from '../../../ui/events';
+import { EventBus } from '#/events';
 import { createWebPush } from '../../platform/push/index.web';
 import { backendApi } from '../../__tests__/support/backendApi';
 import { createPushNotifications } from '../PushNotifications';

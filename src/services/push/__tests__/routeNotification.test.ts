@@ -1,4 +1,4 @@
-import { EmitterEvents } from '../../../ui/events';
+import { EmitterEvents } from '#/events';
 import { NotificationType } from '../NotificationType';
 import { notificationRoute } from '../routeNotification';
 

@@ -4,7 +4,7 @@ import { createApi, createApiClient, type ApiFacade } from '../../api';
 import { mediaFacility } from '../../platform/media';
 import { createBackendIdentityProvider } from '../../platform/identity/backend';
 import type { SecureStore } from '../../platform/secureStorage/types';
-import { EmitterEvents } from '../../../ui/events';
+import { EmitterEvents } from '#/events';
 import { createTestStore, memoryStorage, type TestStore } from '../../../state/testing';
 import {
   activityAssetsActions,

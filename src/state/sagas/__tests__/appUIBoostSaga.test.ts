@@ -1,7 +1,7 @@
 import * as A from '../../actions';
 import { NavigationCommands } from '../../actions/navigationActions';
 import { createTestStore, type TestStore } from '../../testing';
-import { EmitterEvents } from '../../../ui/events/EmitterEvents';
+import { EmitterEvents } from '#/events';
 import { flush, scriptedApi, serverError } from './scriptedApi';
 
 let t: TestStore;

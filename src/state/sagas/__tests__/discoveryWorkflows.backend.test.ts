@@ -14,7 +14,7 @@ import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '../../../services/api/storageK
 import { HubConnectionState } from '../../../services/hub/HubConnectionState';
 import { createHubService } from '../../../services/hub/HubService';
 import { mediaFacility } from '../../../services/platform/media';
-import { EventBus } from '../../../ui/events';
+import { EventBus } from '#/events';
 import * as A from '../../actions';
 import { conversationSaga } from '../conversationSaga';
 import { likerSaga } from '../likerSaga';
@@ -135,7 +135,7 @@ beforeEach(async () => {
   await client.ready;
   bus = new EventBus();
   heard = [];
-  for (const name of ['onNewMatch', 'handleRevealConversation', 'onMessageSent']) {
+  for (const name of ['onNewMatch', 'handleRevealConversation', 'onMessageSent'] as const) {
     bus.addListener(name, (...args: unknown[]) => heard.push({ name, args }));
   }
   hub = createHubService({ serverUrl: backend.url, events: bus, log: () => undefined });

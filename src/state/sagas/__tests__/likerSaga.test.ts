@@ -61,7 +61,7 @@ beforeEach(() => {
     },
   );
   emitted.length = 0;
-  for (const name of ['onNewMatch', 'handleRevealConversation']) {
+  for (const name of ['onNewMatch', 'handleRevealConversation'] as const) {
     t.events.addListener(name, (...args: unknown[]) =>
       emitted.push({ name, args, navigationsBefore: t.navigation.dispatched.length }),
     );

@@ -2,7 +2,7 @@ import * as A from '../../actions';
 import { NavigationCommands } from '../../actions/navigationActions';
 import type { StoreDependencies } from '../../dependencies';
 import { createTestStore, memoryStorage, recordingUserAgent, type TestStore } from '../../testing';
-import { EmitterEvents } from '../../../ui/events/EmitterEvents';
+import { EmitterEvents } from '#/events';
 import { bestLanguageFor, tidyForm } from '../userSaga';
 import { flush, scriptedApi, serverError } from './scriptedApi';
 

@@ -11,7 +11,7 @@ import {
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, StackScreenProps } from '@react-navigation/stack';
-import { EmitterEvents, SharedEventEmitter } from '../../events';
+import { EmitterEvents, SharedEventEmitter } from '#/events';
 import { Resolution } from '../../utils';
 import { renderWithKit } from '../__tests__/support/renderWithKit';
 import { gradientHeaderGeometry } from '../GradientNavHeader';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
-import { EmitterEvents, SharedEventEmitter } from '../../events';
+import { EmitterEvents, SharedEventEmitter } from '#/events';
 import { Resolution } from '../../utils';
 import type { ScreenContainerViewProps } from './ScreenContainerTypes';
 import { ScreenContainerView } from './ScreenContainerView';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { vibration } from '../../../services/platform/vibration';
-import { EmitterEvents, SharedEventEmitter } from '../../events';
+import { EmitterEvents, SharedEventEmitter } from '#/events';
 import { DROP_IN_HIDDEN_OFFSET, DROP_IN_HIDE_MS, dropInRestingOffset } from '../shared/dropIn';
 import { clearSnackbarTimer, setSnackbarMode, snackbarState } from './snackbarState';
 import { SnackbarView } from './SnackbarView';

@@ -2,7 +2,7 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reachability } from '../../../services/platform/netinfo';
 import { analytics } from '../../../services/platform/analytics';
-import { EmitterEvents } from '../../events';
+import { EmitterEvents } from '#/events';
 import {
   currentRoute,
   emit,

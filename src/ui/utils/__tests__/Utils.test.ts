@@ -1,5 +1,5 @@
-import { EmitterEvents } from '../../events/EmitterEvents';
-import { SharedEventEmitter } from '../../events/SharedEventEmitter';
+import { EmitterEvents } from '#/events';
+import { SharedEventEmitter } from '#/events';
 import Utils, { limitNumber, stripEmoji, validateRegex, Validator } from '..';
 
 describe('limitNumber', () => {

@@ -10,7 +10,7 @@ import { createApi, type ApiFacade } from '../../../../services/api';
 import { mediaFacility } from '../../../../services/platform/media';
 import { AppProvider, useApp, type AppProviderDependencies } from '../../../../services/app';
 import { AuthProvider, SessionController } from '../../../../services/session';
-import { EventBus } from '../../../../ui/events';
+import { EventBus } from '#/events';
 import type { TestStore } from '../../../../state/testing';
 
 type Secrets = Awaited<ReturnType<typeof signedIn>>['secrets'];

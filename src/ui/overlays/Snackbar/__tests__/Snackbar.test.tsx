@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet, Text, Vibration } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { EmitterEvents, SharedEventEmitter } from '../../../events';
+import { EmitterEvents, SharedEventEmitter } from '#/events';
 import { Snackbar, SnackbarContent, SnackbarMode, SnackbarModeValue } from '..';
 import { SnackbarView, isUpwardSwipe } from '../SnackbarView';
 import { dropInRestingOffset } from '../../shared/dropIn';

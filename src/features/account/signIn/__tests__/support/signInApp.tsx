@@ -21,7 +21,7 @@ import { keyValueStore } from '../../../../../services/platform/storage';
 import { AuthProvider, SessionController } from '../../../../../services/session';
 import { createTestStore, memoryStorage, type TestStore } from '../../../../../state/testing';
 import { workflows as allWorkflows } from '../../../../../state/sagas/rootSaga';
-import { SharedEventEmitter } from '../../../../../ui/events';
+import { SharedEventEmitter } from '#/events';
 
 /** An alert as the system was asked to show it; `press` taps one of its buttons. */
 export interface ShownAlert {

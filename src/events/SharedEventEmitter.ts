@@ -1,19 +1,25 @@
+import type { AppEvents } from './EmitterEvents';
+
 /**
  * The app-wide event bus. Listeners registered for a name get every later `emit` of that name,
  * with the arguments in order. Nothing is queued: an event nobody listens to is lost.
  */
-export type EventListener = (...args: any[]) => void;
+
+/** A map from event name to the tuple of arguments the event carries. */
+export type EventMap<M> = { [K in keyof M]: readonly unknown[] };
+
+export type EventListener<Args extends readonly unknown[] = readonly unknown[]> = (...args: Args) => void;
 
 export interface EventSubscription {
   /** Ends this listener. Calling it again does nothing. */
   remove(): void;
 }
 
-export class EventBus {
-  private readonly listeners = new Map<string, Set<EventListener>>();
+export class EventBus<M extends EventMap<M> = AppEvents> {
+  private readonly listeners = new Map<keyof M, Set<EventListener<never>>>();
 
-  emit(name: string, ...args: unknown[]): void {
-    const current = this.listeners.get(name);
+  emit<K extends keyof M & string>(name: K, ...args: M[K]): void {
+    const current = this.listeners.get(name) as Set<EventListener<M[K]>> | undefined;
     if (!current || current.size === 0) {
       return;
     }
@@ -29,13 +35,13 @@ export class EventBus {
     }
   }
 
-  addListener(name: string, listener: EventListener): EventSubscription {
+  addListener<K extends keyof M & string>(name: K, listener: EventListener<M[K]>): EventSubscription {
     // Wrap, so that the same function registered twice gets two independent subscriptions.
-    const entry: EventListener = (...args) => listener(...args);
-    let set = this.listeners.get(name);
+    const entry: EventListener<M[K]> = (...args) => listener(...args);
+    let set = this.listeners.get(name) as Set<EventListener<M[K]>> | undefined;
     if (!set) {
       set = new Set();
-      this.listeners.set(name, set);
+      this.listeners.set(name, set as Set<EventListener<never>>);
     }
     set.add(entry);
     let removed = false;
@@ -45,7 +51,7 @@ export class EventBus {
           return;
         }
         removed = true;
-        const owner = this.listeners.get(name);
+        const owner = this.listeners.get(name) as Set<EventListener<M[K]>> | undefined;
         owner?.delete(entry);
         if (owner && owner.size === 0) {
           this.listeners.delete(name);
@@ -55,7 +61,7 @@ export class EventBus {
   }
 
   /** How many listeners a name has now. */
-  listenerCount(name: string): number {
+  listenerCount(name: keyof M & string): number {
     return this.listeners.get(name)?.size ?? 0;
   }
 

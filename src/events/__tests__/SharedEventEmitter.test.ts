@@ -1,9 +1,12 @@
 import { EmitterEvents } from '../EmitterEvents';
 import { EventBus } from '../SharedEventEmitter';
 
+/** Any name with any arguments: the delivery rules do not depend on the app's map. */
+type Loose = Record<string, unknown[]>;
+
 describe('event bus', () => {
   it('hands the arguments in order to every listener of the name', () => {
-    const bus = new EventBus();
+    const bus = new EventBus<Loose>();
     const a = jest.fn();
     const b = jest.fn();
     const other = jest.fn();
@@ -17,7 +20,7 @@ describe('event bus', () => {
   });
 
   it('does not replay an event to a listener added later', () => {
-    const bus = new EventBus();
+    const bus = new EventBus<Loose>();
     bus.emit('onOpenInboxDetail', 'c1');
     const late = jest.fn();
     bus.addListener('onOpenInboxDetail', late);
@@ -28,7 +31,7 @@ describe('event bus', () => {
   });
 
   it('remove ends only that listener, and a second remove is harmless', () => {
-    const bus = new EventBus();
+    const bus = new EventBus<Loose>();
     const fn = jest.fn();
     const first = bus.addListener('x', fn);
     bus.addListener('x', fn); // the same function twice is two subscriptions
@@ -40,7 +43,7 @@ describe('event bus', () => {
   });
 
   it('a listener removed while an event is delivered does not make the others miss it', () => {
-    const bus = new EventBus();
+    const bus = new EventBus<Loose>();
     const calls: string[] = [];
     const subB = { current: { remove: () => {} } };
     bus.addListener('x', () => {
@@ -56,7 +59,7 @@ describe('event bus', () => {
   });
 
   it('a listener that throws is logged and does not stop the others', () => {
-    const bus = new EventBus();
+    const bus = new EventBus<Loose>();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const after = jest.fn();
     bus.addListener('x', () => {
@@ -68,6 +71,24 @@ describe('event bus', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toContain('boom');
     warn.mockRestore();
+  });
+});
+
+describe('the app bus checks arguments by event name', () => {
+  it('accepts the arguments the map names and rejects others at compile time', () => {
+    const bus = new EventBus();
+    const heard: unknown[] = [];
+    bus.addListener(EmitterEvents.ON_MESSAGE_SENT, (id, status, body) => heard.push([id, status + 1, body]));
+    bus.emit(EmitterEvents.ON_MESSAGE_SENT, 'c-1', 200, { ok: true });
+    // @ts-expect-error the status is a number
+    bus.emit(EmitterEvents.ON_MESSAGE_SENT, 'c-1', '200', {});
+    // @ts-expect-error "onFilterChange" carries nothing
+    bus.emit(EmitterEvents.ON_FILTER_CHANGE, 1);
+    // @ts-expect-error a listener of "onSetStatusBarHidden" gets a boolean, not a text
+    bus.addListener(EmitterEvents.ON_SET_STATUSBAR_HIDDEN, (hidden: string) => heard.push(hidden));
+    // @ts-expect-error no such event
+    bus.emit('onNoSuchEvent');
+    expect(heard[0]).toEqual(['c-1', 201, { ok: true }]);
   });
 });
 

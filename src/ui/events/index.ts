@@ -1,4 +1,0 @@
-export { EmitterEvents } from './EmitterEvents';
-export type { EmitterEventName } from './EmitterEvents';
-export { EventBus, SharedEventEmitter } from './SharedEventEmitter';
-export type { EventListener, EventSubscription } from './SharedEventEmitter';
