@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { startTestBackend, type TestBackend } from '../../../jest/devserver';
-import { DALStoresProvider } from '../../services/dal';
+import { DALStoresProvider } from '#/providers/dal';
 import {
   disposeClients,
   makeClient,
@@ -13,7 +13,7 @@ import {
   waitUntil,
   writeMessage,
   type Client,
-} from '../../services/dal/__tests__/support';
+} from '#/providers/dal/__tests__/support';
 import { createTranslationRuntime } from '../../services/i18n/createTranslationRuntime';
 import { analytics } from '../../services/platform/analytics';
 import { getNavigation } from '../../navigation/navigationRef';

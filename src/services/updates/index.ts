@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 import { updateService } from '../platform/updates';
 
-export { UpdatingModal } from './UpdatingModal';
-export type { UpdatingModalProps } from './UpdatingModal';
 export { percentOf, runUpdateCheck } from './updateCheck';
 export type { UpdateCheckDependencies, UpdateCheckOutcome } from './updateCheck';
 export { useUpdateCheck } from './useUpdateCheck';

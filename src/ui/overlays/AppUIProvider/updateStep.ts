@@ -1,2 +1,2 @@
 /** The startup chain's update step on the phone: the update modal over the update service. */
-export { UpdatingModal as UpdateStep } from '../../../services/updates/UpdatingModal';
+export { UpdatingModal as UpdateStep } from '../UpdatingModal';

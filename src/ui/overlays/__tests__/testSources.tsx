@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import type { UpdateService } from '../../../services/platform/updates';
 import { createNoUpdateService } from '../../../services/platform/updates/noUpdate';
-import { UpdatingModal } from '../../../services/updates/UpdatingModal';
+import { UpdatingModal } from '../UpdatingModal';
 import type { AppUISources, OverlayAppConfig } from '../AppUIProvider/sources';
 
 export interface WorldState {

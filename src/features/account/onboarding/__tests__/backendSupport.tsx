@@ -8,8 +8,8 @@ import type { TestBackend, TestUser } from '../../../../../jest/devserver';
 import { signedIn } from '../../../../services/api/__tests__/support';
 import { createApi, type ApiFacade } from '../../../../services/api';
 import { mediaFacility } from '../../../../services/platform/media';
-import { AppProvider, useApp, type AppProviderDependencies } from '../../../../services/app';
-import { AuthProvider, SessionController } from '../../../../services/session';
+import { AppProvider, useApp, type AppProviderDependencies } from '#/providers/app';
+import { AuthProvider, SessionController } from '#/providers/session';
 import { EventBus } from '#/events';
 import type { TestStore } from '../../../../state/testing';
 

@@ -1,5 +1,5 @@
-import { useApp, type AppContextValue } from '../../../../services/app';
-import { useAuth, type AuthContextValue } from '../../../../services/session';
+import { useApp, type AppContextValue } from '#/providers/app';
+import { useAuth, type AuthContextValue } from '#/providers/session';
 
 /**
  * The session and app providers where the step is rendered inside them. The steps also render in

@@ -5,7 +5,7 @@ import { Api } from '../../../../services/api';
 import { getReferrerId } from '../../../../services/links';
 import { alert } from '../../../../services/platform/alert';
 import { appleSignIn } from '../../../../services/platform/appleAuth';
-import { useAuth } from '../../../../services/session';
+import { useAuth } from '#/providers/session';
 import { useAppUI } from '../../../../ui/overlays';
 import { errorMessage, logSignInError } from '../shared/signInLog';
 

@@ -6,7 +6,7 @@ import { Api } from '../../../../services/api';
 import { getReferrerId } from '../../../../services/links';
 import { alert } from '../../../../services/platform/alert';
 import { identityProvider } from '../../../../services/platform/identity';
-import { useAuth } from '../../../../services/session';
+import { useAuth } from '#/providers/session';
 import { useAppUI } from '../../../../ui/overlays';
 import { isValidPhonePair, joinPhoneNumber } from '../shared/phoneNumber';
 import type { LoginWithIdToken, SignInParams, SignInScreenProps } from '../shared/routes';

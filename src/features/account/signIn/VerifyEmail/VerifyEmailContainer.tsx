@@ -8,7 +8,7 @@ import {
 } from '../../../../services/platform/identity';
 import { emailSignInLink } from '../../../../services/links';
 import { keyValueStore } from '../../../../services/platform/storage';
-import { LOGIN_PENDING_EMAIL } from '../../../../services/session';
+import { LOGIN_PENDING_EMAIL } from '#/providers/session';
 import { paramsOf, type SignInParams, type SignInScreenProps } from '../shared/routes';
 import { errorMessage, logSignInError } from '../shared/signInLog';
 import { VerifyEmailView } from './VerifyEmailView';

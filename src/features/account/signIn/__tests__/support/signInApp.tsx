@@ -11,14 +11,14 @@ import {
   resetNavigationTracker,
 } from '../../../../../navigation/navigationTracker';
 import { Api, createApi, createApiClient, type ApiFacade } from '../../../../../services/api';
-import { AppProvider } from '../../../../../services/app';
+import { AppProvider } from '#/providers/app';
 import { identityProvider } from '../../../../../services/platform/identity';
 import { createBackendIdentityProvider } from '../../../../../services/platform/identity/backend';
 import type { IdentityProvider } from '../../../../../services/platform/identity';
 import { mediaFacility } from '../../../../../services/platform/media';
 import type { SecureStore } from '../../../../../services/platform/secureStorage/types';
 import { keyValueStore } from '../../../../../services/platform/storage';
-import { AuthProvider, SessionController } from '../../../../../services/session';
+import { AuthProvider, SessionController } from '#/providers/session';
 import { createTestStore, memoryStorage, type TestStore } from '../../../../../state/testing';
 import { workflows as allWorkflows } from '../../../../../state/sagas/rootSaga';
 import { SharedEventEmitter } from '#/events';

@@ -1,4 +1,4 @@
-import type { LoginResult, User } from '../api/records';
+import type { LoginResult, User } from '#/services/api/records';
 
 /** The session record. */
 export interface AuthRecord {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from '../../../ui/theme';
-import type { UpdateService } from '../../platform/updates';
-import { useUpdateCheck } from '../useUpdateCheck';
+import { useTheme } from '#/ui/theme';
+import type { UpdateService } from '#/services/platform/updates';
+import { useUpdateCheck } from '#/services/updates/useUpdateCheck';
 import { UpdatingModalView } from './UpdatingModalView';
 
 export interface UpdatingModalProps {

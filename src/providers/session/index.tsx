@@ -1,22 +1,22 @@
 import React, { type ReactNode } from 'react';
-import { Api } from '../api';
-import { secureStore } from '../platform/secureStorage';
-import { keyValueStore } from '../platform/storage';
-import { identityProvider } from '../platform/identity';
-import { linkService } from '../platform/links';
-import { alert } from '../platform/alert';
-import { analytics } from '../platform/analytics';
-import { clearReferrerId, getReferrerId, processPendingDynamicLink } from '../links';
+import { Api } from '#/services/api';
+import { secureStore } from '#/services/platform/secureStorage';
+import { keyValueStore } from '#/services/platform/storage';
+import { identityProvider } from '#/services/platform/identity';
+import { linkService } from '#/services/platform/links';
+import { alert } from '#/services/platform/alert';
+import { analytics } from '#/services/platform/analytics';
+import { clearReferrerId, getReferrerId, processPendingDynamicLink } from '#/services/links';
 import {
   getNotificationFromBackground,
   getNotificationFromInactive,
   unregisterDevice,
-} from '../push';
-import { locationPermission } from '../permissions';
-import { updateLatestLocation } from '../location';
-import { i18n } from '../i18n';
+} from '#/services/push';
+import { locationPermission } from '#/services/permissions';
+import { updateLatestLocation } from '#/services/location';
+import { i18n } from '#/services/i18n';
 import { SharedEventEmitter } from '#/events';
-import { store } from '../../state';
+import { store } from '#/state';
 import { SessionController, type SessionDependencies } from './SessionController';
 import { AuthProvider } from './AuthProvider';
 

@@ -3,17 +3,17 @@
  * client, bus, central store, key-value store and clock for the stores' reload.
  */
 import type { TestBackend, TestUser } from '../../../../jest/devserver';
-import { createApiClient, type ApiClient } from '../../api/ApiClient';
-import { createApi, type ApiFacade } from '../../api/createApi';
-import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '../../api/storageKeys';
-import { createHubService, HubConnectionState, ON_SIGNALR_STATE_CHANGED } from '../../hub';
-import type { HubServiceClient } from '../../hub';
-import { createManualTimers, waitUntil, type ManualTimers } from '../../hub/__tests__/manualTimers';
-import { createTranslationRuntime } from '../../i18n/createTranslationRuntime';
-import { mediaFacility } from '../../platform/media';
-import { createTestStore, memoryStorage, type TestStore } from '../../../state/testing';
+import { createApiClient, type ApiClient } from '#/services/api/ApiClient';
+import { createApi, type ApiFacade } from '#/services/api/createApi';
+import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '#/services/api/storageKeys';
+import { createHubService, HubConnectionState, ON_SIGNALR_STATE_CHANGED } from '#/services/hub';
+import type { HubServiceClient } from '#/services/hub';
+import { createManualTimers, waitUntil, type ManualTimers } from '#/services/hub/__tests__/manualTimers';
+import { createTranslationRuntime } from '#/services/i18n/createTranslationRuntime';
+import { mediaFacility } from '#/services/platform/media';
+import { createTestStore, memoryStorage, type TestStore } from '#/state/testing';
 import { EmitterEvents, EventBus } from '#/events';
-import type { SnackbarContent } from '../../../ui/overlays/Snackbar/types';
+import type { SnackbarContent } from '#/ui/overlays/Snackbar/types';
 import { ConversationStore } from '../conversationDao';
 import { MatchStore } from '../matchDao';
 

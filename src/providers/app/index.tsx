@@ -1,14 +1,14 @@
 import React, { type ReactNode } from 'react';
 import { AppState } from 'react-native';
-import { Api } from '../api';
-import { HubService } from '../hub';
-import { AdsConfig } from '../platform/adsConfig';
-import { keyValueStore } from '../platform/storage';
-import { usePushNotifications } from '../push';
-import { useDynamicLinks } from '../links';
+import { Api } from '#/services/api';
+import { HubService } from '#/services/hub';
+import { AdsConfig } from '#/services/platform/adsConfig';
+import { keyValueStore } from '#/services/platform/storage';
+import { usePushNotifications } from '#/services/push';
+import { useDynamicLinks } from '#/services/links';
 import { useAuth } from '../session';
 import { SharedEventEmitter } from '#/events';
-import { store } from '../../state';
+import { store } from '#/state';
 import { AppProvider, type AppProviderDependencies } from './AppProvider';
 
 export { AppProvider, useApp, adMobUnitsFor, GUIDANCE_INDEX_KEY } from './AppProvider';

@@ -1,5 +1,5 @@
-import { describeError } from '../api/ApiError';
-import type { Id, Maybe } from '../api/records';
+import { describeError } from '#/services/api/ApiError';
+import type { Id, Maybe } from '#/services/api/records';
 
 /** Wait between a change of the signed-in user and the first page of the new user's lists. */
 export const RELOAD_DELAY_MS = 500;

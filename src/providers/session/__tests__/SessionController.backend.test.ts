@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
-import { createApi, createApiClient, type ApiFacade } from '../../api';
-import { mediaFacility } from '../../platform/media';
-import { createBackendIdentityProvider } from '../../platform/identity/backend';
-import type { SecureStore } from '../../platform/secureStorage/types';
+import { createApi, createApiClient, type ApiFacade } from '#/services/api';
+import { mediaFacility } from '#/services/platform/media';
+import { createBackendIdentityProvider } from '#/services/platform/identity/backend';
+import type { SecureStore } from '#/services/platform/secureStorage/types';
 import { EmitterEvents } from '#/events';
-import { createTestStore, memoryStorage, type TestStore } from '../../../state/testing';
+import { createTestStore, memoryStorage, type TestStore } from '#/state/testing';
 import {
   activityAssetsActions,
   appConfigActions,
@@ -17,7 +17,7 @@ import {
   statisticsActions,
   userPreferenceActions,
   viewerActions,
-} from '../../../state/actions';
+} from '#/state/actions';
 import {
   LOGIN_PENDING_EMAIL,
   SessionController,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { EventBus, EmitterEvents } from '#/events';
-import { HubConnectionState } from '../../hub/HubConnectionState';
+import { HubConnectionState } from '#/services/hub/HubConnectionState';
 import { ON_SIGNALR_STATE_CHANGED } from '#/events';
-import { createTestStore, memoryStorage } from '../../../state/testing';
-import type { AppConfig } from '../../api/records';
+import { createTestStore, memoryStorage } from '#/state/testing';
+import type { AppConfig } from '#/services/api/records';
 import { AppProvider, adMobUnitsFor, useApp, type AppContextValue, type AppProviderDependencies } from '../AppProvider';
 
 function setup(options: { config?: () => Promise<AppConfig>; guidance?: string; platform?: string } = {}) {

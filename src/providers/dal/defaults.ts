@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { HubService } from '../hub';
-import { i18n } from '../i18n';
-import { keyValueStore } from '../platform/storage';
+import { Api } from '#/services/api';
+import { HubService } from '#/services/hub';
+import { i18n } from '#/services/i18n';
+import { keyValueStore } from '#/services/platform/storage';
 import { SharedEventEmitter } from '#/events';
 import type { DalDependencies } from './dependencies';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { renderWithKit } from '../../../ui/components/__tests__/support/renderWithKit';
-import type { DownloadProgress, SyncStatus, UpdateService } from '../../platform/updates';
-import { UpdatingModal } from '../UpdatingModal';
+import { renderWithKit } from '#/ui/components/__tests__/support/renderWithKit';
+import type { DownloadProgress, SyncStatus, UpdateService } from '#/services/platform/updates';
+import { UpdatingModal } from '#/ui/overlays/UpdatingModal';
 
 /** A service whose download stops at the given progress until `finish` is called. */
 function downloading(progress: DownloadProgress) {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startTestBackend, type TestBackend, type TestUser } from '../../../../jest/devserver';
-import { HubConnectionState } from '../../hub';
-import { LikerActionTypes } from '../../../state/actions/likerActions';
+import { HubConnectionState } from '#/services/hub';
+import { LikerActionTypes } from '#/state/actions/likerActions';
 import { EmitterEvents } from '#/events';
 import { SYSTEM_CONVERSATION_ID } from '../conversationDao';
 import {

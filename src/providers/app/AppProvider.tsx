@@ -1,14 +1,14 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import type { AppConfig } from '../api/records';
-import { describeError } from '../api/ApiError';
-import type { AdMobUnits, AdsConfigModule } from '../platform/adsConfig/types';
-import type { KeyValueStore } from '../platform/storage/types';
-import { HubConnectionState } from '../hub/HubConnectionState';
+import type { AppConfig } from '#/services/api/records';
+import { describeError } from '#/services/api/ApiError';
+import type { AdMobUnits, AdsConfigModule } from '#/services/platform/adsConfig/types';
+import type { KeyValueStore } from '#/services/platform/storage/types';
+import { HubConnectionState } from '#/services/hub/HubConnectionState';
 import { ON_SIGNALR_STATE_CHANGED } from '#/events';
 import { EmitterEvents } from '#/events';
 import type { EventBus } from '#/events';
-import { SIGNAL_R_STATUS } from '../../state/actions/conversationActions';
+import { SIGNAL_R_STATUS } from '#/state/actions/conversationActions';
 
 export const GUIDANCE_INDEX_KEY = 'guidanceHadShowedIndex';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, Text, View } from 'react-native';
-import { AlertCard } from '../../../ui/overlays/AlertCard';
-import { HORIZONTAL_END, HORIZONTAL_START, LinearGradient } from '../../platform/linearGradient';
+import { AlertCard } from '../AlertCard';
+import { HORIZONTAL_END, HORIZONTAL_START, LinearGradient } from '#/services/platform/linearGradient';
 import { PROGRESS_COLORS, UpdatingModalStyles as styles } from './UpdatingModalStyles';
 
 export interface UpdatingModalViewProps {

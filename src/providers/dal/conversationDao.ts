@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ConversationsApi } from '../api/endpoints/conversations';
+import type { ConversationsApi } from '#/services/api/endpoints/conversations';
 import {
   ConversationType,
   type Attachment,
@@ -10,13 +10,13 @@ import {
   type Message,
   type PageMeta,
   type UserSummary,
-} from '../api/records';
-import { HubConnectionState } from '../hub/HubConnectionState';
-import type { HubNotice } from '../hub/types';
-import { likerActions } from '../../state/actions/likerActions';
-import type { AnyAppAction } from '../../state/actions/createAction';
+} from '#/services/api/records';
+import { HubConnectionState } from '#/services/hub/HubConnectionState';
+import type { HubNotice } from '#/services/hub/types';
+import { likerActions } from '#/state/actions/likerActions';
+import type { AnyAppAction } from '#/state/actions/createAction';
 import { EmitterEvents } from '#/events';
-import type { SnackbarContent } from '../../ui/overlays/Snackbar/types';
+import type { SnackbarContent } from '#/ui/overlays/Snackbar/types';
 import {
   DelayedReload,
   globalTimers,

@@ -4,12 +4,12 @@ import { act, render } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
-import { AppProvider, type AppProviderDependencies } from '../../app/AppProvider';
-import { HubConnectionState } from '../../hub';
+import { AppProvider, type AppProviderDependencies } from '#/providers/app/AppProvider';
+import { HubConnectionState } from '#/services/hub';
 import { EmitterEvents } from '#/events';
-import type { SecureStore } from '../../platform/secureStorage/types';
-import { AuthProvider } from '../../session/AuthProvider';
-import { SessionController, type SessionDependencies } from '../../session/SessionController';
+import type { SecureStore } from '#/services/platform/secureStorage/types';
+import { AuthProvider } from '#/providers/session/AuthProvider';
+import { SessionController, type SessionDependencies } from '#/providers/session/SessionController';
 import { DALProvider, DALStoresProvider, useDal, type DalValue } from '../DALProvider';
 import {
   disposeClients,
