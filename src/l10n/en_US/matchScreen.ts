@@ -5,6 +5,7 @@ const matchScreen = {
   awesome: 'Awesome!',
   likeEachOther: '{{userName}} and you is liked each other!',
   saySomething: 'Say something nice',
+  send: 'Send',
 };
 
 export default matchScreen;

@@ -44,6 +44,33 @@ export const SocialNetworks = {
 } as const;
 export type SocialNetworkValue = (typeof SocialNetworks)[keyof typeof SocialNetworks];
 
+/**
+ * Where a handle of each network leads: the prefix to which the handle is appended (the Snapchat
+ * app's add-friend link for Snapchat). "Unknown" has no usable link.
+ */
+export const SocialNetworksDeeplink: Readonly<Record<SocialNetworkValue, string | null>> = {
+  Unknown: null,
+  Facebook: 'https://www.facebook.com/',
+  Instagram: 'https://www.instagram.com/',
+  Snapchat: 'snapchat://add/',
+  Twitter: 'https://twitter.com/',
+  Pinterest: 'https://www.pinterest.com/',
+  TikTok: 'https://www.tiktok.com/@',
+};
+
+/** The link to a handle's profile on its network (the handle URL-encoded), or null without one. */
+export function socialProfileLink(type: unknown, identifier: unknown): string | null {
+  const key = (Object.keys(SocialNetworksDeeplink) as SocialNetworkValue[]).find(
+    name => name.toLowerCase() === String(type ?? '').toLowerCase(),
+  );
+  const prefix = key ? SocialNetworksDeeplink[key] : null;
+  const handle = typeof identifier === 'string' ? identifier.trim() : '';
+  if (!prefix || handle === '') {
+    return null;
+  }
+  return prefix + encodeURIComponent(handle);
+}
+
 export const FEEDBACK_ACTION = {
   Unknown: 'Unknown',
   SatisfiedAndRating: 'SatisfiedAndRating',

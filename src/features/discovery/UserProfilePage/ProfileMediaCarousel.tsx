@@ -1,0 +1,107 @@
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import type { MediaItem } from '../../../services/api/records';
+import { CachedImage } from '../../../services/platform/cachedImage';
+import { vibration } from '../../../services/platform/vibration';
+import { imageUrlWithWidth } from '../../../ui/components';
+import { StepProgressBar } from './cardKit';
+import { UserProfileStyles as styles } from './UserProfileStyles';
+
+export interface ProfileMediaCarouselHandle {
+  next(): void;
+  previous(): void;
+}
+
+export interface ProfileMediaCarouselProps {
+  medias: MediaItem[];
+  fetching: boolean;
+}
+
+/** The next index, or null at the end (where the page gives a heavy haptic and stays). */
+export function steppedIndex(index: number, count: number, direction: 1 | -1): number | null {
+  const next = index + direction;
+  return next < 0 || next >= count ? null : next;
+}
+
+function PhotoPage({ uri, visible }: { uri: string; visible: boolean }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={[styles.photo, { position: 'absolute', opacity: visible ? 1 : 0 }]}>
+      {uri ? (
+        <CachedImage
+          source={{ uri }}
+          style={styles.photo}
+          resizeMode="cover"
+          onLoadEnd={() => setLoading(false)}
+        />
+      ) : null}
+      {loading ? (
+        <View style={styles.carouselSpinner} pointerEvents="none">
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The photo header: every photo is mounted at once and only the current one is visible, so paging
+ * never waits for a download. The photos change only through `next` and `previous`.
+ */
+export const ProfileMediaCarousel = forwardRef<ProfileMediaCarouselHandle, ProfileMediaCarouselProps>(
+  function MediaCarousel({ medias, fetching }, ref) {
+    const [index, setIndex] = useState(0);
+    const count = medias.length;
+    const current = Math.min(index, Math.max(count - 1, 0));
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        next() {
+          const to = steppedIndex(current, count, 1);
+          if (to === null) {
+            vibration.vibrateOnce();
+            return;
+          }
+          setIndex(to);
+        },
+        previous() {
+          const to = steppedIndex(current, count, -1);
+          if (to === null) {
+            vibration.vibrateOnce();
+            return;
+          }
+          setIndex(to);
+        },
+      }),
+      [count, current],
+    );
+
+    if (fetching) {
+      return (
+        <View style={styles.header} testID="profile-carousel-loading">
+          <View style={styles.carouselSpinner}>
+            <ActivityIndicator size="large" color="#FFFFFF" />
+          </View>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.header} testID="profile-carousel">
+        {medias.map((media, at) => (
+          <PhotoPage
+            key={String(media.id ?? at)}
+            uri={imageUrlWithWidth(media.mediaUrl ?? '')}
+            visible={at === current}
+          />
+        ))}
+        {count > 0 ? (
+          // Without photos there is no track (no step of zero steps).
+          <View style={styles.stepTrack} pointerEvents="none" testID="profile-step-track">
+            <StepProgressBar height={3} step={current + 1} steps={count} />
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+);
