@@ -19,3 +19,6 @@ export { default as hobby } from './hobby';
 export { default as profile } from './profile';
 export { default as inbox } from './inbox';
 export { default as matchScreen } from './matchScreen';
+export { default as userProfile } from './userProfile';
+export { default as report } from './report';
+export { default as filterUser } from './filterUser';

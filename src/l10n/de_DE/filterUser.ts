@@ -1,0 +1,6 @@
+import type english from '../en_US/filterUser';
+
+/** de-DE texts of `filterUser`; a key left out here reads the en-US text. */
+const filterUser: Partial<typeof english> = {};
+
+export default filterUser;
