@@ -77,6 +77,8 @@ export interface SessionDependencies {
   translate(key: string): string;
   /** The address the e-mail sign-in links start with. */
   emailSignInLink?: string;
+  /** The HTTP client's signal of a renewal the server refused; the session then signs out. */
+  sessionEnd?: { onSessionEnded(listener: () => void): { remove(): void } };
 }
 
 const bearer = (token: string) => (token && !token.startsWith('Bearer ') ? `Bearer ${token}` : token);
@@ -112,6 +114,9 @@ export class SessionController {
   /** Set while an e-mail link is being completed, so a second check cannot complete it again. */
   private completingEmail = false;
   private lastConnected: boolean | null = null;
+  /** The launch link already taken: the platform reports it again at every read, for the whole run. */
+  private takenLaunchLink: string | null = null;
+  private signingOut = false;
 
   constructor(private readonly deps: SessionDependencies) {}
 
@@ -135,6 +140,10 @@ export class SessionController {
     this.cleanups.push(() => linkSubscription.remove());
     const renewal = events.addListener(EmitterEvents.ON_AUTH_SUCCESS, () => this.loadFreshSession());
     this.cleanups.push(() => renewal.remove());
+    const ended = this.deps.sessionEnd?.onSessionEnded(() => this.onSessionRefused());
+    if (ended) {
+      this.cleanups.push(() => ended.remove());
+    }
     this.lastConnected = store.getState().network.isConnected;
     const unsubscribe = store.subscribe(() => {
       const connected = store.getState().network.isConnected;
@@ -161,6 +170,15 @@ export class SessionController {
     this.timers.clear();
     this.clearRetry();
     this.started = false;
+  }
+
+  /** The server refused the refresh token: a signed-in session ends here as at sign-out, once. */
+  private onSessionRefused(): void {
+    if (!this.record.token || this.signingOut) {
+      // A restore in flight signs out by itself when its request fails.
+      return;
+    }
+    this.logout().catch(error => log('sign-out after a refused renewal', error));
   }
 
   private later(ms: number, work: () => void): void {
@@ -306,7 +324,11 @@ export class SessionController {
 
   private async checkLaunchLink(): Promise<void> {
     const url = await this.deps.links.getInitialLink();
+    if (url && url === this.takenLaunchLink) {
+      return;
+    }
     if (url && this.isEmailSignInLink(url)) {
+      this.takenLaunchLink = url;
       this.pendingEmailLink = url;
       await this.checkPendingEmail();
     }
@@ -432,12 +454,25 @@ export class SessionController {
    * phone (tokens, header, the hub's kept token, the push registration and the user's data).
    */
   async logout(): Promise<void> {
+    if (this.signingOut) {
+      return;
+    }
+    this.signingOut = true;
+    try {
+      await this.signOutSteps();
+    } finally {
+      this.signingOut = false;
+    }
+  }
+
+  private async signOutSteps(): Promise<void> {
     const { api, push, secrets, store, identity } = this.deps;
     try {
       await api.user.logout();
     } catch (error) {
       log('server sign-out', error);
     }
+    // Also after a failed server sign-out: the hub's own sign-out ends its authentication.
     api.setToken('');
     await push.unregisterDevice().catch(error => log('push sign-out', error));
     await identity.signOut().catch(error => log('identity sign-out', error));

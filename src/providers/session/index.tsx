@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Api } from '#/services/api';
+import { Api, apiClient } from '#/services/api';
 import { secureStore } from '#/services/platform/secureStorage';
 import { keyValueStore } from '#/services/platform/storage';
 import { identityProvider } from '#/services/platform/identity';
@@ -55,6 +55,7 @@ export function defaultSessionDependencies(): SessionDependencies {
     analytics,
     alert,
     translate: key => i18n.t(key),
+    sessionEnd: apiClient,
   };
 }
 

@@ -184,6 +184,8 @@ export class ApiClient {
   /** Counts the tokens handed over from outside; a renewal that sees it change is stale. */
   private handovers = 0;
   private waiting: WaitingRequest[] = [];
+  /** The refresh token the server refused last: no renewal is ever sent with it again. */
+  private refusedRefreshToken: string | null = null;
   private readonly tokenRenewed = new Signal<[string]>();
   private readonly sessionEnded = new Signal<[]>();
 
@@ -286,7 +288,10 @@ export class ApiClient {
     return this.tokenRenewed.add(listener);
   }
 
-  /** Called once for each renewal that the server refused: the session cannot go on. */
+  /**
+   * Called once for each renewal that the server refused: the session cannot go on. The refused
+   * refresh token is never sent again; a later 401 fails at once until another token is stored.
+   */
   onSessionEnded(listener: () => void): Subscription {
     return this.sessionEnded.add(listener);
   }
@@ -364,7 +369,8 @@ export class ApiClient {
   ): Promise<unknown> {
     let repeats = 0;
     for (;;) {
-      const outcome = await this.transport(request, authorization);
+      const sentWith = authorization ?? this.authorization;
+      const outcome = await this.transport(request, sentWith);
       if (outcome.kind === 'timeout') {
         throw new ApiRequestError(ClientErrorName.REQUEST_TIMEOUT, TIMEOUT_MESSAGE);
       }
@@ -375,11 +381,16 @@ export class ApiClient {
         }
         throw new ApiRequestError(ClientErrorName.NETWORK_ERROR, outcome.message);
       }
-      return this.settle(request, outcome.status, outcome.text);
+      return this.settle(request, outcome.status, outcome.text, sentWith);
     }
   }
 
-  private settle(request: PreparedRequest, status: number, text: string): unknown {
+  private settle(
+    request: PreparedRequest,
+    status: number,
+    text: string,
+    sentWith: string | undefined,
+  ): unknown {
     if (status >= 500) {
       throw new ApiRequestError(
         ClientErrorName.SERVER_ERROR,
@@ -390,6 +401,11 @@ export class ApiClient {
     if (status === 401) {
       if (request.isRenewal || request.replayed) {
         throw statusError(401);
+      }
+      if (!this.renewing && this.authorization && sentWith !== this.authorization) {
+        // Refused for a token that has since been replaced (renewed, restored or handed over):
+        // the current one has not been refused yet, so the request goes again with it.
+        return this.send(request, this.authorization);
       }
       return this.waitForRenewal(request);
     }
@@ -438,7 +454,7 @@ export class ApiClient {
       );
       return;
     }
-    if (!refreshToken) {
+    if (!refreshToken || refreshToken === this.refusedRefreshToken) {
       this.endRenewal(null);
       return;
     }
@@ -477,9 +493,25 @@ export class ApiClient {
       });
     } catch (error) {
       const status = error instanceof ApiRequestError ? error.status : undefined;
+      const name = error instanceof ApiRequestError ? error.name : undefined;
       const refused = status !== undefined && status >= 400 && status < 500;
+      const unanswered =
+        name === ClientErrorName.NETWORK_ERROR ||
+        name === ClientErrorName.REQUEST_TIMEOUT ||
+        name === ClientErrorName.SERVER_ERROR;
+      if (unanswered && !stale()) {
+        // The server never said no: the session may well go on once it can be reached, so the
+        // waiting requests fail as the connectivity failure this is.
+        this.endRenewal(
+          null,
+          undefined,
+          new ApiRequestError(ClientErrorName.NETWORK_ERROR, (error as Error).message),
+        );
+        return;
+      }
       this.endRenewal(null);
-      if (refused) {
+      if (refused && !stale()) {
+        this.refusedRefreshToken = refreshToken;
         this.sessionEnded.emit();
       }
       return;
@@ -496,15 +528,19 @@ export class ApiClient {
   /**
    * Ends a renewal: with a new header every waiting request is sent again, oldest first, without
    * waiting for one another; without one each fails with its own 401 error. `first` replaces the
-   * error of the request that started the renewal.
+   * error of the request that started the renewal, `every` the error of all of them.
    */
-  private endRenewal(header: string | null, first?: ApiRequestError): void {
+  private endRenewal(
+    header: string | null,
+    first?: ApiRequestError,
+    every?: ApiRequestError,
+  ): void {
     const waiting = this.waiting;
     this.waiting = [];
     this.renewing = false;
     waiting.forEach((entry, index) => {
       if (header === null) {
-        entry.reject(index === 0 && first ? first : statusError(401));
+        entry.reject(index === 0 && first ? first : every ?? statusError(401));
         return;
       }
       this.send({ ...entry.request, replayed: true }, header).then(entry.resolve, entry.reject);

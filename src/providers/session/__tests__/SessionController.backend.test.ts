@@ -50,6 +50,7 @@ function memorySecrets(): SecureStore & { values: Map<string, string> } {
 
 interface Harness {
   controller: SessionController;
+  client: ReturnType<typeof createApiClient>;
   api: ApiFacade;
   secrets: ReturnType<typeof memorySecrets>;
   storage: ReturnType<typeof memoryStorage>;
@@ -153,9 +154,11 @@ function harness(stored: Record<string, string> = {}): Harness {
     alert: (title, message) => alerts.push({ title, message }),
     translate: key => (key === 'translation:notification' ? 'Message' : key),
     emailSignInLink: `${backend.url}email-login`,
+    sessionEnd: client,
   };
   const h: Harness = {
     controller: new SessionController(deps),
+    client,
     api,
     secrets,
     storage,
@@ -273,6 +276,64 @@ describe('restore at start', () => {
     expect(h.secrets.values.get(TOKEN)).toBe(renewed);
     expect(h.secrets.values.get(REFRESH)).toBe(renewedRefresh);
   });
+});
+
+describe('renewals that fail', () => {
+  it('a refused renewal while signed in signs out once, and the refused refresh token is never sent again', async () => {
+    const user = await backend.control.createUser();
+    const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
+    h.controller.start();
+    await waitFor(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
+    await backend.control.expireAccessToken(user.id);
+    h.secrets.values.set(REFRESH, 'used-or-unknown');
+
+    const results = await Promise.allSettled([
+      h.api.user.getProfile(),
+      h.api.user.getProfile(),
+      h.api.user.getProfile(),
+    ]);
+    expect(results.every(r => r.status === 'rejected')).toBe(true);
+    await waitFor(() => h.test.ofType('user/resetMe').length === 1, 'sign-out');
+
+    expect(h.controller.getRecord()).toMatchObject({ token: '', refreshToken: '' });
+    expect(h.secrets.values.has(TOKEN)).toBe(false);
+    expect(h.secrets.values.has(REFRESH)).toBe(false);
+    expect(await backend.control.requests({ path: '/v1.1/auth/logout' })).toHaveLength(1);
+    // The logout itself met a 401 and later requests do too: none of them renews again.
+    await h.api.user.getProfile().catch(() => undefined);
+    expect(await backend.control.requests({ path: '/v1.1/auth/refresh-token' })).toHaveLength(1);
+    expect(h.test.ofType('user/resetMe')).toHaveLength(1);
+  });
+
+  it.each([
+    ['dropped', { drop: true }],
+    ['timed out by the server with 504', { status: 504 }],
+  ])(
+    'a renewal at start that was %s keeps both tokens and the splash; the next attempt restores',
+    async (_kind, fault) => {
+      const user = await backend.control.createUser();
+      await backend.control.expireAccessToken(user.id);
+      const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
+      await backend.control.failNext({ method: 'POST', path: '/v1.1/auth/refresh-token', ...fault });
+      h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: true, type: 'wifi' } as never));
+      h.controller.start();
+      const warn = console.warn as jest.Mock;
+      await waitFor(
+        () => warn.mock.calls.some(call => String(call[0]).startsWith('[AuthProvider] restore')),
+        'the outcome of the first restore',
+      );
+      expect(h.controller.getRecord().initialized).toBe(false);
+      expect(h.secrets.values.get(TOKEN)).toBe(`Bearer ${user.accessToken}`);
+      expect(h.secrets.values.get(REFRESH)).toBe(user.refreshToken);
+      // The next attempt (connectivity back) restores with a renewal that now works.
+      h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: false, type: 'none' } as never));
+      h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: true, type: 'wifi' } as never));
+      await waitFor(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
+      expect(named(h, EmitterEvents.ON_AUTH_DONE)).toHaveLength(0);
+      expect(h.controller.getRecord().initialized).toBe(true);
+      expect(h.controller.getRecord().token).toBe(h.secrets.values.get(TOKEN));
+    },
+  );
 });
 
 describe('e-mail sign-in link', () => {

@@ -412,10 +412,67 @@ describe('token renewal', () => {
     expect(await backend.control.requests({ path: '/v1.1/auth/refresh-token' })).toHaveLength(1);
     expect(client.getAuthorization()).toBe(`Bearer ${user.accessToken}`);
 
-    // The mark is cleared: the next 401 starts a new renewal.
-    await outcome(client.get('/v1.1/me'));
+    // The refused refresh token is never sent again: the next 401 fails at once.
+    expect(await outcome(client.get('/v1.1/me'))).toMatchObject({ error: { status: 401 } });
+    expect(await backend.control.requests({ path: '/v1.1/auth/refresh-token' })).toHaveLength(1);
+    expect(ended).toHaveBeenCalledTimes(1);
+    // Another refresh token (a new sign-in stored it) renews again: the mark was cleared.
+    secrets.values.set(REFRESH_TOKEN_STORE, user.refreshToken);
+    expect(await outcome(client.get('/v1.1/me'))).toMatchObject({ value: { id: user.id } });
     expect(await backend.control.requests({ path: '/v1.1/auth/refresh-token' })).toHaveLength(2);
-    expect(ended).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['lost its connection', { drop: true }],
+    ['was answered with 503', { status: 503 }],
+  ])(
+    'a renewal that %s fails the waiting requests as a connectivity failure and ends no session',
+    async (_kind, fault) => {
+      const { client, secrets, user } = await expiredSession();
+      const ended = jest.fn();
+      client.onSessionEnded(ended);
+      await backend.control.failNext({ method: 'POST', path: '/v1.1/auth/refresh-token', ...fault });
+
+      const results = await Promise.all(paths.map(path => outcome(client.get(path))));
+
+      for (const result of results) {
+        expect(result.error).toMatchObject({ name: 'NETWORK_ERROR' });
+      }
+      expect(ended).not.toHaveBeenCalled();
+      expect(secrets.values.get(REFRESH_TOKEN_STORE)).toBe(user.refreshToken);
+      // The same refresh token still renews once the server answers.
+      expect(await outcome(client.get('/v1.1/me'))).toMatchObject({ value: { id: user.id } });
+    },
+  );
+
+  it('50 refusals at a cold start cause exactly one renewal: late refusals of the old token are replayed with the new one', async () => {
+    const log: Dispatch[] = [];
+    const { client, user } = await expiredSession(log);
+    const count = 50;
+    // Half of the refusals come back only after the renewal has ended.
+    await backend.control.failNext({ method: 'POST', path: '/v1.1/auth/refresh-token', delayMs: 100 });
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/me', count: count / 2, delayMs: 400 });
+    const renewed = jest.fn();
+    client.onTokenRenewed(renewed);
+
+    const results = await Promise.all(
+      Array.from({ length: count }, () => outcome(client.get<{ id: number }>('/v1.1/me'))),
+    );
+
+    const answered = results.filter(r => r.value?.id === user.id).length;
+    const lost = results.filter(r => r.error).length;
+    const renewals = await backend.control.requests({ path: '/v1.1/auth/refresh-token' });
+    expect({ renewals: renewals.length, answered, lost }).toEqual({
+      renewals: 1,
+      answered: count,
+      lost: 0,
+    });
+    expect(renewed).toHaveBeenCalledTimes(1);
+    const newHeader = client.getAuthorization();
+    // Each request went out once with the old token and once with the new one.
+    expect(log.filter(d => d.url.endsWith('/v1.1/me') && d.authorization === newHeader)).toHaveLength(
+      count,
+    );
   });
 
   it('without a stored refresh token a 401 fails at once and no renewal is sent', async () => {
