@@ -273,7 +273,7 @@ describe('network workflow', () => {
     expect(t.navigation.dispatched).toHaveLength(1);
   });
 
-  it('the start-up query updates the slice and never opens the screen', async () => {
+  it('a phone that starts offline: the start-up query and the report at subscription update the slice and never open the screen', async () => {
     t = createTestStore({ reachability: manualReachability(offline) });
     await jest.advanceTimersByTimeAsync(0);
     expect(t.ofType('getNetworkState')).toEqual([{ type: 'getNetworkState', payload: offline }]);

@@ -12,14 +12,23 @@ export const NETWORK_DEBOUNCE_MS = 1000;
 
 export const NO_INTERNET_ROUTE = 'NoInternetConnectionModal';
 
-/** Reachability reports, each let through only when no newer one came within the debounce time. */
+/**
+ * Reachability change reports, each let through only when no newer one came within the debounce
+ * time. The report every new listener hears first is the state at subscription, not a change: the
+ * start-up query reads that state, so it is not let through.
+ */
 export function debouncedReports(
   reachability: Reachability,
   waitMs = NETWORK_DEBOUNCE_MS,
 ): EventChannel<ReachabilityReport> {
   return eventChannel<ReachabilityReport>(emit => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let first = true;
     const subscription = reachability.addListener(report => {
+      if (first) {
+        first = false;
+        return;
+      }
       if (timer !== undefined) {
         clearTimeout(timer);
       }

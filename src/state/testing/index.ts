@@ -91,6 +91,8 @@ export function manualReachability(
     },
     addListener: listener => {
       listeners.add(listener);
+      // As the platform's library does: a new listener hears the current state at once.
+      listener(control.current);
       return {
         remove: () => {
           listeners.delete(listener);

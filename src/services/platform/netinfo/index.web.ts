@@ -25,6 +25,8 @@ export const reachability: Reachability = {
     const onChange = () => listener(currentReport());
     window.addEventListener('online', onChange);
     window.addEventListener('offline', onChange);
+    // Like the phone's library: a new listener hears the current state first.
+    onChange();
     let removed = false;
     return {
       remove: () => {

@@ -16,6 +16,9 @@ export interface ReachabilitySubscription {
 export interface Reachability {
   /** The current reachability, asked once. */
   fetch(): Promise<ReachabilityReport>;
-  /** Every later change report, until the subscription is removed. */
+  /**
+   * The current reachability once at subscription (as the platform's library reports it to every
+   * new listener), then every change report, until the subscription is removed.
+   */
   addListener(listener: (report: ReachabilityReport) => void): ReachabilitySubscription;
 }

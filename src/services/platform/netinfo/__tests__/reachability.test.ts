@@ -58,6 +58,7 @@ describe('browser reachability', () => {
       online = true;
       listeners.get('online')?.forEach(listener => listener());
       expect(reports.map(report => [report.isConnected, report.type])).toEqual([
+        [true, 'unknown'],
         [false, 'none'],
         [true, 'unknown'],
       ]);
