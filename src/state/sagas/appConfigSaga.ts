@@ -2,7 +2,7 @@ import { call, delay, fork, getContext, put } from 'redux-saga/effects';
 import { AppConfigActionTypes, appConfigActions } from '../actions/appConfigActions';
 import { ContextKeys, type ApiDependency } from '../dependencies';
 import type { AppConfig } from '../records';
-import { guarded, safeTakeLatest } from './safeTake';
+import { acrossSessions, guarded, safeTakeLatest } from './safeTake';
 
 /** Pause after a failed load before the next one. */
 export const APP_CONFIG_RETRY_MS = 2000;
@@ -26,6 +26,6 @@ export function* loadAppConfig(): Generator<unknown, void, any> {
 
 export function* appConfigSaga(): Generator<unknown, void, any> {
   // The start-up load runs beside the latest-only taking, so a request meanwhile does not cancel it.
-  yield fork(guarded, 'appConfigSaga', loadAppConfig);
+  yield fork(guarded, 'appConfigSaga', acrossSessions(loadAppConfig));
   yield safeTakeLatest(AppConfigActionTypes.APP_CONFIG_REQUEST, loadAppConfig);
 }

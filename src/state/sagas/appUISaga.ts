@@ -8,7 +8,7 @@ import {
   type ApiDependency,
   type DeviceDependency,
 } from '../dependencies';
-import { describeError, safeTakeLatest } from './safeTake';
+import { acrossSessions, describeError, safeTakeLatest } from './safeTake';
 
 /** Shows the alert at once with the platform's single default button; nothing waits for it to close. */
 export function* showAlertDialog(
@@ -51,7 +51,7 @@ export function* sendRatingFeedback(
 
 /** Alerts raised on behalf of other workflows, and the rating prompt's question and answer. */
 export function* appUISaga(): Generator<unknown, void, any> {
-  yield safeTakeLatest(AppUIActionTypes.SHOW_ALERT_DIALOG, showAlertDialog);
+  yield safeTakeLatest(AppUIActionTypes.SHOW_ALERT_DIALOG, acrossSessions(showAlertDialog));
   yield safeTakeLatest(AppUIActionTypes.SHOW_RATING_POPUP_REQUEST, requestRatingPopup);
   yield safeTakeLatest(AppUIActionTypes.RATING_FEEDBACK, sendRatingFeedback);
 }

@@ -1,7 +1,7 @@
 import { getContext } from 'redux-saga/effects';
 import type { AnyAppAction } from '../actions/createAction';
 import { ContextKeys, type NavigationReference } from '../dependencies';
-import { safeTakeLatest } from './safeTake';
+import { acrossSessions, safeTakeLatest } from './safeTake';
 
 /** Every action whose type contains "Navigation" (only "Navigation" itself is in use). */
 export function isNavigationAction(action: AnyAppAction): boolean {
@@ -26,5 +26,8 @@ export function* handOverNavigation(action: AnyAppAction): Generator<unknown, vo
 }
 
 export function* navigationSaga(): Generator<unknown, void, any> {
-  yield safeTakeLatest(isNavigationAction as (action: unknown) => boolean, handOverNavigation);
+  yield safeTakeLatest(
+    isNavigationAction as (action: unknown) => boolean,
+    acrossSessions(handOverNavigation),
+  );
 }

@@ -5,7 +5,7 @@ import { NetworkActionTypes, networkActions } from '../actions/networkActions';
 import { ContextKeys } from '../dependencies';
 import type { Reachability, ReachabilityReport } from '../../services/platform/netinfo/types';
 import type { RootState } from '../reducers';
-import { describeError, safeTakeLatest } from './safeTake';
+import { acrossSessions, describeError, safeTakeLatest } from './safeTake';
 
 /** Reports that follow each other closer than this are taken as one, the last. */
 export const NETWORK_DEBOUNCE_MS = 1000;
@@ -79,5 +79,5 @@ export function* networkSaga(): Generator<unknown, void, any> {
   const channel: EventChannel<ReachabilityReport> = yield call(debouncedReports, reachability);
   yield fork(forwardReports, channel);
   yield fork(reportCurrentState, reachability);
-  yield safeTakeLatest(NetworkActionTypes.CHANGED_NETWORK_STATE, onNetworkChanged);
+  yield safeTakeLatest(NetworkActionTypes.CHANGED_NETWORK_STATE, acrossSessions(onNetworkChanged));
 }

@@ -2,14 +2,30 @@
  * The two ways a workflow takes actions. Every taking goes through one of these, so an error that
  * escapes a handler ends that one handling (with one log line) and never the workflow or its siblings.
  *
+ * A handling belongs to the session it started in: a sign-out, or a sign-in with another token,
+ * cancels it wherever it waits, so an answer asked for one account never lands in the slices of the
+ * next (the sign-out has reset them already). Handlers whose work is not the user's data (navigation,
+ * reachability, the server configuration, the app's alerts) are marked with `acrossSessions`.
+ *
  *   yield safeTakeLatest(AppConfigActionTypes.APP_CONFIG_REQUEST, loadAppConfig);
  *   yield safeTakeEvery(START_UPLOAD_MEDIA, uploadOne);
  *
  * The handler gets the extra arguments first and the action last, as with redux-saga's own helpers.
  */
 import type { Task } from 'redux-saga';
-import { call, cancel, fork, take, type ActionPattern, type ForkEffect } from 'redux-saga/effects';
+import {
+  call,
+  cancel,
+  fork,
+  race,
+  select,
+  take,
+  type ActionPattern,
+  type ForkEffect,
+} from 'redux-saga/effects';
+import { AuthActionTypes } from '../actions/authActions';
 import type { AnyAppAction } from '../actions/createAction';
+import { isRecord, isSignOut } from '../reducers/helpers';
 
 type Handler = (...args: any[]) => unknown;
 
@@ -30,14 +46,57 @@ function labelOf(handler: Handler, pattern: ActionPattern): string {
   return handler.name || (typeof pattern === 'string' ? pattern : 'workflow');
 }
 
-/** Runs one handling; whatever escapes it is logged once and goes no further. */
+const sessionFree = new WeakSet<Handler>();
+
+/** Marks a handler whose work outlives a sign-out (it writes no data of the signed-in user). */
+export function acrossSessions<H extends Handler>(handler: H): H {
+  sessionFree.add(handler);
+  return handler;
+}
+
+function isSessionChange(action: unknown): boolean {
+  if (!isRecord(action) || typeof action.type !== 'string') {
+    return false;
+  }
+  return (
+    isSignOut(action as unknown as AnyAppAction) || action.type === AuthActionTypes.SAVE_AUTH_STORE
+  );
+}
+
+const tokenOf = (state: { authStore?: { token?: string } }): string => state.authStore?.token ?? '';
+
+/** Ends when the session that holds `token` ends: a sign-out, or another token saved. */
+function* sessionEnd(token: string): Generator<unknown, void, any> {
+  while (true) {
+    const action: AnyAppAction = yield take(isSessionChange as (action: unknown) => boolean);
+    if (isSignOut(action)) {
+      return;
+    }
+    const next = isRecord(action.payload) ? action.payload.token : undefined;
+    if (token && typeof next === 'string' && next !== token) {
+      return;
+    }
+  }
+}
+
+/**
+ * Runs one handling; whatever escapes it is logged once and goes no further. Unless the handler
+ * is marked `acrossSessions` (or was started by the session change itself), the end of the
+ * session it started in cancels it.
+ */
 export function* guarded(
   label: string,
   handler: Handler,
   ...args: unknown[]
 ): Generator<unknown, void, unknown> {
   try {
-    yield call(handler, ...args);
+    const trigger = args[args.length - 1];
+    if (sessionFree.has(handler) || isSessionChange(trigger)) {
+      yield call(handler, ...args);
+      return;
+    }
+    const token = (yield select(tokenOf)) as string;
+    yield race({ done: call(handler, ...args), ended: call(sessionEnd, token) });
   } catch (error) {
     console.warn(`[${label}] ${describeError(error)}`);
   }

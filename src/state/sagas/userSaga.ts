@@ -20,7 +20,7 @@ import {
 } from '../dependencies';
 import type { RootState } from '../reducers';
 import type { GenderChoice, User } from '../records';
-import { describeError, guarded, safeTakeLatest } from './safeTake';
+import { acrossSessions, describeError, guarded, safeTakeLatest } from './safeTake';
 import { errorMessage } from './workflowHelpers';
 
 /** The app's languages, in the order the device's languages are matched against them. */
@@ -243,5 +243,5 @@ export function* userSaga(): Generator<unknown, void, any> {
   yield safeTakeLatest(UserActionTypes.UPDATE_DISPLAY_NAME_REQUEST, updateDisplayName);
   yield safeTakeLatest(UserActionTypes.UPDATE_GENDER_REQUEST, updateGender);
   yield safeTakeLatest(UserActionTypes.UPDATE_HOBBY_REQUEST, updateHobbies);
-  yield safeTakeLatest(UserActionTypes.CHANGE_LANGUAGE, changeLanguage);
+  yield safeTakeLatest(UserActionTypes.CHANGE_LANGUAGE, acrossSessions(changeLanguage));
 }
