@@ -28,6 +28,13 @@ import {
   VerifyCodeScreen,
   VerifyEmailScreen,
 } from '../features/account/signIn';
+import {
+  EditMyProfileScreen,
+  MyProfileImageScreen,
+  MyProfileScreen,
+  ProfileGuidesModal,
+  ProfileTipsModal,
+} from '../features/account/profile';
 
 /**
  * The screen each route shows. Routes whose screens are not in the app yet show the placeholder
@@ -83,9 +90,9 @@ export const screens = {
   CameraPermissionModal: CameraPermissionScreen,
 
   // Own profile and its editors
-  MyProfile: PlaceholderScreen,
-  EditMyProfile: PlaceholderScreen,
-  MyProfileImage: PlaceholderScreen,
+  MyProfile: MyProfileScreen,
+  EditMyProfile: EditMyProfileScreen,
+  MyProfileImage: MyProfileImageScreen,
   BasicInformation: PlaceholderScreen,
   AboutMe: PlaceholderScreen,
   MyHobbies: PlaceholderScreen,
@@ -93,8 +100,8 @@ export const screens = {
   AddSocialNetworkStackNavigator: PlaceholderScreen,
   InviteFriend: PlaceholderScreen,
   FreeCredits: PlaceholderScreen,
-  ProfileTipsModal: PlaceholderScreen,
-  ProfileGuidesModal: PlaceholderScreen,
+  ProfileTipsModal,
+  ProfileGuidesModal,
   FacebookTipsModal: PlaceholderScreen,
   InstagramTipsModal: PlaceholderScreen,
   SnapchatTipsModal: PlaceholderScreen,

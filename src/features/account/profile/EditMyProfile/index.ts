@@ -1,0 +1,2 @@
+export { EditMyProfileScreen } from './EditMyProfileScreen';
+export { isProfileComplete, shouldOfferTips, visitedKey } from './firstVisitTips';

@@ -1,0 +1,1 @@
+export { MyProfileStyles as MyProfileBlurTipStyles } from './MyProfileStyles';

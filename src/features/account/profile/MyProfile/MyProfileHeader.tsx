@@ -1,0 +1,41 @@
+import React from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { MyProfileStyles as styles } from './MyProfileStyles';
+
+export interface MyProfileHeaderProps {
+  avatar?: string | null;
+  name: string;
+  editText: string;
+  onPressAvatar: () => void;
+  onPressName: () => void;
+}
+
+/** The avatar in its ring, the name and the edit line, over the blurred header. */
+export function MyProfileHeader(props: MyProfileHeaderProps) {
+  return (
+    <View style={styles.headerRow}>
+      <TouchableOpacity onPress={props.onPressAvatar} accessibilityRole="button" testID="my-profile-avatar">
+        <View style={styles.avatarRing}>
+          {props.avatar ? (
+            <Image source={{ uri: props.avatar }} style={styles.avatar} />
+          ) : (
+            <View style={styles.avatarEmpty} testID="my-profile-avatar-empty">
+              <Text style={styles.avatarPlus}>+</Text>
+            </View>
+          )}
+        </View>
+      </TouchableOpacity>
+      <View style={styles.nameBlock}>
+        <TouchableOpacity onPress={props.onPressName} accessibilityRole="button" testID="my-profile-name">
+          <Text style={styles.name} numberOfLines={2}>
+            {props.name}
+          </Text>
+        </TouchableOpacity>
+        <View style={styles.editLine}>
+          <Text style={styles.editText}>✎</Text>
+          <Text style={styles.editText}>{props.editText}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}

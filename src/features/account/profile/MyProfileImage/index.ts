@@ -1,0 +1,1 @@
+export { MyProfileImageScreen } from './MyProfileImageScreen';

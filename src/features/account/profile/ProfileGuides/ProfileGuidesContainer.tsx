@@ -1,0 +1,6 @@
+import React from 'react';
+import { ProfileGuidesView } from './ProfileGuidesView';
+
+export function ProfileGuidesContainer() {
+  return <ProfileGuidesView />;
+}

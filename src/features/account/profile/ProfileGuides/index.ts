@@ -1,0 +1,1 @@
+export { ProfileGuidesModal } from './ProfileGuidesModal';

@@ -1,0 +1,3 @@
+export { ProfileInfoSection } from './ProfileInfoSection';
+export type { ProfileInfoSectionViewProps } from './ProfileInfoSectionView';
+export { ageOf, nameCellLines } from './profileInfo';

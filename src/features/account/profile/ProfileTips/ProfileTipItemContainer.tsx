@@ -1,0 +1,6 @@
+import React from 'react';
+import { ProfileTipItemView, type ProfileTipItemProps } from './ProfileTipItemView';
+
+export function ProfileTipItemContainer(props: ProfileTipItemProps) {
+  return <ProfileTipItemView {...props} />;
+}

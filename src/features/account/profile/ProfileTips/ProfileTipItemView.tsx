@@ -1,0 +1,33 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useTheme } from '../../../../ui/theme';
+import { ProfileTipItemStyles as styles } from './ProfileTipItemStyles';
+
+export interface ProfileTipItemProps {
+  hasInfo: boolean;
+  icon: string;
+  title: string;
+  subTitle: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function ProfileTipItemView({ hasInfo, icon, title, subTitle, onPress, testID }: ProfileTipItemProps) {
+  const { theme } = useTheme();
+  return (
+    <TouchableOpacity
+      style={[styles.row, hasInfo ? styles.done : styles.open]}
+      onPress={onPress}
+      disabled={hasInfo}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: hasInfo, checked: hasInfo }}
+      testID={testID}
+    >
+      <Text style={[styles.icon, { color: hasInfo ? theme.tintColor : theme.hintColor }]}>{icon}</Text>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: hasInfo ? theme.hintColor : '#000000' }]}>{title}</Text>
+        <Text style={[styles.subTitle, { color: theme.hintColor }]}>{subTitle}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,2 @@
+export { ProfileTipsModal } from './ProfileTipsModal';
+export { nextTip, profileTips, titleCase } from './profileTips';

@@ -1,0 +1,6 @@
+import type english from '../en_US/settingLocation';
+
+/** es-ES texts of `settingLocation`; a key left out here reads the en-US text. */
+const settingLocation: Partial<typeof english> = {};
+
+export default settingLocation;

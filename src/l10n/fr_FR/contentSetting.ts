@@ -1,0 +1,6 @@
+import type english from '../en_US/contentSetting';
+
+/** fr-FR texts of `contentSetting`; a key left out here reads the en-US text. */
+const contentSetting: Partial<typeof english> = {};
+
+export default contentSetting;

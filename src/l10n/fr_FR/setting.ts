@@ -1,0 +1,6 @@
+import type english from '../en_US/setting';
+
+/** fr-FR texts of `setting`; a key left out here reads the en-US text. */
+const setting: Partial<typeof english> = {};
+
+export default setting;

@@ -1,0 +1,6 @@
+import type english from '../en_US/settingLocationSearch';
+
+/** fr-FR texts of `settingLocationSearch`; a key left out here reads the en-US text. */
+const settingLocationSearch: Partial<typeof english> = {};
+
+export default settingLocationSearch;
