@@ -84,7 +84,7 @@ export type AppEvents = {
   [EmitterEvents.ON_MESSAGE_PURCHASED]: [purchase: MessagePurchase];
   [EmitterEvents.ON_FILTER_CHANGE]: [];
   [EmitterEvents.ON_VIEWING_LIST_CONVERSATION]: [visible: boolean];
-  [EmitterEvents.ON_OPEN_IMAGE_PICKER]: [];
+  [EmitterEvents.ON_OPEN_IMAGE_PICKER]: [openImagePicker?: boolean];
   [EmitterEvents.ON_SHOW_VIEW_TIP]: [];
   [EmitterEvents.ON_OPEN_INBOX_DETAIL]: [conversationId: string];
   [EmitterEvents.HANDLE_REVEAL_CONVERSATION]:

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { keyValueStore } from '../../../../services/platform/storage';
-import { useAppSelector } from '../../../../state/hooks';
-import { EmitterEvents, SharedEventEmitter } from '../../../../ui/events';
+import { keyValueStore } from '#/services/platform/storage';
+import { useAppSelector } from '#/state/hooks';
+import { EmitterEvents, SharedEventEmitter } from '#/events';
 import { nameCellLines } from '../ProfileInfoSection';
 import type { ProfilePhotosHandle } from '../ProfilePhotos';
 import { logFailure } from '../shared/log';
@@ -17,7 +17,9 @@ export function EditMyProfileContainer() {
   const { t } = useTranslation(['profile', 'userGender']);
   const navigation = useNavigation() as unknown as { navigate: Navigate };
   const route = useRoute();
-  const openImagePicker = Boolean((route.params as { openImagePicker?: unknown } | undefined)?.openImagePicker);
+  const openImagePicker = Boolean(
+    (route.params as { openImagePicker?: unknown } | undefined)?.openImagePicker,
+  );
   const user = useCurrentUser();
   const genders = useAppSelector(state => state.appConfig.genders) ?? [];
   const photos = useRef<ProfilePhotosHandle>(null);

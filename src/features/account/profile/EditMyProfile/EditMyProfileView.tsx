@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { GradientButton, ScreenContainer } from '../../../../ui/components';
+import { GradientButton, ScreenContainer } from '#/ui/components';
 import { ProfileInfoSection, type ProfileInfoSectionViewProps } from '../ProfileInfoSection';
 import { ProfilePhotos, type ProfilePhotosHandle } from '../ProfilePhotos';
 import { EditMyProfileStyles as styles } from './EditMyProfileStyles';

@@ -1,4 +1,4 @@
-import type { User } from '../../../../services/api/records';
+import type { User } from '#/services/api/records';
 
 export const VISITED_KEY_PREFIX = 'hadProfileTabBeenVisited_';
 
@@ -19,7 +19,10 @@ export function isProfileComplete(user: User | null | undefined): boolean {
  * Whether the first visit of the edit page offers the tips: always for an account without a last
  * activity, otherwise while this device has not offered them yet and the profile is incomplete.
  */
-export function shouldOfferTips(user: User | null | undefined, storedVisit: string | null): boolean {
+export function shouldOfferTips(
+  user: User | null | undefined,
+  storedVisit: string | null,
+): boolean {
   if (!user?.lastActive) {
     return true;
   }

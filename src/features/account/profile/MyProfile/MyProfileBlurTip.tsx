@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { AnnotatedText, BlurModal, GradientButton } from '../../../../ui/components';
+import { AnnotatedText, BlurModal, GradientButton } from '#/ui/components';
 import { MyProfileBlurTipStyles as styles } from './MyProfileBlurTipStyles';
 
 export interface MyProfileBlurTipProps {
@@ -17,7 +17,12 @@ export interface MyProfileBlurTipProps {
 }
 
 /** The once-only tip that points an active premium account to its settings. */
-export function MyProfileBlurTip({ visible, texts, onOpenSettings, onClose }: MyProfileBlurTipProps) {
+export function MyProfileBlurTip({
+  visible,
+  texts,
+  onOpenSettings,
+  onClose,
+}: MyProfileBlurTipProps) {
   return (
     <BlurModal isVisible={visible}>
       <View style={styles.tip} testID="my-profile-blur-tip">
@@ -29,8 +34,12 @@ export function MyProfileBlurTip({ visible, texts, onOpenSettings, onClose }: My
           annotationProps={{ link: { style: styles.tipUnderline, testID: 'my-profile-tip-link' } }}
         />
         <Text style={styles.tipArrow}>↓</Text>
-        <TouchableOpacity style={styles.card} onPress={onOpenSettings} testID="my-profile-tip-premium">
-          <Text style={styles.cardPicture}>💎</Text>
+        <TouchableOpacity
+          style={styles.card}
+          onPress={onOpenSettings}
+          testID="my-profile-tip-premium"
+        >
+          <Text style={styles.cardPicture}>♦</Text>
           <View style={styles.cardTexts}>
             <Text style={styles.cardTitle}>{texts.premiumSubscription}</Text>
             <Text style={styles.cardContent}>{texts.activatedPremium}</Text>

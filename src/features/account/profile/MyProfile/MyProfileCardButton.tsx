@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { GradientText } from '../../../../ui/components';
-import { useTheme } from '../../../../ui/theme';
+import { GradientText } from '#/ui/components';
+import { useTheme } from '#/ui/theme';
 import type { CardTint } from './profileFigures';
 import { MyProfileStyles as styles } from './MyProfileStyles';
 
@@ -16,7 +16,17 @@ export interface MyProfileCardButtonProps {
   testID?: string;
 }
 
-function Tinted({ text, tint, style, testID }: { text: string; tint: CardTint; style: object; testID?: string }) {
+function Tinted({
+  text,
+  tint,
+  style,
+  testID,
+}: {
+  text: string;
+  tint: CardTint;
+  style: object;
+  testID?: string;
+}) {
   const { theme } = useTheme();
   // Marked with its tint, so that a reader (and a test) can tell the grey line from the gradient one.
   return (

@@ -14,7 +14,11 @@ export interface MyProfileHeaderProps {
 export function MyProfileHeader(props: MyProfileHeaderProps) {
   return (
     <View style={styles.headerRow}>
-      <TouchableOpacity onPress={props.onPressAvatar} accessibilityRole="button" testID="my-profile-avatar">
+      <TouchableOpacity
+        onPress={props.onPressAvatar}
+        accessibilityRole="button"
+        testID="my-profile-avatar"
+      >
         <View style={styles.avatarRing}>
           {props.avatar ? (
             <Image source={{ uri: props.avatar }} style={styles.avatar} />
@@ -26,7 +30,11 @@ export function MyProfileHeader(props: MyProfileHeaderProps) {
         </View>
       </TouchableOpacity>
       <View style={styles.nameBlock}>
-        <TouchableOpacity onPress={props.onPressName} accessibilityRole="button" testID="my-profile-name">
+        <TouchableOpacity
+          onPress={props.onPressName}
+          accessibilityRole="button"
+          testID="my-profile-name"
+        >
           <Text style={styles.name} numberOfLines={2}>
             {props.name}
           </Text>

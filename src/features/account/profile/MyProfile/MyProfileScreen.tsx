@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AppConstants } from '../../../../services/api/AppConstants';
-import { appUIActions } from '../../../../state/actions';
-import { useAppDispatch } from '../../../../state/hooks';
-import { EmitterEvents, SharedEventEmitter } from '../../../../ui/events';
+import { AppConstants } from '#/services/api/AppConstants';
+import { appUIActions } from '#/state/actions';
+import { useAppDispatch } from '#/state/hooks';
+import { EmitterEvents, SharedEventEmitter } from '#/events';
 import { logFailure } from '../shared/log';
 import { MyProfileView } from './MyProfileView';
 

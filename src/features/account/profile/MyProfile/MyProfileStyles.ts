@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { fonts } from '../../../../ui/theme';
+import { fonts } from '#/ui/theme';
 
 export const HEADER_HEIGHT = Dimensions.get('window').height * 0.3;
 const AVATAR = 84;

@@ -2,12 +2,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { LinearGradient, HORIZONTAL_END, HORIZONTAL_START } from '../../../../services/platform/linearGradient';
-import { keyValueStore } from '../../../../services/platform/storage';
-import { statisticsActions } from '../../../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import { imageUrlWithWidth, ParallaxHeaderScrollView } from '../../../../ui/components';
-import { useTheme } from '../../../../ui/theme';
+import {
+  LinearGradient,
+  HORIZONTAL_END,
+  HORIZONTAL_START,
+} from '#/services/platform/linearGradient';
+import { keyValueStore } from '#/services/platform/storage';
+import { statisticsActions } from '#/state/actions';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { imageUrlWithWidth, ParallaxHeaderScrollView } from '#/ui/components';
+import { useTheme } from '#/ui/theme';
 import { logFailure } from '../shared/log';
 import { MyProfileBlurTip } from './MyProfileBlurTip';
 import { MyProfileCardButton } from './MyProfileCardButton';
@@ -148,7 +152,7 @@ export function MyProfileView({ onReview }: MyProfileViewProps) {
             onPress={() => navigation.navigate('InviteFriend')}
             testID="my-profile-invite"
           >
-            <Text style={styles.halfButtonIcon}>👥</Text>
+            <Text style={styles.halfButtonIcon}>☺</Text>
             <Text style={styles.halfButtonText}>{t('myProfile:inviteFriends')}</Text>
           </TouchableOpacity>
           <TouchableOpacity
@@ -156,12 +160,12 @@ export function MyProfileView({ onReview }: MyProfileViewProps) {
             onPress={() => navigation.navigate('FreeCredits')}
             testID="my-profile-free-credits"
           >
-            <Text style={styles.halfButtonIcon}>🎁</Text>
+            <Text style={styles.halfButtonIcon}>✦</Text>
             <Text style={styles.halfButtonText}>{t('myProfile:getFreeCredits')}</Text>
           </TouchableOpacity>
         </View>
         <MyProfileCardButton
-          picture="❤️"
+          picture="♥"
           title={t('myProfile:credits')}
           titleTint={credits.title}
           content={credits.content ?? t('myProfile:addCredits')}
@@ -169,7 +173,7 @@ export function MyProfileView({ onReview }: MyProfileViewProps) {
           testID="my-profile-credits"
         />
         <MyProfileCardButton
-          picture="💎"
+          picture="♦"
           title={t('myProfile:premiumSubscription')}
           titleTint={premium.title}
           content={t(premium.content)}
@@ -178,7 +182,7 @@ export function MyProfileView({ onReview }: MyProfileViewProps) {
           testID="my-profile-premium"
         />
         <MyProfileCardButton
-          picture="⭐"
+          picture="★"
           content={t('myProfile:reviewApp')}
           contentTint="grey"
           onPress={onReview}

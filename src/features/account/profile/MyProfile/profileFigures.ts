@@ -1,4 +1,4 @@
-import type { PremiumStatusInfo } from '../../../../services/api/records';
+import type { PremiumStatusInfo } from '#/services/api/records';
 
 const UNITS = ['', 'k', 'm', 'b', 't'] as const;
 
@@ -74,7 +74,11 @@ export function premiumCard(premium: PremiumStatusInfo | null | undefined): Card
 }
 
 /** The credits card: "Add credits" in the gradient while there is nothing to spend. */
-export function creditsCard(balance: number): { content: string | null; title: CardTint; contentTint: CardTint } {
+export function creditsCard(balance: number): {
+  content: string | null;
+  title: CardTint;
+  contentTint: CardTint;
+} {
   if (!(balance > 0)) {
     return { content: null, title: 'grey', contentTint: 'gradient' };
   }

@@ -2,12 +2,20 @@ import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { MyProfileImageParams } from '../../../../navigation/types';
-import { FullScreenImageViewer, ScreenContainer } from '../../../../ui/components';
+import type { MyProfileImageParams } from '#/navigation/types';
+import { FullScreenImageViewer, ScreenContainer } from '#/ui/components';
 import type { ProfilePhotoCell } from '../ProfilePhotos';
 import { MyProfileImageStyles as styles } from './MyProfileImageStyles';
 
-function PhotoCell({ cell, onPress, index }: { cell: ProfilePhotoCell; onPress: () => void; index: number }) {
+function PhotoCell({
+  cell,
+  onPress,
+  index,
+}: {
+  cell: ProfilePhotoCell;
+  onPress: () => void;
+  index: number;
+}) {
   const [loading, setLoading] = useState(true);
   return (
     <Pressable style={styles.cell} onPress={onPress} testID={`my-profile-image-${index}`}>
@@ -33,7 +41,11 @@ export function MyProfileImageScreen() {
         keyExtractor={(item, index) => `${index}-${item.url}`}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
-          <PhotoCell cell={item} index={index} onPress={() => setViewer({ visible: true, index })} />
+          <PhotoCell
+            cell={item}
+            index={index}
+            onPress={() => setViewer({ visible: true, index })}
+          />
         )}
         ListFooterComponent={<Pressable style={styles.footer} />}
       />

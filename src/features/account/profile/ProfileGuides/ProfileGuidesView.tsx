@@ -3,7 +3,7 @@ import { Platform, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { GradientButton } from '../../../../ui/components';
+import { GradientButton } from '#/ui/components';
 import { titleCase } from '../ProfileTips/profileTips';
 import { ProfileGuidesStyles as styles } from './ProfileGuidesStyles';
 
@@ -14,29 +14,31 @@ export function ProfileGuidesView() {
   const navigation = useNavigation();
   const tablet = Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad;
   return (
-    <SafeAreaView style={styles.page} testID="profile-guides">
-      <Text style={styles.title}>{titleCase(t('profileGuides:title'))}</Text>
-      <View style={[styles.body, tablet ? styles.tablet : null]}>
-        <View style={styles.hearts} pointerEvents="none">
-          <Text style={styles.heartsText}>♥</Text>
+    <SafeAreaView style={styles.page}>
+      <View style={styles.page} testID="profile-guides">
+        <Text style={styles.title}>{titleCase(t('profileGuides:title'))}</Text>
+        <View style={[styles.body, tablet ? styles.tablet : null]}>
+          <View style={styles.hearts} pointerEvents="none">
+            <Text style={styles.heartsText}>♥</Text>
+          </View>
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <Text style={styles.paragraph}>{t('profileGuides:guideParagraph1')}</Text>
+            <Text style={styles.paragraph}>{t('profileGuides:guideParagraph2')}</Text>
+            {GUIDE_STEP_KEYS.map(key => (
+              <Text key={key} style={styles.step} testID="profile-guide-step">
+                {t(key)}
+              </Text>
+            ))}
+          </ScrollView>
         </View>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <Text style={styles.paragraph}>{t('profileGuides:guideParagraph1')}</Text>
-          <Text style={styles.paragraph}>{t('profileGuides:guideParagraph2')}</Text>
-          {GUIDE_STEP_KEYS.map(key => (
-            <Text key={key} style={styles.step} testID="profile-guide-step">
-              {t(key)}
-            </Text>
-          ))}
-        </ScrollView>
-      </View>
-      <View style={styles.bottom}>
-        <GradientButton
-          text={t('profileGuides:activeButton')}
-          type="active"
-          onPress={() => navigation.goBack()}
-          testID="profile-guides-done"
-        />
+        <View style={styles.bottom}>
+          <GradientButton
+            text={t('profileGuides:activeButton')}
+            type="active"
+            onPress={() => navigation.goBack()}
+            testID="profile-guides-done"
+          />
+        </View>
       </View>
     </SafeAreaView>
   );

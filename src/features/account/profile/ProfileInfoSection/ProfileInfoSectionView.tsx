@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Cell, GradientText, LightTableView, Section } from '../../../../ui/components';
-import { useTheme } from '../../../../ui/theme';
+import { Cell, GradientText, LightTableView, Section } from '#/ui/components';
+import { useTheme } from '#/ui/theme';
 import { ProfileInfoSectionStyles as styles } from './ProfileInfoSectionStyles';
 
 export interface ProfileInfoSectionViewProps {

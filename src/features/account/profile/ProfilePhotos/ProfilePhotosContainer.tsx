@@ -8,18 +8,18 @@ import React, {
 } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Api } from '../../../../services/api';
+import { Api } from '#/services/api';
 import {
   PermissionAuthorizationStatus,
   useCameraPermission,
   useCameraRollPermission,
-} from '../../../../services/permissions';
-import { alert } from '../../../../services/platform/alert';
-import { imagePicker, type PickResult } from '../../../../services/platform/imagePicker';
-import { statisticsActions } from '../../../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import type { AddMediaMode } from '../../../../ui/components';
-import { EmitterEvents, SharedEventEmitter } from '../../../../ui/events';
+} from '#/services/permissions';
+import { alert } from '#/services/platform/alert';
+import { imagePicker, type PickResult } from '#/services/platform/imagePicker';
+import { statisticsActions } from '#/state/actions';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import type { AddMediaMode } from '#/ui/components';
+import { EmitterEvents, SharedEventEmitter } from '#/events';
 import { useOptionalAuth } from '../../onboarding/shared/useProviders';
 import { errorMessage, errorName, logFailure } from '../shared/log';
 import {
@@ -66,9 +66,11 @@ export const ProfilePhotosContainer = forwardRef<ProfilePhotosHandle, ProfilePho
     );
     const termsLink = useAppSelector(state => state.appConfig.links?.termOfService);
 
-    const list = useRef<PhotoListState>(
-      initialPhotoList((medias ?? []).flatMap(item => (item.mediaUrl ? [item.mediaUrl] : []))),
-    );
+    const mediaUrls = (medias ?? []).flatMap(item => (item.mediaUrl ? [item.mediaUrl] : []));
+    const list = useRef<PhotoListState>(initialPhotoList(mediaUrls));
+    // Until the first change on this page, the list follows the user as it arrives or refreshes.
+    const touched = useRef(false);
+    const mediaKey = mediaUrls.join('\n');
     const [working, setWorking] = useState(list.current.working);
     const [viewer, setViewer] = useState({ visible: false, index: 0 });
     const [sheet, setSheet] = useState<{ visible: boolean; mode?: string }>({ visible: false });
@@ -83,10 +85,18 @@ export const ProfilePhotosContainer = forwardRef<ProfilePhotosHandle, ProfilePho
       [],
     );
 
+    useEffect(() => {
+      if (!touched.current) {
+        list.current = initialPhotoList(mediaKey ? mediaKey.split('\n') : []);
+        setWorking(list.current.working);
+      }
+    }, [mediaKey]);
+
     const apply = useCallback((event: PhotoEvent) => {
       if (!mounted.current) {
         return;
       }
+      touched.current = true;
       const step = reducePhotoList(list.current, event);
       list.current = step.state;
       setWorking(step.state.working);
@@ -130,7 +140,10 @@ export const ProfilePhotosContainer = forwardRef<ProfilePhotosHandle, ProfilePho
           current.navigation.navigate('PopupScreen', { actionType: 'addPhoto' });
           break;
         case 'uploadingAlert':
-          setTimeout(() => alert(current.t('myProfileImage:isUploading')), UPLOADING_ALERT_DELAY_MS);
+          setTimeout(
+            () => alert(current.t('myProfileImage:isUploading')),
+            UPLOADING_ALERT_DELAY_MS,
+          );
           break;
       }
     }
@@ -151,7 +164,12 @@ export const ProfilePhotosContainer = forwardRef<ProfilePhotosHandle, ProfilePho
       Api.media
         .uploadMedia(path, undefined, undefined, started => {
           jobId = started;
-          apply({ type: 'uploadStarted', jobId: started, localUri: uri, replaceAvatar: mode === 'replace' });
+          apply({
+            type: 'uploadStarted',
+            jobId: started,
+            localUri: uri,
+            replaceAvatar: mode === 'replace',
+          });
         })
         .then(result => apply({ type: 'uploadCompleted', jobId: result.jobId, url: result.url }))
         .catch(error => {
@@ -178,7 +196,10 @@ export const ProfilePhotosContainer = forwardRef<ProfilePhotosHandle, ProfilePho
         setViewer(current => ({ ...current, visible: false }));
         navigation.navigate('Camera', {
           onSavePhoto: (photo: { uri: string; path?: string }) =>
-            takePicked(mode)({ status: 'picked', image: { uri: photo.uri, path: photo.path ?? photo.uri } }),
+            takePicked(mode)({
+              status: 'picked',
+              image: { uri: photo.uri, path: photo.path ?? photo.uri },
+            }),
         });
         return;
       }
@@ -246,7 +267,11 @@ export const ProfilePhotosContainer = forwardRef<ProfilePhotosHandle, ProfilePho
         onDeleteMedia={index => apply({ type: 'delete', index })}
         onChangeAvatar={index => apply({ type: 'makeAvatar', index })}
         sheetVisible={sheet.visible}
-        sheetOptions={[t('profile:takePhoto'), t('profile:choseFromLibrary'), t('translation:cancel')]}
+        sheetOptions={[
+          t('profile:takePhoto'),
+          t('profile:choseFromLibrary'),
+          t('translation:cancel'),
+        ]}
         onSheetSelect={onSheetSelect}
       />
     );

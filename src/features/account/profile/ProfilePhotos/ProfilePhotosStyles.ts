@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { fonts } from '../../../../ui/theme';
+import { fonts } from '#/ui/theme';
 
 const width = Dimensions.get('window').width;
 export const SMALL_SIDE = (width - 72) / 3;
@@ -26,7 +26,11 @@ export const ProfilePhotosStyles = StyleSheet.create({
   addPicture: { fontSize: 34, lineHeight: 38 },
   addText: { ...fonts.medium, fontSize: 15, marginTop: 4 },
   moreLayer: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
     alignItems: 'center',
     justifyContent: 'center',

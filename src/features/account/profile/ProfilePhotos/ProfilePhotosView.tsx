@@ -1,11 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
-import {
-  ActionSheet,
-  FullScreenImageViewer,
-  type AddMediaMode,
-} from '../../../../ui/components';
-import { theme } from '../../../../ui/theme';
+import { ActionSheet, FullScreenImageViewer, type AddMediaMode } from '#/ui/components';
+import { theme } from '#/ui/theme';
 import { photoGrid, type PhotoGridSlot, type ProfilePhotoCell } from './photoList';
 import { ProfilePhotosStyles as styles } from './ProfilePhotosStyles';
 

@@ -109,7 +109,9 @@ export function reducePhotoList(state: PhotoListState, event: PhotoEvent): Photo
         return changed(state, working);
       }
       // The old avatar goes only now that its successor is stored; the new photo takes its place.
-      const others = state.working.filter((item, at) => at !== index && item.remoteUrl !== replaces);
+      const others = state.working.filter(
+        (item, at) => at !== index && item.remoteUrl !== replaces,
+      );
       return changed(state, [uploaded, ...others]);
     }
     case 'uploadFailed': {
@@ -138,8 +140,12 @@ export function reducePhotoList(state: PhotoListState, event: PhotoEvent): Photo
       if (refused.size === 0) {
         return unchanged({ ...state, saved }, [{ type: 'refreshCredits' }]);
       }
-      const firstRefused = state.working.find(item => item.remoteUrl && refused.has(item.remoteUrl));
-      const working = state.working.filter(item => !(item.remoteUrl && refused.has(item.remoteUrl)));
+      const firstRefused = state.working.find(
+        item => item.remoteUrl && refused.has(item.remoteUrl),
+      );
+      const working = state.working.filter(
+        item => !(item.remoteUrl && refused.has(item.remoteUrl)),
+      );
       const step = changed({ ...state, saved }, working);
       return {
         state: step.state,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts } from '../../../../ui/theme';
+import { fonts } from '#/ui/theme';
 
 export const ProfileTipItemStyles = StyleSheet.create({
   row: {
@@ -19,7 +19,14 @@ export const ProfileTipItemStyles = StyleSheet.create({
     elevation: 3,
   },
   done: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#C7C7CC' },
-  icon: { width: 32, height: 32, fontSize: 24, lineHeight: 32, textAlign: 'center', marginRight: 14 },
+  icon: {
+    width: 32,
+    height: 32,
+    fontSize: 24,
+    lineHeight: 32,
+    textAlign: 'center',
+    marginRight: 14,
+  },
   texts: { flex: 1 },
   title: { ...fonts.semiBold, fontSize: 16 },
   subTitle: { ...fonts.regular, fontSize: 13, marginTop: 3 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useTheme } from '../../../../ui/theme';
+import { useTheme } from '#/ui/theme';
 import { ProfileTipItemStyles as styles } from './ProfileTipItemStyles';
 
 export interface ProfileTipItemProps {
@@ -12,7 +12,14 @@ export interface ProfileTipItemProps {
   testID?: string;
 }
 
-export function ProfileTipItemView({ hasInfo, icon, title, subTitle, onPress, testID }: ProfileTipItemProps) {
+export function ProfileTipItemView({
+  hasInfo,
+  icon,
+  title,
+  subTitle,
+  onPress,
+  testID,
+}: ProfileTipItemProps) {
   const { theme } = useTheme();
   return (
     <TouchableOpacity
@@ -23,9 +30,13 @@ export function ProfileTipItemView({ hasInfo, icon, title, subTitle, onPress, te
       accessibilityState={{ disabled: hasInfo, checked: hasInfo }}
       testID={testID}
     >
-      <Text style={[styles.icon, { color: hasInfo ? theme.tintColor : theme.hintColor }]}>{icon}</Text>
+      <Text style={[styles.icon, { color: hasInfo ? theme.tintColor : theme.hintColor }]}>
+        {icon}
+      </Text>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: hasInfo ? theme.hintColor : '#000000' }]}>{title}</Text>
+        <Text style={[styles.title, { color: hasInfo ? theme.hintColor : '#000000' }]}>
+          {title}
+        </Text>
         <Text style={[styles.subTitle, { color: theme.hintColor }]}>{subTitle}</Text>
       </View>
     </TouchableOpacity>

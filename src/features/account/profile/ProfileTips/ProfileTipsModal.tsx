@@ -3,8 +3,8 @@ import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { GradientButton } from '../../../../ui/components';
-import { EmitterEvents, SharedEventEmitter } from '../../../../ui/events';
+import { GradientButton } from '#/ui/components';
+import { EmitterEvents, SharedEventEmitter } from '#/events';
 import { useCurrentUser } from '../shared/useCurrentUser';
 import { nextTip, profileTips, titleCase, type TipState } from './profileTips';
 import { ProfileTipItem } from './ProfileTipItem';
@@ -14,7 +14,7 @@ type Navigation = { navigate: (name: string, params?: object) => void; goBack: (
 
 const ICONS: Record<TipState['name'], string> = {
   displayName: '✎',
-  photos: '📷',
+  photos: '＋',
   hobbies: '✎',
   aboutMe: '✎',
 };
@@ -60,9 +60,11 @@ export function ProfileTipsModal() {
 
   const tablet = Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad;
   return (
-    <SafeAreaView style={styles.page} testID="profile-tips">
-      <View style={[styles.content, tablet ? styles.tablet : null]}>
-        <Text style={styles.title}>{titleCase(t(source ? 'profileTips:title2' : 'profileTips:title'))}</Text>
+    <SafeAreaView style={styles.page}>
+      <View style={[styles.content, tablet ? styles.tablet : null]} testID="profile-tips">
+        <Text style={styles.title}>
+          {titleCase(t(source ? 'profileTips:title2' : 'profileTips:title'))}
+        </Text>
         <ScrollView style={styles.list}>
           {tips.map(tip => (
             <ProfileTipItem

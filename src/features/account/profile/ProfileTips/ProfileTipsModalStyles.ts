@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts } from '../../../../ui/theme';
+import { fonts } from '#/ui/theme';
 
 export const ProfileTipsModalStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F7' },

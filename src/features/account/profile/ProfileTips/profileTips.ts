@@ -1,4 +1,4 @@
-import type { User } from '../../../../services/api/records';
+import type { User } from '#/services/api/records';
 
 export type TipName = 'displayName' | 'photos' | 'hobbies' | 'aboutMe';
 
@@ -45,4 +45,7 @@ export const nextTip = (tips: readonly TipState[]): TipState | undefined =>
 
 /** The first letter of every word in upper case. */
 export const titleCase = (text: string): string =>
-  text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+  text.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );

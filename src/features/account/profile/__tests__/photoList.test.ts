@@ -96,18 +96,29 @@ describe('photo list: delete and make avatar', () => {
     expect(saves(step)).toEqual([['a', 'c']]);
   });
 
-  it.each(['delete', 'makeAvatar'] as const)('refuses %s of an uploading photo with the alert', type => {
-    const started = run(initialPhotoList(['a']), { type: 'uploadStarted', jobId: 1, localUri: 'x' });
-    const step = reducePhotoList(started.state, { type, index: 1 });
-    expect(step.state).toBe(started.state);
-    expect(step.effects).toEqual([{ type: 'uploadingAlert' }]);
-  });
+  it.each(['delete', 'makeAvatar'] as const)(
+    'refuses %s of an uploading photo with the alert',
+    type => {
+      const started = run(initialPhotoList(['a']), {
+        type: 'uploadStarted',
+        jobId: 1,
+        localUri: 'x',
+      });
+      const step = reducePhotoList(started.state, { type, index: 1 });
+      expect(step.state).toBe(started.state);
+      expect(step.effects).toEqual([{ type: 'uploadingAlert' }]);
+    },
+  );
 });
 
 describe('photo list: answers of a save', () => {
   it('refreshes the credits when every photo was taken', () => {
     const step = run(initialPhotoList(['a']), { type: 'delete', index: 0 });
-    const answered = reducePhotoList(step.state, { type: 'saveAnswered', sent: [], invalidMediaUrls: [] });
+    const answered = reducePhotoList(step.state, {
+      type: 'saveAnswered',
+      sent: [],
+      invalidMediaUrls: [],
+    });
     expect(answered.effects).toEqual([{ type: 'refreshCredits' }]);
     expect(answered.state.saved).toEqual([]);
   });
@@ -136,7 +147,11 @@ describe('photo list: answers of a save', () => {
       { type: 'uploadStarted', jobId: 1, localUri: 'n' },
       { type: 'uploadCompleted', jobId: 1, url: 'new' },
     );
-    const failed = reducePhotoList(step.state, { type: 'saveFailed', sent: ['a', 'new'], errorName });
+    const failed = reducePhotoList(step.state, {
+      type: 'saveFailed',
+      sent: ['a', 'new'],
+      errorName,
+    });
     expect(failed.state).toEqual({ saved: ['a'], working: [{ remoteUrl: 'a' }] });
     expect(failed.effects).toEqual(effects);
   });

@@ -56,7 +56,12 @@ describe('first-visit tips', () => {
   const incomplete = { ...complete, hashTags: [] };
 
   it.each([
-    ['an account without last activity, even with the key stored', { ...complete, lastActive: null }, 'x', true],
+    [
+      'an account without last activity, even with the key stored',
+      { ...complete, lastActive: null },
+      'x',
+      true,
+    ],
     ['an incomplete profile on a device without the key', incomplete, null, true],
     ['an incomplete profile once the key is stored', incomplete, '"7"', false],
     ['a complete profile without the key', complete, null, false],

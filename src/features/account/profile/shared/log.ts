@@ -1,7 +1,15 @@
-/** One labelled line per caught failure of the own-profile pages. */
+import { createLogger, type Logger } from '#/services/log';
+
+const loggers = new Map<string, Logger>();
+
+/** One labelled line per caught failure of the own-profile and settings pages. */
 export function logFailure(label: string, what: string, error: unknown): void {
-  const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  console.warn(`[${label}] ${what} failed: ${message}`);
+  let logger = loggers.get(label);
+  if (!logger) {
+    logger = createLogger(label);
+    loggers.set(label, logger);
+  }
+  logger.warn(`${what} failed`, error);
 }
 
 export const errorMessage = (error: unknown): string =>

@@ -1,5 +1,5 @@
-import type { User } from '../../../../services/api/records';
-import { useAppSelector } from '../../../../state/hooks';
+import type { User } from '#/services/api/records';
+import { useAppSelector } from '#/state/hooks';
 import { useOptionalAuth } from '../../onboarding/shared/useProviders';
 
 /**
@@ -10,6 +10,7 @@ export function useCurrentUser(): User & { userNameDisplay?: string } {
   const auth = useOptionalAuth();
   const me = useAppSelector(state => state.user.me);
   const sessionUser = auth?.authStore.currentUser;
-  const user = sessionUser?.id !== undefined && sessionUser.id === me.id ? { ...me, ...sessionUser } : me;
+  const user =
+    sessionUser?.id !== undefined && sessionUser.id === me.id ? { ...me, ...sessionUser } : me;
   return { ...user, userNameDisplay: me.userNameDisplay };
 }
