@@ -16,6 +16,7 @@ import { AppUIProvider, type AppUISources } from '../ui/overlays/AppUIProvider';
 import { ThemeContextProvider } from '../ui/theme';
 import type { EventBus } from '#/events';
 import { AuthLoadingListener } from './AuthLoadingListener';
+import { defaultAppUISources } from './wiring/overlaySources';
 import { nestProviders, type ProviderComponent } from './providers';
 import { useRootController } from './useRootController';
 
@@ -49,7 +50,7 @@ export function AppRoot({
   store,
   welcome,
   bus,
-  overlaySources,
+  overlaySources = defaultAppUISources,
   sessionProviders = NO_PROVIDERS,
 }: AppRootProps) {
   const navigation = useNavigationContainerRef<RootStackParamList>();

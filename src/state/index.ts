@@ -1,5 +1,4 @@
-import { createAppStore } from './createAppStore';
-import { defaultDependencies } from './defaultDependencies';
+import type { AppStore } from './createAppStore';
 
 export { createAppStore } from './createAppStore';
 export type { AppStore, AppStoreOptions } from './createAppStore';
@@ -9,19 +8,6 @@ export type { RootState } from './reducers';
 export { rootReducer } from './reducers';
 export { safeTakeEvery, safeTakeLatest } from './sagas/safeTake';
 
-function isTestRun(): boolean {
-  return (
-    typeof process !== 'undefined' &&
-    typeof process.env === 'object' &&
-    !!process.env.JEST_WORKER_ID
-  );
-}
-
-/** The app's one store, created when this module is first loaded. */
-export const store = createAppStore(defaultDependencies(), {
-  logActions: !isTestRun(),
-  logStates: typeof __DEV__ !== 'undefined' && __DEV__ && !isTestRun(),
-});
-
-export type AppDispatch = typeof store.dispatch;
+/** The dispatch of a store of this app (the app's own one is built in `src/app/store.ts`). */
+export type AppDispatch = AppStore['dispatch'];
 export { useAppDispatch, useAppSelector } from './hooks';

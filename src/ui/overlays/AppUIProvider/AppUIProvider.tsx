@@ -9,14 +9,13 @@ import { StartupPopup } from '../StartupPopup';
 import { SystemBanner } from '../SystemBanner';
 import { AppUIContext, AppUIValue } from './AppUIContext';
 import { AppUIProviderStyles as styles } from './AppUIProviderStyles';
-import { defaultAppUISources } from './defaultSources';
 import { AppUISources, AppUISourcesContext, useAppUISources } from './sources';
 import { useModalChainManagement } from './useModalChainManagement';
 
 export interface AppUIProviderProps {
   children?: React.ReactNode;
-  /** Where the overlays read the app's state; the app's store, session and services by default. */
-  sources?: AppUISources;
+  /** Where the overlays read the app's state (the app wires the store, session and services). */
+  sources: AppUISources;
 }
 
 function AppUIOverlays({ children }: { children?: React.ReactNode }) {
@@ -78,7 +77,7 @@ function AppUIOverlays({ children }: { children?: React.ReactNode }) {
  */
 export function AppUIProvider({ children, sources }: AppUIProviderProps): React.JSX.Element {
   return (
-    <AppUISourcesContext.Provider value={sources ?? defaultAppUISources}>
+    <AppUISourcesContext.Provider value={sources}>
       <AppUIOverlays>{children}</AppUIOverlays>
     </AppUISourcesContext.Provider>
   );

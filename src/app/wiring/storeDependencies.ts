@@ -2,17 +2,17 @@
  * What the app's own store runs with. Tests never use this module: they build stores with
  * `createAppStore` and their own dependencies.
  */
-import { getNavigation } from '../navigation/navigationRef';
-import { Api, apiClient } from '../services/api';
-import { i18n } from '../services/i18n';
-import { deviceFacts } from '../services/platform/deviceInfo';
-import { HubService } from '../services/hub';
-import { alerts } from '../services/platform/alert';
-import { geolocationService } from '../services/platform/geolocation';
-import { reachability } from '../services/platform/netinfo';
-import { keyValueStore } from '../services/platform/storage';
+import { getNavigation } from '#/navigation/navigationRef';
+import { Api, apiClient } from '#/services/api';
+import { i18n } from '#/services/i18n';
+import { deviceFacts } from '#/services/platform/deviceInfo';
+import { HubService } from '#/services/hub';
+import { alerts } from '#/services/platform/alert';
+import { geolocationService } from '#/services/platform/geolocation';
+import { reachability } from '#/services/platform/netinfo';
+import { keyValueStore } from '#/services/platform/storage';
 import { SharedEventEmitter } from '#/events';
-import type { StoreDependencies } from './dependencies';
+import type { StoreDependencies } from '#/state/dependencies';
 
 export function defaultDependencies(): StoreDependencies {
   return {

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { locationPermission } from '../../../services/permissions';
-import { UpdateStep } from './updateStep';
-import { appUIActions } from '../../../state/actions/appUIActions';
-import { useAppDispatch, useAppSelector as useSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/reducers';
-import type { AppUISources, OverlayAppConfig } from './sources';
+import { locationPermission } from '#/services/permissions';
+import { UpdateStep } from '#/ui/overlays/AppUIProvider/updateStep';
+import { appUIActions } from '#/state/actions/appUIActions';
+import { useAppDispatch, useAppSelector as useSelector } from '#/state/hooks';
+import type { RootState } from '#/state/reducers';
+import type { AppUISources, OverlayAppConfig } from '#/ui/overlays/AppUIProvider/sources';
 
 const selectLoading = (state: RootState) => state.appUI.visibleOverlayLoading;
 const selectShowRatingPopup = (state: RootState) => state.appUI.showRatingPopup;

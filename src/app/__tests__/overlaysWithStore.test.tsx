@@ -2,11 +2,12 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import '../../../services/i18n';
-import { appUIActions } from '../../../state/actions/appUIActions';
-import { createTestStore, type TestStore } from '../../../state/testing';
-import { AppUIProvider, FEEDBACK_ACTION, useAppUI } from '..';
-import type { AppUIValue } from '../AppUIProvider/AppUIContext';
+import '#/services/i18n';
+import { appUIActions } from '#/state/actions/appUIActions';
+import { createTestStore, type TestStore } from '#/state/testing';
+import { AppUIProvider, FEEDBACK_ACTION, useAppUI } from '#/ui/overlays';
+import type { AppUIValue } from '#/ui/overlays/AppUIProvider/AppUIContext';
+import { defaultAppUISources } from '../wiring/overlaySources';
 
 let ui: AppUIValue;
 function Probe() {
@@ -35,7 +36,7 @@ afterEach(async () => {
 function mount() {
   return render(
     <Provider store={test.store}>
-      <AppUIProvider>
+      <AppUIProvider sources={defaultAppUISources}>
         <Probe />
       </AppUIProvider>
     </Provider>,
