@@ -1,9 +1,6 @@
-import { useAppSelector as useSelector } from '../../../state/hooks';
-import type { RootState } from '../../../state/reducers';
+import { useAppUISources } from '../AppUIProvider/sources';
 
-const selectOwnAvatar = (state: RootState) => state.user.me?.profile?.avatar ?? undefined;
-
-/** The signed-in user's own picture. */
+/** The signed-in user's own picture, as the app's overlay sources read it. */
 export function useOwnAvatar(): string | undefined {
-  return useSelector(selectOwnAvatar) ?? undefined;
+  return useAppUISources().useMyAvatar();
 }

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '../../../services/i18n';
-import { userActions } from '../../../state/actions/userActions';
-import { createTestStore, type TestStore } from '../../../state/testing';
+import { AppUISourcesContext } from '../AppUIProvider/sources';
+import { TestWorld } from './testSources';
 import { PopupScreen, PopupScreenParams, dismissPopup, registerPopupContent } from '..';
 
 type Routes = { Home: undefined; Other: undefined; PopupScreen: PopupScreenParams };
@@ -25,11 +24,11 @@ const Home = () => <Text>home</Text>;
 const Other = () => <Text>other</Text>;
 const OWN = 'https://cdn.example.com/me.jpg';
 const OTHER = 'https://cdn.example.com/other.jpg';
-let test: TestStore;
+let world: TestWorld;
 
 function mount() {
   return render(
-    <Provider store={test.store}>
+    <AppUISourcesContext.Provider value={world.sources()}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
@@ -41,7 +40,7 @@ function mount() {
           />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </AppUISourcesContext.Provider>,
   );
 }
 
@@ -57,11 +56,10 @@ const subTitle = () => screen.queryByTestId('popup-subtitle')?.props.children;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  test = createTestStore({}, { workflows: [] });
-  test.store.dispatch(userActions.getMeSuccess({ id: '7', profile: { avatar: OWN } } as never));
+  world = new TestWorld();
+  world.set({ avatar: OWN });
 });
-afterEach(async () => {
-  await test.store.close();
+afterEach(() => {
   jest.useRealTimers();
 });
 

@@ -1,32 +1,25 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { userActions } from '../../../../state/actions/userActions';
-import { createTestStore, type TestStore } from '../../../../state/testing';
+import { AppUISourcesContext } from '../../AppUIProvider/sources';
+import { TestWorld } from '../../__tests__/testSources';
 import { PulsingAvatar } from '..';
 
-let test: TestStore;
+// The signed-in user's own picture is "https://cdn.example.com/me.jpg".
+let world: TestWorld;
 beforeEach(() => {
   jest.useFakeTimers();
-  test = createTestStore({}, { workflows: [] });
-  test.store.dispatch(
-    userActions.getMeSuccess({
-      id: '7',
-      profile: { avatar: 'https://cdn.example.com/me.jpg' },
-    } as never),
-  );
+  world = new TestWorld();
 });
-afterEach(async () => {
-  await test.store.close();
+afterEach(() => {
   jest.useRealTimers();
 });
 
 const draw = (props: React.ComponentProps<typeof PulsingAvatar>) =>
   render(
-    <Provider store={test.store}>
+    <AppUISourcesContext.Provider value={world.sources()}>
       <PulsingAvatar {...props} />
-    </Provider>,
+    </AppUISourcesContext.Provider>,
   );
 const halo = () => {
   const style = StyleSheet.flatten(screen.getByTestId('pulsing-avatar-halo').props.style);
