@@ -1,3 +1,95 @@
+const { readdirSync, statSync } = require('fs');
+const { join } = require('path');
+
+/*
+ * Layer rules (docs/architecture.md): which folder may import which. Patterns match the import's
+ * text, relative (`../../state/...`) or through the alias (`#/state/...`); gitignore syntax, so a
+ * leading `#` is written `\\#`. Test files are harnesses that wire real parts together and are
+ * exempt; everything else breaks `npm run lint` on a wrong-way import.
+ */
+const layer = (names, message) => ({
+  group: names.flatMap(name => [`**/${name}`, `**/${name}/**`]),
+  message,
+});
+
+/** Vendor SDKs (native bindings of outside services and device facilities): only in services/platform. */
+const VENDOR_SDKS = [
+  '@react-native-firebase/*',
+  'react-native-google-mobile-ads',
+  'react-native-maps',
+  'react-native-image-picker',
+  'react-native-device-info',
+  'react-native-camera-kit',
+  '@react-native-community/netinfo',
+  '@react-native-community/geolocation',
+  '@react-native-community/blur',
+  '@react-native-community/datetimepicker',
+  'react-native-webview',
+  'react-native-permissions',
+  'react-native-parsed-text',
+  'react-native-modal-datetime-picker',
+  'react-native-modal',
+  'react-native-linear-gradient',
+  'react-native-keychain',
+  'react-native-email-link',
+  'react-native-bootsplash',
+  'react-native-blob-util',
+  'lottie-react-native',
+  'lottie-web',
+  '@react-native-masked-view/masked-view',
+  '@react-native-async-storage/async-storage',
+  '@invertase/react-native-apple-authentication',
+  '@d11/react-native-fast-image',
+  '@bam.tech/react-native-image-resizer',
+];
+const vendor = {
+  group: VENDOR_SDKS.flatMap(name => [name, `${name}/**`]),
+  message: 'Vendor SDKs are used only inside src/services/platform/<facility> (layer rule).',
+};
+const noDevserver = {
+  group: ['**/devserver', '**/devserver/**'],
+  message: 'The app imports nothing from devserver/ (layer rule).',
+};
+
+const restrict = (...patterns) => ({
+  'no-restricted-imports': 'off',
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+});
+
+const facilities = readdirSync(join(__dirname, 'src/services/platform')).filter(
+  name =>
+    name !== '__tests__' && statSync(join(__dirname, 'src/services/platform', name)).isDirectory(),
+);
+
+/** A facility imports its own files, the build configuration values, and types from anywhere. */
+const facilityRules = facility => ({
+  files: [`src/services/platform/${facility}/**`],
+  rules: restrict({
+    group: [
+      '../*',
+      `!../${facility}`,
+      '!../..',
+      '../../*',
+      '!../../config',
+      '../../../*',
+      '\\#/*',
+      '!\\#/services',
+      '\\#/services/*',
+      '!\\#/services/config',
+      '!\\#/services/platform',
+      '\\#/services/platform/*',
+      `!\\#/services/platform/${facility}`,
+      '**/devserver',
+      '**/devserver/**',
+    ],
+    allowTypeImports: true,
+    message:
+      'A platform facility imports only its own files, the build configuration and types (layer rule).',
+  }),
+});
+
+const TEST_FILES = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -16,5 +108,58 @@ module.exports = {
       files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'web/**'],
       env: { node: true },
     },
+    // Layer rules. A file gets the last override that matches it, so each one lists all its patterns.
+    { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: restrict(vendor, noDevserver) },
+    {
+      files: ['src/ui/**'],
+      rules: restrict(
+        layer(
+          ['state', 'features', 'providers'],
+          'ui does not import state, features or providers (layer rule).',
+        ),
+        vendor,
+        noDevserver,
+      ),
+    },
+    {
+      files: ['src/state/**'],
+      rules: restrict(
+        layer(
+          ['ui', 'navigation', 'features', 'providers'],
+          'state does not import ui, navigation, features or providers (layer rule).',
+        ),
+        vendor,
+        noDevserver,
+      ),
+    },
+    {
+      files: ['src/services/**'],
+      rules: restrict(
+        layer(
+          ['state', 'ui', 'features', 'providers'],
+          'services do not import state, ui, features or providers (layer rule).',
+        ),
+        vendor,
+        noDevserver,
+      ),
+    },
+    ...facilities.map(facilityRules),
+    {
+      files: ['src/events/**'],
+      rules: restrict({
+        group: ['../*', '\\#/*', '!\\#/events', '**/devserver', '**/devserver/**'],
+        allowTypeImports: true,
+        message:
+          'events is the lowest layer: it imports nothing of the app but types (layer rule).',
+      }),
+    },
+    {
+      files: ['devserver/**/*.ts'],
+      rules: restrict({
+        group: ['**/src', '**/src/**', '\\#/*'],
+        message: 'devserver/ is its own program: it imports nothing from src/ (layer rule).',
+      }),
+    },
+    { files: TEST_FILES, rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
   ],
 };
