@@ -11,3 +11,5 @@ export { safeTakeEvery, safeTakeLatest } from './sagas/safeTake';
 /** The dispatch of a store of this app (the app's own one is built in `src/app/store.ts`). */
 export type AppDispatch = AppStore['dispatch'];
 export { useAppDispatch, useAppSelector } from './hooks';
+export { sessionStoreOf } from './sessionStore';
+export type { SessionStore } from './sessionStore';

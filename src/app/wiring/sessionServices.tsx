@@ -17,6 +17,7 @@ import { locationPermission } from '#/services/permissions';
 import { updateLatestLocation } from '#/services/location';
 import { i18n } from '#/services/i18n';
 import { SharedEventEmitter } from '#/events';
+import { sessionStoreOf } from '#/state';
 import { store } from '../store';
 import { AuthProvider, SessionController, type SessionDependencies } from '#/providers/session';
 
@@ -26,7 +27,7 @@ export function defaultSessionDependencies(): SessionDependencies {
     api: Api,
     secrets: secureStore,
     storage: keyValueStore,
-    store,
+    store: sessionStoreOf(store),
     events: SharedEventEmitter,
     identity: identityProvider,
     links: linkService,

@@ -9,18 +9,7 @@ import type { AlertFunction } from '#/services/platform/alert/types';
 import type { Analytics } from '#/services/platform/analytics/types';
 import { EmitterEvents } from '#/events';
 import type { EventBus } from '#/events';
-import { authActions } from '#/state/actions/authActions';
-import { userActions } from '#/state/actions/userActions';
-import { notificationSettingsActions } from '#/state/actions/notificationSettingsActions';
-import { activityAssetsActions } from '#/state/actions/activityAssetsActions';
-import { userPreferenceActions } from '#/state/actions/userPreferenceActions';
-import { positionActions } from '#/state/actions/positionActions';
-import { statisticsActions } from '#/state/actions/statisticsActions';
-import { likerActions } from '#/state/actions/likerActions';
-import { viewerActions } from '#/state/actions/viewerActions';
-import { appConfigActions } from '#/state/actions/appConfigActions';
-import { popularUsersActions } from '#/state/actions/popularUsersActions';
-import { boostActions } from '#/state/actions/boostActions';
+import type { SessionStore } from '#/state/sessionStore';
 import { AuthRecord, EMPTY_AUTH_RECORD } from './types';
 
 /** The key under which the e-mail sign-in screen keeps the address that waits for its link. */
@@ -43,11 +32,7 @@ export interface SessionApi {
   };
 }
 
-export interface SessionStore {
-  dispatch(action: { type: string; payload?: unknown }): unknown;
-  getState(): { network: { isConnected: boolean | null } };
-  subscribe(listener: () => void): () => void;
-}
+export type { SessionStore };
 
 export interface SessionDependencies {
   api: SessionApi;
@@ -239,9 +224,9 @@ export class SessionController {
   private dispatchRecord(user?: User): void {
     const { store } = this.deps;
     const { initialized, token, refreshToken } = this.record;
-    store.dispatch(authActions.saveAuthStore({ initialized, token, refreshToken }));
+    store.recordStored({ initialized, token, refreshToken });
     if (user) {
-      store.dispatch(userActions.getMeSuccess(user));
+      store.userLoaded(user);
     }
   }
 
@@ -421,32 +406,24 @@ export class SessionController {
   async syncCurrentUser(): Promise<User> {
     const user = await this.deps.api.user.getProfile();
     this.setRecord({ currentUser: user });
-    this.deps.store.dispatch(userActions.getMeSuccess(user));
+    this.deps.store.userLoaded(user);
     return user;
   }
 
-  /** The loads a fresh session needs, in their order. */
+  /** A fresh session: the store's start-up loads, and the position watch once location is allowed. */
   private loadFreshSession(): void {
     const { store, location } = this.deps;
-    store.dispatch(notificationSettingsActions.requestNotificationSettings());
-    store.dispatch(activityAssetsActions.fetchActivityAssets());
-    store.dispatch(userPreferenceActions.requestUserPreference());
+    store.sessionStarted();
     location
       .checkCurrentPermission()
       .then(answer => {
         const status = typeof answer === 'string' ? answer : answer?.authorizationStatus;
         if (status === 'Authorized') {
           location.updateLatestLocation().catch(error => log('location report', error));
-          store.dispatch(positionActions.updateCurrentPosition());
+          store.positionAllowed();
         }
       })
       .catch(error => log('location permission', error));
-    store.dispatch(statisticsActions.fetchStatisticsData());
-    store.dispatch(likerActions.fetchLiker());
-    store.dispatch(viewerActions.fetchViewer());
-    store.dispatch(appConfigActions.appConfigRequest());
-    store.dispatch(popularUsersActions.fetchPopularUserList());
-    store.dispatch(boostActions.fetchBoostStatus());
   }
 
   /**
@@ -481,8 +458,7 @@ export class SessionController {
     await secrets
       .removeMany([AppConstants.TOKEN_STORE, AppConstants.REFRESH_TOKEN_STORE])
       .catch(error => log('removing the tokens', error));
-    store.dispatch(authActions.resetAuthStore());
-    store.dispatch(userActions.resetMe());
+    store.sessionEnded();
   }
 
   /**
@@ -494,8 +470,7 @@ export class SessionController {
     await deleteOnServer();
     api.setToken('');
     await push.unregisterDevice().catch(error => log('push sign-out', error));
-    store.dispatch(authActions.resetAuthStore());
-    store.dispatch(userActions.resetMe());
+    store.sessionEnded();
     this.appliedPair = { token: '', refreshToken: '' };
     this.setRecord({ token: '', refreshToken: '', currentUser: {} });
     await secrets.removeMany([AppConstants.TOKEN_STORE, AppConstants.REFRESH_TOKEN_STORE]);

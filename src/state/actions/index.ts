@@ -21,3 +21,4 @@ export * from './uploadMediaActions';
 export * from './matchSuccessfulActions';
 export * from './networkActions';
 export * from './navigationActions';
+export * from './sessionActions';

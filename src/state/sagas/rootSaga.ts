@@ -13,6 +13,7 @@ import { notificationSettingsSaga } from './notificationSettingsSaga';
 import { passportLocationSaga } from './passportLocationSaga';
 import { popularUsersSaga } from './popularUsersSaga';
 import { positionSaga } from './positionSaga';
+import { sessionSaga } from './sessionSaga';
 import { statisticsSaga } from './statisticsSaga';
 import { uploadMediaSaga } from './uploadMediaSaga';
 import { userPreferenceSaga } from './userPreferenceSaga';
@@ -46,6 +47,7 @@ export const workflows: ReadonlyArray<readonly [name: string, workflow: Workflow
   ['uploadMediaSaga', uploadMediaSaga],
   ['userSaga', userSaga],
   ['conversationSaga', conversationSaga],
+  ['sessionSaga', sessionSaga],
 ];
 
 /** A workflow whose own body fails is logged and ends alone; the others keep running. */

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { sessionStoreOf } from '#/state/sessionStore';
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
@@ -71,7 +72,7 @@ function renderProviders(client: Client) {
       'morvanti.refresh-token': client.account.refreshToken,
     }),
     storage: client.storage,
-    store: client.central.store,
+    store: sessionStoreOf(client.central.store),
     events: client.events,
     identity: {
       signInWithEmailLink: async () => {

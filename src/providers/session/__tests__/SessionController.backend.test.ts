@@ -6,18 +6,8 @@ import { createBackendIdentityProvider } from '#/services/platform/identity/back
 import type { SecureStore } from '#/services/platform/secureStorage/types';
 import { EmitterEvents } from '#/events';
 import { createTestStore, memoryStorage, type TestStore } from '#/state/testing';
-import {
-  activityAssetsActions,
-  appConfigActions,
-  boostActions,
-  likerActions,
-  networkActions,
-  notificationSettingsActions,
-  popularUsersActions,
-  statisticsActions,
-  userPreferenceActions,
-  viewerActions,
-} from '#/state/actions';
+import { networkActions, SessionActionTypes } from '#/state/actions';
+import { sessionStoreOf } from '#/state/sessionStore';
 import {
   LOGIN_PENDING_EMAIL,
   SessionController,
@@ -116,7 +106,7 @@ function harness(stored: Record<string, string> = {}): Harness {
     api,
     secrets,
     storage,
-    store: test.store,
+    store: sessionStoreOf(test.store),
     events: test.events,
     identity: createBackendIdentityProvider(backend.url),
     links: {
@@ -202,7 +192,7 @@ describe('restore at start', () => {
   it.each([
     [true, TAB_BAR_NAVIGATOR],
     [false, TOUR_STACK_NAVIGATOR],
-  ])('a stored session of a user with profile=%p opens %s and runs the loads of a fresh session in order', async (withProfile, target) => {
+  ])('a stored session of a user with profile=%p opens %s and starts the session loads once', async (withProfile, target) => {
     const user = await backend.control.createUser({ withProfile });
     const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
     h.controller.start();
@@ -210,19 +200,8 @@ describe('restore at start', () => {
     expect(named(h, EmitterEvents.ON_AUTH_SUCCESS)[0].args).toEqual([target]);
     expect(h.controller.getRecord().currentUser.id).toBe(user.id);
     expect(h.test.store.getState().user.me?.id).toBe(user.id);
-    const loads = [
-      notificationSettingsActions.requestNotificationSettings(),
-      activityAssetsActions.fetchActivityAssets(),
-      userPreferenceActions.requestUserPreference(),
-      statisticsActions.fetchStatisticsData(),
-      likerActions.fetchLiker(),
-      viewerActions.fetchViewer(),
-      appConfigActions.appConfigRequest(),
-      popularUsersActions.fetchPopularUserList(),
-      boostActions.fetchBoostStatus(),
-    ].map(action => action.type as string);
-    const seen = h.test.actions.map(a => a.type).filter(t => loads.includes(t));
-    expect(seen).toEqual(loads);
+    // The loads themselves are the start-up workflow's (state/sagas/sessionSaga).
+    expect(h.test.ofType(SessionActionTypes.SESSION_STARTED)).toHaveLength(1);
     await waitFor(() => h.test.ofType('updateCurrentPosition').length === 1, 'position watch');
     expect(h.pushCalls).toEqual(
       expect.arrayContaining(['inactive', 'background', 'updateLatestLocation']),

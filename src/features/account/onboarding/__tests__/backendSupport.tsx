@@ -3,6 +3,7 @@
  * signed in on the backend, and the session and app providers run over the same facade and the
  * test store.
  */
+import { sessionStoreOf } from '#/state/sessionStore';
 import React from 'react';
 import type { TestBackend, TestUser } from '../../../../../jest/devserver';
 import { signedIn } from '../../../../services/api/__tests__/support';
@@ -50,7 +51,7 @@ export function providersWrapper(api: ApiFacade, secrets: Secrets, test: TestSto
       },
     },
     storage: test.storage,
-    store: test.store,
+    store: sessionStoreOf(test.store),
     events,
     identity: {
       signInWithEmailLink: () => Promise.reject(new Error('no e-mail sign-in in this test')),

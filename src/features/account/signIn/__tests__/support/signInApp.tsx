@@ -1,3 +1,4 @@
+import { sessionStoreOf } from '#/state/sessionStore';
 import '../../../../../services/i18n';
 import React, { type ReactNode } from 'react';
 import { Alert } from 'react-native';
@@ -157,7 +158,7 @@ export async function renderSignInApp(): Promise<SignInApp> {
     secrets,
     // The screens store the pending address where the session provider reads it.
     storage: keyValueStore,
-    store: test.store,
+    store: sessionStoreOf(test.store),
     events: SharedEventEmitter,
     identity,
     links: {
