@@ -17,7 +17,14 @@ const outDir = resolve(repoRoot, 'build');
 mkdirSync(outDir, { recursive: true });
 const tapFile = resolve(outDir, 'e2e-results.tap');
 
-const stack = await startStack({ backendPort: await freePort(), webPort: await freePort(), quiet: true });
+// A folder and a Vite mode of their own, so `npm start` may keep running in the same checkout.
+const stack = await startStack({
+  backendPort: await freePort(),
+  webPort: await freePort(),
+  quiet: true,
+  outDir: 'dist/e2e-web',
+  mode: 'e2e',
+});
 let code = 1;
 try {
   code = await new Promise(resolvePromise => {

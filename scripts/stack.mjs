@@ -17,8 +17,11 @@ function run(cmd, args, env, label) {
 /**
  * Builds the browser build against the given backend, then starts the backend and a static
  * server for the build. Returns the addresses and a stop function.
+ *
+ * `outDir` (relative to the repository) and `mode` keep two stacks apart: Vite refuses a second
+ * preview of the same project in the same mode, and each build empties its own folder only.
  */
-export async function startStack({ backendPort, webPort, quiet = false }) {
+export async function startStack({ backendPort, webPort, quiet = false, outDir = 'dist/web', mode = 'production' }) {
   const backendOrigin = `http://127.0.0.1:${backendPort}`;
   const webOrigin = `http://127.0.0.1:${webPort}`;
   const env = {
@@ -27,8 +30,10 @@ export async function startStack({ backendPort, webPort, quiet = false }) {
     WEB_APP_ORIGIN: webOrigin,
     SERVER_URL: `${backendOrigin}/`,
     DYNAMIC_LINK: backendOrigin,
+    WEB_OUT_DIR: outDir,
   };
-  await run(bin('vite'), ['build', '--config', 'web/vite.config.mjs', '--logLevel', 'warn'], env, 'browser build');
+  const vite = ['--config', 'web/vite.config.mjs', '--mode', mode];
+  await run(bin('vite'), ['build', ...vite, '--logLevel', 'warn'], env, 'browser build');
 
   const children = [];
   const stdio = quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit';
@@ -39,7 +44,7 @@ export async function startStack({ backendPort, webPort, quiet = false }) {
     );
   }
   children.push(
-    spawn(bin('vite'), ['preview', '--config', 'web/vite.config.mjs'], {
+    spawn(bin('vite'), ['preview', ...vite], {
       cwd: repoRoot,
       env: { ...process.env, ...env },
       stdio,
@@ -55,7 +60,7 @@ export async function startStack({ backendPort, webPort, quiet = false }) {
   try {
     await waitForHttp(webOrigin);
     if (hasBackend) {
-      await waitForHttp(`${backendOrigin}/v1.1/`);
+      await waitForHttp(`${backendOrigin}/`);
     }
   } catch (error) {
     stop();

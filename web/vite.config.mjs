@@ -55,7 +55,8 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT || 8080), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT || 8080), strictPort: true },
   build: {
-    outDir: resolve(root, '../dist/web'),
+    // `npm start` and the browser tests build into folders of their own, so they can run side by side.
+    outDir: resolve(root, '..', process.env.WEB_OUT_DIR || 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rollupOptions: {

@@ -17,8 +17,18 @@ async function main(): Promise<void> {
   );
   console.log(`[devserver] Links (/deeplink, /email-login) redirect to ${webAppOrigin}`);
   console.log(
-    `[devserver] Demo account: phone ${DEMO_ACCOUNT.phoneNumber}, e-mail ${DEMO_ACCOUNT.email}; ` +
-      'sign-in codes and links are read through the control API (see devserver/README.md).',
+    `[devserver] Demo account: phone ${DEMO_ACCOUNT.phoneNumber}, e-mail ${DEMO_ACCOUNT.email}. ` +
+      'No SMS or e-mail is sent; read the last code and link here:',
+  );
+  console.log(
+    `[devserver]   phone code: ${server.url}__dev/phone-code?phone_number=${encodeURIComponent(
+      DEMO_ACCOUNT.phoneNumber,
+    )}`,
+  );
+  console.log(
+    `[devserver]   e-mail link: ${server.url}__dev/email-link?email=${encodeURIComponent(
+      DEMO_ACCOUNT.email,
+    )}`,
   );
   const stop = () => {
     server.close().then(() => process.exit(0));
