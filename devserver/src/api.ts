@@ -96,8 +96,8 @@ export function apiRoutes(world: World): Router {
   const authed =
     (handler: AuthedHandler) =>
     (ctx: RequestContext): unknown => {
-      const session = world.authenticate(ctx.req.headers.authorization);
-      return handler(ctx, world.user(session.userId), session);
+      const session = world.tokens.authenticate(ctx.req.headers.authorization);
+      return handler(ctx, world.accounts.user(session.userId), session);
     };
   const add = (method: string, path: string, handler: AuthedHandler) =>
     r.add(method, `/v1.1/${path}`, authed(handler));
@@ -106,20 +106,20 @@ export function apiRoutes(world: World): Router {
 
   // ------------------------------------------------------------ sign-in and tokens
   const login = (user: User, deviceId: string) => ({
-    ...world.issueTokens(user.id, deviceId),
-    user: world.userRecord(user, user.id),
+    ...world.tokens.issueTokens(user.id, deviceId),
+    user: world.records.userRecord(user, user.id),
   });
 
   open('POST', 'auth/firebase-login', ctx => {
     const f = new Fields(ctx.body);
     const deviceId = f.str('device_id');
-    const claims = world.verifyIdToken(f.str('id_token'), 'firebase');
-    return login(world.accountFor(claims, f.raw('referrer_id')), deviceId);
+    const claims = world.identity.verifyIdToken(f.str('id_token'), 'firebase');
+    return login(world.accounts.accountFor(claims, f.raw('referrer_id')), deviceId);
   });
   open('POST', 'auth/appleid-login', ctx => {
     const f = new Fields(ctx.body);
     const deviceId = f.str('device_id');
-    const claims = world.verifyIdToken(f.str('token'), 'apple');
+    const claims = world.identity.verifyIdToken(f.str('token'), 'apple');
     // A token issued for a nonce is accepted only with that raw nonce: it ties the token to one request.
     if (typeof claims.nonce === 'string') {
       const raw = f.optStr('nonce') ?? '';
@@ -135,28 +135,28 @@ export function apiRoutes(world: World): Router {
         );
       }
     }
-    return login(world.accountFor(claims, f.raw('referrer_id')), deviceId);
+    return login(world.accounts.accountFor(claims, f.raw('referrer_id')), deviceId);
   });
   open('POST', 'auth/refresh-token', ctx => {
     const f = new Fields(ctx.body);
     const refreshToken = f.str('refresh_token');
     f.str('device_id');
-    return world.renew(refreshToken);
+    return world.tokens.renew(refreshToken);
   });
   add('POST', 'auth/logout', (_ctx, _u, session) => {
-    world.endSession(session.sessionId);
+    world.tokens.endSession(session.sessionId);
     return OK;
   });
 
   // ------------------------------------------------------------ own account
-  add('GET', 'me', (_ctx, u) => world.userRecord(u, u.id));
+  add('GET', 'me', (_ctx, u) => world.records.userRecord(u, u.id));
   add('DELETE', 'me', (_ctx, u) => {
-    world.deleteAccount(u.id);
+    world.accounts.deleteAccount(u.id);
     return OK;
   });
   add('PUT', 'me', (ctx, u) => {
     const f = new Fields(ctx.body);
-    const change: Parameters<World['updateProfile']>[1] = {};
+    const change: Parameters<World['accounts']['updateProfile']>[1] = {};
     if (f.has('gender')) {
       change.gender = genderKey(f.raw('gender'), 'gender');
     }
@@ -193,13 +193,13 @@ export function apiRoutes(world: World): Router {
     if (!change.gender && !change.profile) {
       throw badRequest('Nothing to change: send "gender" and/or "profile"');
     }
-    world.updateProfile(u, change);
-    return world.userRecord(u, u.id);
+    world.accounts.updateProfile(u, change);
+    return world.records.userRecord(u, u.id);
   });
   add('GET', 'me/welcome', (_ctx, u) => ({ user_id: u.id, message: 'Welcome back' }));
-  add('GET', 'me/activity-assets', (_ctx, u) => world.activityAssets(u));
+  add('GET', 'me/activity-assets', (_ctx, u) => world.credits.activityAssets(u.id));
   add('GET', 'me/statistics', (ctx, u) => {
-    const stats = world.statistics(u) as Record<string, unknown>;
+    const stats = world.audience.statistics(u) as Record<string, unknown>;
     const fields = queryParam(ctx.query, 'fields');
     if (fields === undefined || fields === '') {
       return stats;
@@ -216,7 +216,7 @@ export function apiRoutes(world: World): Router {
     }
     return picked;
   });
-  add('GET', 'me/information-rewarded', (_ctx, u) => world.rewardedKeys(u));
+  add('GET', 'me/information-rewarded', (_ctx, u) => world.credits.rewardedKeys(u.id));
 
   add('GET', 'me/preference', (_ctx, u) => ({ ...u.preference }));
   add('POST', 'me/preference', (ctx, u) => {
@@ -247,7 +247,7 @@ export function apiRoutes(world: World): Router {
       throw badRequest('The youngest age must not be above the oldest');
     }
     u.preference = next;
-    world.resetDeck(u);
+    world.discovery.resetDeck(u);
     return { ...u.preference };
   });
 
@@ -271,12 +271,12 @@ export function apiRoutes(world: World): Router {
       if (!f.has('match_go_online')) {
         throw badRequest('The field "match_go_online" is required');
       }
-      if (!world.isPremium(u)) {
+      if (!world.accounts.isPremium(u)) {
         throw new ApiFailure(403, 'REQUIRED_PREMIUM_ACCOUNT', 'This notification needs premium');
       }
     } else if (
       next.match_go_online !== u.notificationSettings.match_go_online &&
-      !world.isPremium(u)
+      !world.accounts.isPremium(u)
     ) {
       throw new ApiFailure(403, 'REQUIRED_PREMIUM_ACCOUNT', 'This notification needs premium');
     }
@@ -307,7 +307,7 @@ export function apiRoutes(world: World): Router {
       max: 365 * 24 * 3600,
       integer: true,
     });
-    if (seconds > 0 && !world.isPremium(u)) {
+    if (seconds > 0 && !world.accounts.isPremium(u)) {
       throw new ApiFailure(403, 'REQUIRED_PREMIUM_ACCOUNT', 'The message timer needs premium');
     }
     u.messageLifeDuration = seconds;
@@ -319,25 +319,25 @@ export function apiRoutes(world: World): Router {
       const m = new Fields(item, `medias[${i}]`);
       return { media_url: m.str('media_url'), type: m.optStr('type') ?? 'Image' };
     });
-    return world.setMedias(u, list);
+    return world.media.setMedias(u, list);
   });
 
   add('POST', 'me/social', (ctx, u) => {
     const f = new Fields(ctx.body);
-    return world.addSocial(u, f.str('type'), f.str('identifier'));
+    return world.accounts.addSocial(u, f.str('type'), f.str('identifier'));
   });
   add('DELETE', 'me/social/:id', (ctx, u) => {
-    world.removeSocial(u, ctx.params.id);
+    world.accounts.removeSocial(u, ctx.params.id);
     return OK;
   });
 
   add('PUT', 'me/hashtags', (ctx, u) => {
-    world.setHashtags(u, new Fields(ctx.body).strList('hash_tags'));
+    world.accounts.setHashtags(u, new Fields(ctx.body).strList('hash_tags'));
     return { hash_tags: [...u.hashTags] };
   });
 
   add('POST', 'me/boost/estimate', (ctx, u) =>
-    world.boostEstimate(u, new Fields(ctx.body).str('package')),
+    world.credits.boostEstimate(u, new Fields(ctx.body).str('package')),
   );
   add('POST', 'me/boost', (ctx, u) => {
     const f = new Fields(ctx.body);
@@ -345,36 +345,34 @@ export function apiRoutes(world: World): Router {
     if (emoji.length > 16) {
       throw badRequest('The field "emoji" holds one emoji');
     }
-    return world.buyBoost(u, f.str('package'), emoji);
+    return world.credits.buyBoost(u, f.str('package'), emoji);
   });
-  add('GET', 'me/boost', (_ctx, u) => world.boostStatus(u));
+  add('GET', 'me/boost', (_ctx, u) => world.credits.boostStatus(u));
 
   for (const list of ['likers', 'viewers'] as const) {
     add('GET', `me/${list}`, (ctx, u) => {
-      const items = list === 'likers' ? world.likers(u) : world.viewers(u);
+      const items = list === 'likers' ? world.audience.likers(u) : world.audience.viewers(u);
       const p = page(ctx, items, item => String(item.user.id), 25);
       return {
-        data: p.data.map(item =>
-          world.summaryRecord(item.user, world.obfuscatedIdFor(u.id, item.user.id, list)),
-        ),
+        data: world.audience.listRecords(u, list, p.data),
         meta: p.meta,
       };
     });
     add('GET', `me/${list}/:obfuscatedId/reveal`, (ctx, u) =>
-      world.reveal(u, ctx.params.obfuscatedId, list),
+      world.audience.reveal(u, ctx.params.obfuscatedId, list),
     );
   }
 
   // ------------------------------------------------------------ other users
-  add('GET', 'user/near-by', (_ctx, u) => world.nearBy(u));
+  add('GET', 'user/near-by', (_ctx, u) => world.discovery.nearBy(u));
   add('GET', 'user/popular', (ctx, u) => {
-    const p = page(ctx, world.popular(u), other => String(other.id), 50);
-    return { data: p.data.map(other => world.summaryRecord(other)), meta: p.meta };
+    const p = page(ctx, world.discovery.popular(u), other => String(other.id), 50);
+    return { data: p.data.map(other => world.records.summaryRecord(other)), meta: p.meta };
   });
   add('GET', 'user/:id', (ctx, u) => {
-    const other = world.visibleOther(u.id, ctx.params.id);
+    const other = world.discovery.visibleOther(u.id, ctx.params.id);
     if (other.id !== u.id) {
-      if (!world.displayName(u)) {
+      if (!world.accounts.displayName(u)) {
         throw new ApiFailure(
           403,
           'REQUIRED_FILL_DISPLAY_NAME',
@@ -385,29 +383,34 @@ export function apiRoutes(world: World): Router {
         throw new ApiFailure(403, 'REQUIRED_UPLOAD_MEDIA', 'Add a photo to your profile first');
       }
     }
-    return world.userRecord(other, u.id);
+    return world.records.userRecord(other, u.id);
   });
 
   // ------------------------------------------------------------ activities
   add('POST', 'activity/like/:id', (ctx, u) =>
-    world.act(u, world.visibleOther(u.id, ctx.params.id), 'like'),
+    world.discovery.act(u, world.discovery.visibleOther(u.id, ctx.params.id), 'like'),
   );
   add('POST', 'activity/like/:id/super', (ctx, u) => {
     const content = new Fields(ctx.body).optStr('content') ?? '';
     if (content.length > 500) {
       throw badRequest('The message holds at most 500 characters');
     }
-    return world.act(u, world.visibleOther(u.id, ctx.params.id), 'super', content);
+    return world.discovery.act(
+      u,
+      world.discovery.visibleOther(u.id, ctx.params.id),
+      'super',
+      content,
+    );
   });
   add('POST', 'activity/nope/:id', (ctx, u) =>
-    world.act(u, world.visibleOther(u.id, ctx.params.id), 'nope'),
+    world.discovery.act(u, world.discovery.visibleOther(u.id, ctx.params.id), 'nope'),
   );
   add('POST', 'activity/view/:id', (ctx, u) => {
-    world.view(u, world.visibleOther(u.id, ctx.params.id));
+    world.audience.view(u, world.discovery.visibleOther(u.id, ctx.params.id));
     return OK;
   });
   add('POST', 'activity/report/:id', (ctx, u) => {
-    const target = world.visibleOther(u.id, ctx.params.id);
+    const target = world.discovery.visibleOther(u.id, ctx.params.id);
     const f = new Fields(ctx.body);
     if (f.str('type') !== 'user') {
       throw badRequest('The field "type" must be "user"');
@@ -417,39 +420,39 @@ export function apiRoutes(world: World): Router {
     if (custom !== null && custom.length > 1000) {
       throw badRequest('The description holds at most 1000 characters');
     }
-    world.report(u, target, reasons, custom);
+    world.discovery.report(u, target, reasons, custom);
     return OK;
   });
   add('POST', 'activity/block-out/:id', (ctx, u) => {
-    world.block(u, world.visibleOther(u.id, ctx.params.id));
+    world.discovery.block(u, world.discovery.visibleOther(u.id, ctx.params.id));
     return OK;
   });
 
   // ------------------------------------------------------------ configuration
-  open('GET', 'init', () => structuredClone(world.config));
+  open('GET', 'init', () => world.settings.initAnswer());
 
   // ------------------------------------------------------------ media
   add('GET', 'media/pre-sign-url', (ctx, u) => {
     const header = ctx.req.headers['x-media-type'];
-    return world.presign(u, Array.isArray(header) ? header[0] : header);
+    return world.media.presign(u, Array.isArray(header) ? header[0] : header);
   });
 
   // ------------------------------------------------------------ places
   add('POST', 'geometry/recent-location', (ctx, u) => {
-    world.reportPosition(u, coordinate(ctx.body));
+    world.travel.reportPosition(u, coordinate(ctx.body));
     return OK;
   });
-  add('GET', 'geometry/addresses', (_ctx, u) => world.passportAddresses(u));
-  add('POST', 'geometry/travel', (ctx, u) => world.addTravel(u, coordinate(ctx.body)));
+  add('GET', 'geometry/addresses', (_ctx, u) => world.travel.passportAddresses(u));
+  add('POST', 'geometry/travel', (ctx, u) => world.travel.addTravel(u, coordinate(ctx.body)));
   add('PUT', 'geometry/travel', (ctx, u) => {
-    world.useTravel(u, queryParam(ctx.query, 'passport_id'));
+    world.travel.useTravel(u, queryParam(ctx.query, 'passport_id'));
     return OK;
   });
   add('DELETE', 'geometry/travel', (_ctx, u) => {
-    world.clearTravel(u);
+    world.travel.clearTravel(u);
     return OK;
   });
-  add('GET', 'geometry/popular', () => world.popularLocations());
+  add('GET', 'geometry/popular', () => world.travel.popularLocations());
 
   // ------------------------------------------------------------ hashtags
   open('GET', 'hash-tag/trends', () => [...HASHTAG_TRENDS]);
@@ -458,42 +461,35 @@ export function apiRoutes(world: World): Router {
     if (q === undefined) {
       throw badRequest('The query parameter "q" is required');
     }
-    return world.searchHashtags(q);
+    return world.accounts.searchHashtags(q);
   });
 
   // ------------------------------------------------------------ conversations (assets before :id)
-  add('GET', 'conversations/assets', (_ctx, u) => world.conversationAssets(u));
-  add('GET', 'conversations', (ctx, u) => page(ctx, world.conversationsOf(u), c => c.id, 20));
-  add('GET', 'conversations/:id', (ctx, u) => world.conversation(u, ctx.params.id));
+  add('GET', 'conversations/assets', (_ctx, u) => world.conversations.conversationAssets(u));
+  add('GET', 'conversations', (ctx, u) =>
+    page(ctx, world.conversations.conversationsOf(u), c => c.id, 20),
+  );
+  add('GET', 'conversations/:id', (ctx, u) => world.conversations.conversation(u, ctx.params.id));
   add('DELETE', 'conversations/:id', (ctx, u) => {
-    world.deleteConversation(u, ctx.params.id);
+    world.conversations.deleteConversation(u, ctx.params.id);
     return OK;
   });
   add('GET', 'conversations/:id/messages', (ctx, u) =>
-    page(ctx, world.messages(u, ctx.params.id), m => m.id, 25),
+    page(ctx, world.conversations.messages(u, ctx.params.id), m => m.id, 25),
   );
   add('PUT', 'conversations/:id/messages', (ctx, u) => {
-    const body = ctx.body ?? {};
-    const message = world.sendMessage(u, ctx.params.id, body);
-    // The sender's hub connections learn of it as of a hub send; an id the client chose comes back.
-    const clientId = (body as Record<string, unknown>).client_message_id;
-    world.notifier.toUser(u.id, 'MessageSent', [
-      typeof clientId === 'string' ? clientId : null,
-      200,
-      message,
-    ]);
-    return message;
+    return world.conversations.sendOverHttp(u, ctx.params.id, ctx.body ?? {});
   });
   add('POST', 'conversations/:conversationId/purchase/:messageId', (ctx, u) =>
-    world.purchase(u, ctx.params.conversationId, ctx.params.messageId),
+    world.conversations.purchase(u, ctx.params.conversationId, ctx.params.messageId),
   );
 
   // ------------------------------------------------------------ matches
   add('GET', 'matches', (ctx, u) =>
-    page(ctx, world.matchesOf(u, queryParam(ctx.query, 'query')), m => m.id, 25),
+    page(ctx, world.matches.matchesOf(u, queryParam(ctx.query, 'query')), m => m.id, 25),
   );
   add('DELETE', 'matches/:id', (ctx, u) => {
-    world.deleteMatch(u, ctx.params.id);
+    world.matches.deleteMatch(u, ctx.params.id);
     return OK;
   });
 
@@ -503,9 +499,7 @@ export function apiRoutes(world: World): Router {
     if (!pushToken || pushToken.length > 4096) {
       throw badRequest('The field "token" must hold the push token');
     }
-    if (!u.deviceTokens.includes(pushToken)) {
-      u.deviceTokens.push(pushToken);
-    }
+    world.accounts.registerDevice(u, pushToken);
     return OK;
   });
   const appVersion = (ctx: RequestContext) => {
@@ -516,10 +510,10 @@ export function apiRoutes(world: World): Router {
     return v;
   };
   add('GET', 'rating/check-prompt-user', (ctx, u) => ({
-    should_prompt_user: world.shouldPrompt(u, appVersion(ctx)),
+    should_prompt_user: world.settings.shouldPrompt(u.id, appVersion(ctx)),
   }));
   add('POST', 'rating/feedback', (ctx, u) => {
-    world.ratingFeedback(u, appVersion(ctx), new Fields(ctx.body).str('action'));
+    world.settings.recordFeedback(u.id, appVersion(ctx), new Fields(ctx.body).str('action'));
     return OK;
   });
 

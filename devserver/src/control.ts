@@ -12,20 +12,6 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
-function deepMerge(
-  target: Record<string, unknown>,
-  patch: Record<string, unknown>,
-): Record<string, unknown> {
-  const out: Record<string, unknown> = { ...target };
-  for (const [k, v] of Object.entries(patch)) {
-    out[k] =
-      isPlainObject(v) && isPlainObject(out[k])
-        ? deepMerge(out[k] as Record<string, unknown>, v)
-        : v;
-  }
-  return out;
-}
-
 export function controlRoutes(deps: {
   world: World;
   hub: Hub;
@@ -34,7 +20,7 @@ export function controlRoutes(deps: {
 }): Router {
   const { world, hub, recorder, faults } = deps;
   const r = new Router();
-  const userOf = (raw: string) => world.userFromPath(raw);
+  const userOf = (raw: string) => world.accounts.userFromPath(raw);
 
   r.add('GET', '/__dev', () => ({
     description:
@@ -77,22 +63,20 @@ export function controlRoutes(deps: {
     }
     const phone = f.optStr('phone_number') ?? undefined;
     const email = f.optStr('email')?.toLowerCase() ?? undefined;
-    for (const u of world.users.values()) {
-      if ((phone && u.phoneNumber === phone) || (email && u.email === email)) {
-        throw new ApiFailure(
-          409,
-          'ALREADY_EXISTS',
-          'An account with this phone number or e-mail exists',
-        );
-      }
+    if (world.accounts.contactTaken(phone, email)) {
+      throw new ApiFailure(
+        409,
+        'ALREADY_EXISTS',
+        'An account with this phone number or e-mail exists',
+      );
     }
-    const user = world.createAccount(
+    const user = world.accounts.create(
       { phoneNumber: phone, email },
       { withProfile, displayName: f.optStr('display_name') ?? undefined, gender },
     );
     const credits = f.optNum('credits', { min: 0, integer: true });
     if (credits !== undefined) {
-      user.credits = credits;
+      world.credits.set(user.id, credits);
     }
     const premium = f.optStr('premium_status');
     if (premium) {
@@ -101,33 +85,37 @@ export function controlRoutes(deps: {
       }
       user.premium.status = premium as PremiumStatusValue;
     }
-    const tokens = world.issueTokens(user.id, f.optStr('device_id') ?? 'devserver-test-device');
-    return { id: user.id, ...tokens, user: world.userRecord(user, user.id) };
+    const tokens = world.tokens.issueTokens(
+      user.id,
+      f.optStr('device_id') ?? 'devserver-test-device',
+    );
+    return { id: user.id, ...tokens, user: world.records.userRecord(user, user.id) };
   });
 
   r.add('GET', '/__dev/users/:id', ctx => {
     const u = userOf(ctx.params.id);
+    const wallet = world.credits.state(u.id);
     return {
-      user: world.userRecord(u, u.id),
-      credits: u.credits,
+      user: world.records.userRecord(u, u.id),
+      credits: wallet.credits,
       premium: { ...u.premium },
-      remain_super_like: u.remainSuperLike,
-      remain_undo: u.remainUndo,
-      free_pic_count: u.freePicCount,
+      remain_super_like: wallet.remain_super_like,
+      remain_undo: wallet.remain_undo,
+      free_pic_count: wallet.free_pic_count,
       device_token_count: u.deviceTokens.length,
-      online: world.isOnline(u),
+      online: world.accounts.isOnline(u),
     };
   });
 
   r.add('POST', '/__dev/users/:id/expire-access-token', ctx => {
     const u = userOf(ctx.params.id);
-    return { expired: world.expireAccessTokens(u.id) };
+    return { expired: world.tokens.expireAccessTokens(u.id) };
   });
 
   r.add('PUT', '/__dev/users/:id/credits', ctx => {
     const u = userOf(ctx.params.id);
-    u.credits = new Fields(ctx.body).num('credits', { min: 0, integer: true });
-    return { credits: u.credits };
+    world.credits.set(u.id, new Fields(ctx.body).num('credits', { min: 0, integer: true }));
+    return { credits: world.credits.balance(u.id) };
   });
 
   r.add('PUT', '/__dev/users/:id/premium', ctx => {
@@ -151,7 +139,7 @@ export function controlRoutes(deps: {
   r.add('POST', '/__dev/users/:id/system-notices', ctx => {
     const u = userOf(ctx.params.id);
     const text = new Fields(ctx.body).str('text');
-    const message = world.addSystemNotice(u.id, text);
+    const message = world.conversations.addSystemNotice(u.id, text);
     const notice = { icon: 'coin', title: 'Tavro' };
     const delivered = hub.toUser(u.id, 'MessageReceived', [message, notice]);
     return { message, delivered };
@@ -171,7 +159,7 @@ export function controlRoutes(deps: {
   r.add('POST', '/__dev/hub-events', ctx => {
     const f = new Fields(ctx.body);
     const userId = f.num('user_id', { integer: true });
-    if (!world.users.has(userId)) {
+    if (!world.accounts.has(userId)) {
       throw notFound('No such user');
     }
     const target = f.str('target');
@@ -198,10 +186,7 @@ export function controlRoutes(deps: {
     return { ok: true };
   });
 
-  r.add('GET', '/__dev/config', () => ({
-    ...structuredClone(world.config),
-    rating_prompt: world.ratingPrompt,
-  }));
+  r.add('GET', '/__dev/config', () => world.settings.controlView());
   r.add('PATCH', '/__dev/config', ctx => {
     const f = new Fields(ctx.body);
     const allowed = [
@@ -219,7 +204,7 @@ export function controlRoutes(deps: {
     }
     const rating = f.optBool('rating_prompt');
     if (rating !== undefined) {
-      world.ratingPrompt = rating;
+      world.settings.setRatingPrompt(rating);
     }
     for (const key of ['alert_popup', 'alert_banner'] as const) {
       if (f.has(key)) {
@@ -227,31 +212,28 @@ export function controlRoutes(deps: {
         if (v !== null && !isPlainObject(v)) {
           throw badRequest(`The field "${key}" must be an object or null`);
         }
-        world.config[key] = v;
+        world.settings.replace(key, v);
       }
     }
     for (const key of ['ads', 'system_preferences', 'links'] as const) {
       if (f.has(key)) {
         const v = f.raw(key);
-        if (v === null) {
-          world.config[key] = null;
-        } else if (!isPlainObject(v)) {
+        if (v !== null && !isPlainObject(v)) {
           throw badRequest(`The field "${key}" must be an object or null`);
-        } else {
-          world.config[key] = deepMerge((world.config[key] as Record<string, unknown>) ?? {}, v);
         }
+        world.settings.merge(key, v);
       }
     }
     if (f.has('report_reasons')) {
-      world.config.report_reasons = f.arr('report_reasons');
+      world.settings.replace('report_reasons', f.arr('report_reasons'));
     }
-    return { ...structuredClone(world.config), rating_prompt: world.ratingPrompt };
+    return world.settings.controlView();
   });
 
   r.add('GET', '/__dev/phone-code', ctx => {
     // A "+" typed unescaped into a query reads as a blank.
     const phone = (queryParam(ctx.query, 'phone_number') ?? '').replace(/^ /, '+');
-    const code = world.lastPhoneCode(phone);
+    const code = world.identity.lastPhoneCode(phone);
     if (!code) {
       throw notFound('No code is pending for this phone number');
     }
@@ -260,11 +242,11 @@ export function controlRoutes(deps: {
 
   r.add('GET', '/__dev/email-link', ctx => {
     const email = (queryParam(ctx.query, 'email') ?? '').toLowerCase();
-    const entry = world.emailLinks.get(email);
-    if (!entry) {
+    const link = world.identity.lastEmailLink(email);
+    if (!link) {
       throw notFound('No sign-in link was sent to this address');
     }
-    return { email, link: entry.link };
+    return { email, link };
   });
 
   return r;

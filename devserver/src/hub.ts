@@ -430,7 +430,7 @@ export class Hub implements Notifier {
           if (typeof args[0] !== 'string') {
             throw new ApiFailure(401, 'UNAUTHORIZED', 'no token');
           }
-          const session = this.world.authenticate(args[0]);
+          const session = this.world.tokens.authenticate(args[0]);
           if (c.userId !== session.userId) {
             c.joined.clear();
           }
@@ -464,7 +464,11 @@ export class Hub implements Notifier {
           if (typeof rawConversation !== 'string' && typeof rawConversation !== 'number') {
             throw new ApiFailure(400, 'VALIDATION_ERROR', 'The conversation id must be a text');
           }
-          answer = this.world.sendMessage(this.world.user(c.userId), String(rawConversation), body);
+          answer = this.world.conversations.send(
+            this.world.accounts.user(c.userId),
+            String(rawConversation),
+            body,
+          );
         } catch (err) {
           if (!(err instanceof ApiFailure)) {
             throw err;
@@ -490,9 +494,9 @@ export class Hub implements Notifier {
         if (c.userId !== null && id !== null) {
           if (inv.target === 'LeaveConversation') {
             c.joined.delete(id);
-          } else if (this.world.isMember(c.userId, id)) {
+          } else if (this.world.conversations.isMember(c.userId, id)) {
             c.joined.add(id);
-            this.world.markRead(c.userId, id);
+            this.world.conversations.markRead(c.userId, id);
           }
         }
         complete();

@@ -21,7 +21,7 @@ export function identityRoutes(world: World, log: (line: string) => void): Route
         'INVALID_PHONE_NUMBER',
       );
     }
-    const verificationId = world.sendPhoneCode(phone);
+    const verificationId = world.identity.sendPhoneCode(phone);
     log(
       `identity: a sign-in code was sent to ${phone}; read it with GET /__dev/phone-code?phone_number=…`,
     );
@@ -34,7 +34,7 @@ export function identityRoutes(world: World, log: (line: string) => void): Route
     if (!/^\d{6}$/.test(code)) {
       throw badRequest('The code has six digits', 'INVALID_CODE');
     }
-    const result = world.verifyPhoneCode(f.str('verification_id'), code);
+    const result = world.identity.verifyPhoneCode(f.str('verification_id'), code);
     return { id_token: result.idToken, phone_number: result.phoneNumber };
   });
 
@@ -43,7 +43,7 @@ export function identityRoutes(world: World, log: (line: string) => void): Route
     if (!EMAIL.test(email)) {
       throw badRequest('The e-mail address is not valid', 'INVALID_EMAIL');
     }
-    world.sendEmailLink(email);
+    world.identity.sendEmailLink(email);
     log(
       `identity: a sign-in link was sent to ${email}; read it with GET /__dev/email-link?email=…`,
     );
@@ -53,7 +53,7 @@ export function identityRoutes(world: World, log: (line: string) => void): Route
   r.add('POST', '/__identity/email/sign-in', ctx => {
     const f = new Fields(ctx.body);
     const email = f.str('email').trim().toLowerCase();
-    const idToken = world.signInWithEmailLink(email, f.str('link'));
+    const idToken = world.identity.signInWithEmailLink(email, f.str('link'));
     return { id_token: idToken, email };
   });
 
@@ -73,17 +73,22 @@ export function identityRoutes(world: World, log: (line: string) => void): Route
       throw badRequest('The field "nonce" is the SHA-256 of the raw nonce, in hex');
     }
     return {
-      identity_token: world.signIdToken({ provider: 'apple', apple_sub: subject, email, nonce }),
+      identity_token: world.identity.signIdToken({
+        provider: 'apple',
+        apple_sub: subject,
+        email,
+        nonce,
+      }),
     };
   });
 
   /** A fresh ID token for a still valid one, as a forced refresh of the identity service gives. */
   r.add('POST', '/__identity/token/refresh', ctx => {
-    const claims = world.verifyIdToken(new Fields(ctx.body).str('id_token'), 'firebase');
+    const claims = world.identity.verifyIdToken(new Fields(ctx.body).str('id_token'), 'firebase');
     const rest = Object.fromEntries(
       Object.entries(claims).filter(([k]) => !['iat', 'exp', 'iss'].includes(k)),
     );
-    return { id_token: world.signIdToken(rest) };
+    return { id_token: world.identity.signIdToken(rest) };
   });
 
   return r;

@@ -1,5 +1,6 @@
 /** What tests observe and steer of the traffic: the recorded requests and the injected failures. */
-import { badRequest } from './http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { badRequest, errorBody, sendJson } from './http';
 
 export interface RecordedRequest {
   at: string;
@@ -108,4 +109,77 @@ export class Faults {
   clear(): void {
     this.rules = [];
   }
+}
+
+/**
+ * Applies the first fault rule that matches: waits its delay, then drops the connection or
+ * answers with its status. Returns true when the request is done with (answered or dropped).
+ */
+export async function injectFault(
+  faults: Faults,
+  method: string,
+  path: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<boolean> {
+  const fault = faults.take(method, path);
+  if (!fault) {
+    return false;
+  }
+  if (fault.delayMs) {
+    await new Promise(resolve => setTimeout(resolve, fault.delayMs));
+  }
+  if (fault.drop) {
+    req.socket.destroy();
+    return true;
+  }
+  if (fault.status === undefined) {
+    return false;
+  }
+  req.resume();
+  sendJson(
+    res,
+    fault.status,
+    fault.body === undefined
+      ? errorBody('INJECTED_FAILURE', 'A failure injected by a test')
+      : fault.body,
+  );
+  return true;
+}
+
+function recordedBody(path: string, raw: Buffer): unknown {
+  if (!raw.length) {
+    return null;
+  }
+  if (path.startsWith('/media-upload/')) {
+    return { bytes: raw.length };
+  }
+  const text = raw.toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Records a request as the control API lists it: headers in lower case, the body parsed. */
+export function recordRequest(
+  recorder: Recorder,
+  entry: { startedMs: number; method: string; path: string; query: URLSearchParams },
+  req: IncomingMessage,
+  rawBody: Buffer,
+): void {
+  recorder.add({
+    at: new Date(entry.startedMs).toISOString(),
+    method: entry.method,
+    path: entry.path,
+    query: Object.fromEntries(entry.query),
+    headers: Object.fromEntries(
+      Object.entries(req.headers).map(([k, v]) => [
+        k,
+        Array.isArray(v) ? v.join(', ') : String(v ?? ''),
+      ]),
+    ),
+    body: recordedBody(entry.path, rawBody),
+  });
 }
