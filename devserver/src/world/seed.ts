@@ -11,11 +11,25 @@ import {
   seededRandom,
 } from '../seedData';
 import { SYSTEM_CONVERSATION_ID } from './common';
-import type { WorldParts } from './parts';
+import type { Accounts } from './accounts';
+import type { LikersAndViewers } from './audience';
+import type { BoostAndCredits } from './boost';
+import type { Conversations } from './conversations';
+import type { Discovery } from './discovery';
+import type { Matches } from './matches';
+import type { Media } from './media';
 
 const WELCOME = 'Welcome to Tavro! Complete your profile to earn free credits.';
 
-export function seedWorld(w: WorldParts): void {
+export function seedWorld(w: {
+  accounts: Accounts;
+  audience: LikersAndViewers;
+  conversations: Conversations;
+  credits: BoostAndCredits;
+  discovery: Discovery;
+  matches: Matches;
+  media: Media;
+}): void {
   const { accounts, audience, conversations, credits, discovery, matches, media } = w;
   const rnd = seededRandom(20240501);
   const now = Date.now();
