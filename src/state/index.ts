@@ -13,3 +13,5 @@ export type AppDispatch = AppStore['dispatch'];
 export { useAppDispatch, useAppSelector } from './hooks';
 export { sessionStoreOf } from './sessionStore';
 export type { SessionStore } from './sessionStore';
+export { conversationReportsOf } from './conversationReports';
+export type { ConversationReports } from './conversationReports';

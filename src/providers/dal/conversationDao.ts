@@ -13,10 +13,9 @@ import {
 } from '#/services/api/records';
 import { HubConnectionState } from '#/services/hub/HubConnectionState';
 import type { HubNotice } from '#/services/hub/types';
-import { likerActions } from '#/state/actions/likerActions';
-import type { AnyAppAction } from '#/state/actions/createAction';
+import type { ConversationReports } from '#/state/conversationReports';
 import { EmitterEvents } from '#/events';
-import type { SnackbarContent } from '#/ui/overlays/Snackbar/types';
+import type { SnackbarContent } from '#/events';
 import {
   DelayedReload,
   globalTimers,
@@ -74,8 +73,8 @@ export interface ConversationStoreDependencies {
     leaveConversation(conversationId: string): Promise<void>;
   };
   events: DaoEvents;
-  /** The central store's dispatch. */
-  dispatch(action: AnyAppAction): unknown;
+  /** What the central store hears from this store. */
+  reports: ConversationReports;
   translate: Translate;
   timers?: DaoTimers;
   /** The coin picture a paid-photo notice shows in its snackbar. */
@@ -458,7 +457,7 @@ export class ConversationStore
       }
       this.replaceConversation(updated);
       if (updated.type === ConversationType.SUPER_LIKE && updated.user) {
-        this.deps.dispatch(likerActions.handleSuperLikeMessageReceived(updated.user));
+        this.deps.reports.superLikeMessageReceived(updated.user);
       }
     } catch (error) {
       logFailure(OWNER, 'handleMessageReceived', error);

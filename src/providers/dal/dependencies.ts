@@ -1,8 +1,8 @@
 import type { ConversationStoreDependencies } from './conversationDao';
 import type { MatchStoreDependencies } from './matchDao';
 
-/** Everything both stores use beside the central store's dispatch. */
-export type DalDependencies = Omit<ConversationStoreDependencies, 'dispatch' | 'api'> &
+/** Everything both stores use beside what they report to the central store. */
+export type DalDependencies = Omit<ConversationStoreDependencies, 'reports' | 'api'> &
   Omit<MatchStoreDependencies, 'api'> & {
     api: ConversationStoreDependencies['api'] & MatchStoreDependencies['api'];
   };

@@ -2,7 +2,7 @@ import type { MatchApi } from '#/services/api/endpoints/match';
 import type { Id, Match, Maybe, PageMeta } from '#/services/api/records';
 import type { KeyValueStore } from '#/services/platform/storage/types';
 import { EmitterEvents } from '#/events';
-import type { SnackbarContent } from '#/ui/overlays/Snackbar/types';
+import type { SnackbarContent } from '#/events';
 import {
   DelayedReload,
   globalTimers,

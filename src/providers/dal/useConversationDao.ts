@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import type { Maybe } from '#/services/api/records';
 import { HubConnectionState } from '#/services/hub/HubConnectionState';
+import { conversationReportsOf } from '#/state/conversationReports';
 import {
   ConversationStore,
   type ConversationDao,
@@ -15,9 +16,9 @@ export interface ConversationDaoOptions {
   currentUser: Maybe<SignedInUser>;
   /** The hub state the app provider reports. */
   signalR: HubConnectionState;
-  /** The store's services; the central store's dispatch comes from the store provider when absent. */
-  dependencies: Omit<ConversationStoreDependencies, 'dispatch'> &
-    Partial<Pick<ConversationStoreDependencies, 'dispatch'>>;
+  /** The store's services; its reports go to the store provider's store when absent. */
+  dependencies: Omit<ConversationStoreDependencies, 'reports'> &
+    Partial<Pick<ConversationStoreDependencies, 'reports'>>;
 }
 
 /** Keeps one conversation store for the component's life and answers its current value. */
@@ -28,7 +29,7 @@ export function useConversationDao({
 }: ConversationDaoOptions): ConversationDao {
   const storeDispatch = useDispatch();
   const [store] = useState(
-    () => new ConversationStore({ dispatch: storeDispatch, ...dependencies }),
+    () => new ConversationStore({ reports: conversationReportsOf(storeDispatch), ...dependencies }),
   );
   useEffect(() => {
     store.attach();

@@ -2,6 +2,7 @@
  * Signed-in clients of the local backend for the store tests: each with its own HTTP client, hub
  * client, bus, central store, key-value store and clock for the stores' reload.
  */
+import { conversationReportsOf } from '#/state/conversationReports';
 import type { TestBackend, TestUser } from '../../../../jest/devserver';
 import { createApiClient, type ApiClient } from '#/services/api/ApiClient';
 import { createApi, type ApiFacade } from '#/services/api/createApi';
@@ -110,7 +111,7 @@ export async function makeClient(
     api,
     hub,
     events,
-    dispatch: central.store.dispatch,
+    reports: conversationReportsOf(central.store.dispatch),
     translate,
     timers,
     coinPicture: { uri: 'coin' },
