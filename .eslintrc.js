@@ -51,6 +51,16 @@ const noDevserver = {
   message: 'The app imports nothing from devserver/ (layer rule).',
 };
 
+const stateLayer = layer(
+  ['ui', 'navigation', 'features', 'providers'],
+  'state does not import ui, navigation, features or providers (layer rule).',
+);
+const sagaContextOnly = {
+  group: ['react-native', '**/services/i18n', '**/services/i18n/**'],
+  message:
+    "Workflows read the platform and translate through the saga context's device and i18n (layer rule).",
+};
+
 const restrict = (...patterns) => ({
   'no-restricted-imports': 'off',
   '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
@@ -123,15 +133,10 @@ module.exports = {
     },
     {
       files: ['src/state/**'],
-      rules: restrict(
-        layer(
-          ['ui', 'navigation', 'features', 'providers'],
-          'state does not import ui, navigation, features or providers (layer rule).',
-        ),
-        vendor,
-        noDevserver,
-      ),
+      rules: restrict(stateLayer, sagaContextOnly, vendor, noDevserver),
     },
+    // The test harness builds the fakes' translation runtime itself.
+    { files: ['src/state/testing/**'], rules: restrict(stateLayer, vendor, noDevserver) },
     {
       files: ['src/services/**'],
       rules: restrict(

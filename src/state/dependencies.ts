@@ -140,11 +140,13 @@ export interface DeviceDependency {
   getVersion(): string;
   /** The user's preferred languages as BCP 47 tags, best first. */
   getPreferredLocales(): string[];
+  /** The platform the app runs on: "ios", "android" or "web". */
+  os: string;
 }
 
 /** The translation runtime: texts for alerts raised by workflows, and the switch of language. */
 export interface TranslationDependency {
-  t(key: string): string;
+  t(key: string, values?: Record<string, unknown>): string;
   changeLanguage(language: string): Promise<unknown>;
 }
 

@@ -2,6 +2,7 @@
  * What the app's own store runs with. Tests never use this module: they build stores with
  * `createAppStore` and their own dependencies.
  */
+import { Platform } from 'react-native';
 import { getNavigation } from '#/navigation/navigationRef';
 import { Api, apiClient } from '#/services/api';
 import { i18n } from '#/services/i18n';
@@ -24,9 +25,9 @@ export function defaultDependencies(): StoreDependencies {
     navigation: { getNavigation },
     reachability,
     geolocation: geolocationService,
-    device: deviceFacts,
+    device: { ...deviceFacts, os: Platform.OS },
     i18n: {
-      t: key => i18n.t(key),
+      t: (key, values) => i18n.t(key, values),
       changeLanguage: language => i18n.changeLanguage(language),
     },
     userAgent: apiClient,

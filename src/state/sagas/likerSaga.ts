@@ -1,7 +1,6 @@
 import { call, delay, getContext, put, race, select, take } from 'redux-saga/effects';
 import { ApiError } from '../../services/api/ApiError';
 import { isHiddenUser, type LikeResult, type UserSummary } from '../../services/api/records';
-import { i18n } from '../../services/i18n';
 import { EmitterEvents } from '#/events';
 import type { AppAction } from '../actions/createAction';
 import {
@@ -13,7 +12,12 @@ import {
 } from '../actions/likerActions';
 import { navigationActions } from '../actions/navigationActions';
 import { statisticsActions } from '../actions/statisticsActions';
-import { ContextKeys, type ApiDependency, type EventEmitterDependency } from '../dependencies';
+import {
+  ContextKeys,
+  type ApiDependency,
+  type EventEmitterDependency,
+  type TranslationDependency,
+} from '../dependencies';
 import type { RootState } from '../reducers';
 import { sameId } from '../reducers/helpers';
 import {
@@ -80,6 +84,7 @@ export function* handleLikeActivityError(
       );
       return;
     }
+    const i18n: TranslationDependency = yield getContext(ContextKeys.i18n);
     const subTitle = i18n.t('popupScreen:outOfSuperLike_subTitle', {
       userName: user?.displayName ?? user?.profile?.displayName ?? '',
     });

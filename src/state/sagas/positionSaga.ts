@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import type { Task } from 'redux-saga';
 import { getContext, join } from 'redux-saga/effects';
 import { createLastLocationStore } from '../../services/location/LastLocationStore';
@@ -7,7 +6,7 @@ import type { GeolocationService } from '../../services/platform/geolocation/typ
 import type { KeyValueStore } from '../../services/platform/storage/types';
 import { AuthActionTypes } from '../actions/authActions';
 import { PositionActionTypes } from '../actions/positionActions';
-import { ContextKeys, type ApiDependency } from '../dependencies';
+import { ContextKeys, type ApiDependency, type DeviceDependency } from '../dependencies';
 import { safeTakeLatest } from './safeTake';
 
 /**
@@ -18,13 +17,14 @@ export function* positionSaga(): Generator<unknown, void, any> {
   const api: ApiDependency = yield getContext(ContextKeys.api);
   const storage: KeyValueStore = yield getContext(ContextKeys.storage);
   const geolocation: GeolocationService = yield getContext(ContextKeys.geolocation);
+  const device: DeviceDependency = yield getContext(ContextKeys.device);
   const reports = createLastLocationStore({
     storage,
     postLocation: position => api.geometry.updateLocation(position),
   });
   const watcher = createPositionWatcher({
     geolocation,
-    os: Platform.OS,
+    os: device.os,
     onPosition: position => {
       reports.updateLocation(position);
     },

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { call, getContext, put } from 'redux-saga/effects';
 import { ApiRequestError, ClientErrorName } from '../../services/api/ApiError';
 import type { UploadResult } from '../../services/api/records';
@@ -11,7 +10,7 @@ import {
   type PickedMedia,
   type StartUploadMediaPayload,
 } from '../actions/uploadMediaActions';
-import { ContextKeys, type ApiDependency } from '../dependencies';
+import { ContextKeys, type ApiDependency, type DeviceDependency } from '../dependencies';
 import { describeError, safeTakeEvery } from './safeTake';
 
 const LABEL = 'uploadMediaSaga';
@@ -20,7 +19,7 @@ const LABEL = 'uploadMediaSaga';
 export const CHAT_PHOTO_QUALITY = 100;
 
 /** The picked photo's file: its uri on iOS; on Android its path, else its uri. */
-export function photoSource(media: PickedMedia | undefined, os: string = Platform.OS): string {
+export function photoSource(media: PickedMedia | undefined, os: string): string {
   const source = os === 'ios' ? media?.uri : media?.path || media?.uri;
   return typeof source === 'string' ? source : '';
 }
@@ -38,8 +37,9 @@ export function* uploadChatPhoto(
     return;
   }
   const api: ApiDependency = yield getContext(ContextKeys.api);
+  const device: DeviceDependency = yield getContext(ContextKeys.device);
   try {
-    const source = photoSource(media);
+    const source = photoSource(media, device.os);
     if (!source) {
       throw new ApiRequestError(ClientErrorName.INVALID_ARGUMENT, 'The photo has no file to send.');
     }

@@ -1,14 +1,13 @@
 import { call, getContext, put, select } from 'redux-saga/effects';
 import { ApiError } from '../../services/api/ApiError';
 import { PremiumStatus, type UserSummary } from '../../services/api/records';
-import { i18n } from '../../services/i18n';
 import { appUIActions } from '../actions/appUIActions';
 import type { AppAction } from '../actions/createAction';
 import type { RevealRequest } from '../actions/likerActions';
 import { navigationActions } from '../actions/navigationActions';
 import { statisticsActions } from '../actions/statisticsActions';
 import { ViewerActionTypes, viewerActions } from '../actions/viewerActions';
-import { ContextKeys, type ApiDependency } from '../dependencies';
+import { ContextKeys, type ApiDependency, type TranslationDependency } from '../dependencies';
 import type { RootState } from '../reducers';
 import {
   alreadyRevealed,
@@ -79,6 +78,7 @@ export function* revealViewer(action: AppAction<string, RevealRequest>) {
         }),
       );
     } else {
+      const i18n: TranslationDependency = yield getContext(ContextKeys.i18n);
       yield put(
         appUIActions.showAlertDialog({
           title: i18n.t('translation:alertTitle'),

@@ -233,9 +233,9 @@ export function createTestStore(
     navigation,
     reachability,
     geolocation: geolocationService,
-    device: { getVersion: () => '1.0.0', getPreferredLocales: () => ['en-US'] },
+    device: { getVersion: () => '1.0.0', getPreferredLocales: () => ['en-US'], os: 'ios' },
     i18n: {
-      t: key => translations.t(key),
+      t: (key, values) => translations.t(key, values),
       changeLanguage: language => translations.changeLanguage(language),
     },
     userAgent: recordingUserAgent(),

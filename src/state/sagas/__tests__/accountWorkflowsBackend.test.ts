@@ -167,7 +167,7 @@ describe('user workflow against the local backend', () => {
     t = createTestStore({
       api,
       userAgent: client,
-      device: { getVersion: () => '1.0.0', getPreferredLocales: () => ['fr-BE', 'en-GB'] },
+      device: { getVersion: () => '1.0.0', getPreferredLocales: () => ['fr-BE', 'en-GB'], os: 'ios' },
     });
     await until(() => t!.store.getState().user.localLanguage === 'fr-FR');
     t.store.dispatch(A.userActions.changeLanguage('es-ES'));

@@ -16,7 +16,7 @@ beforeEach(() => {
   version = '2.3.0';
   t = createTestStore({
     api: server.api,
-    device: { getVersion: () => version, getPreferredLocales: () => ['en-US'] },
+    device: { getVersion: () => version, getPreferredLocales: () => ['en-US'], os: 'ios' },
   });
 });
 afterEach(async () => {

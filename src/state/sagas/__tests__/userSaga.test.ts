@@ -28,7 +28,7 @@ async function start(locales: string[], overrides: Partial<StoreDependencies> = 
   t = createTestStore({
     api: server.api,
     userAgent,
-    device: { getVersion: () => '1.0.0', getPreferredLocales: () => locales },
+    device: { getVersion: () => '1.0.0', getPreferredLocales: () => locales, os: 'ios' },
     ...overrides,
   });
   await flush();
@@ -79,6 +79,7 @@ describe('language at start', () => {
         getPreferredLocales: () => {
           throw new Error('no locales');
         },
+        os: 'ios',
       },
     });
     expect(s.store.getState().user.localLanguage).toBe('en-US');
