@@ -369,3 +369,20 @@ jest.mock('react-native-email-link', () => ({
   openComposer: jest.fn(async () => undefined),
   getEmailClients: jest.fn(async () => []),
 }));
+// Firebase bindings (modular API): calls answer defaults that tests change per call; see jest/mocks/firebase.ts.
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebase').firebaseAppMock());
+jest.mock('@react-native-firebase/auth', () => require('./mocks/firebase').authMock());
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase').messagingMock());
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase').analyticsMock());
+jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase').crashlyticsMock());
+// Application icon badge (notifee): the count set last is kept.
+jest.mock('@notifee/react-native', () => {
+  const state = { badge: 0 };
+  const notifee = {
+    setBadgeCount: jest.fn(async (count: number) => {
+      state.badge = count;
+    }),
+    getBadgeCount: jest.fn(async () => state.badge),
+  };
+  return { __esModule: true, default: notifee, ...notifee };
+});

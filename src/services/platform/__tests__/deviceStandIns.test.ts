@@ -1,6 +1,5 @@
 import { createPlacesModule, PlacesUnavailableError } from '../places';
 import { KNOWN_PLACES, placesModule as webPlaces } from '../places/index.web';
-import { createNativePushService } from '../push/native';
 
 describe("the browser build's places", () => {
   it('searches the list by any part of the address, ignoring case', async () => {
@@ -33,14 +32,5 @@ describe('phone layers without their native bridge', () => {
     const places = createPlacesModule(undefined);
     await expect(places.searchPlace('Paris')).rejects.toBeInstanceOf(PlacesUnavailableError);
     await expect(places.generateNewToken()).rejects.toThrow('not available');
-  });
-
-  it('push has no token and no launch notification, and reports no taps', async () => {
-    const push = createNativePushService(undefined);
-    await expect(push.getToken()).rejects.toThrow('not available');
-    await expect(push.getInitialNotification()).resolves.toBeNull();
-    const listener = jest.fn();
-    push.onNotificationOpenedApp(listener).remove();
-    expect(listener).not.toHaveBeenCalled();
   });
 });

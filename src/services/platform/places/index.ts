@@ -11,8 +11,10 @@ export class PlacesUnavailableError extends Error {
 }
 
 /**
- * The native places module `TavroPlaces`, looked up once when the app loads. Where a build does
- * not link it, every operation rejects with `PlacesUnavailableError` (its callers ignore failures).
+ * The app's own places module `TavroPlaces` (Google Places SDK; android/ and ios/ hold it), looked
+ * up once when the app loads. Its failures reach the caller as they are (the location search
+ * ignores them); where a build does not link it, every operation rejects with
+ * `PlacesUnavailableError`.
  */
 export function createPlacesModule(native: Partial<PlacesModule> | undefined): PlacesModule {
   const call = <K extends keyof PlacesModule>(name: K): PlacesModule[K] => {

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { iconBadge } from '../../../../services/platform/badge';
 import { identityProvider } from '../../../../services/platform/identity';
 import { useAppSelector } from '../../../../state';
 import { useAppUI } from '../../../../ui/overlays';
@@ -21,6 +22,8 @@ export function LoginContainer({ navigation }: SignInScreenProps<'Login'>) {
       .signOut()
       .then(() => console.log('[SignIn] identity service signed out'))
       .catch(error => logSignInError('identity sign-out', error));
+    // The number on the app's icon is stale once nobody is signed in (iOS; nothing elsewhere).
+    iconBadge.clear();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { Dimensions } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appleAuth } from '@invertase/react-native-apple-authentication';
+import notifee from '@notifee/react-native';
 import { getNavigation } from '../../../../navigation/navigationRef';
 import { identityProvider } from '../../../../services/platform/identity';
 import { currentRoute, renderSignInApp, setUpSignInBackend } from './support/signInApp';
@@ -40,12 +41,14 @@ const routeParams = () => {
 };
 
 describe('Login screen', () => {
-  test('without Sign in with Apple only the phone and e-mail buttons show; mounting signs out of the identity service', async () => {
+  test('without Sign in with Apple only the phone and e-mail buttons show; mounting signs out of the identity service and clears the icon badge', async () => {
+    jest.mocked(notifee.setBadgeCount).mockClear();
     await renderSignInApp();
     expect(screen.getByTestId('login-phone')).toHaveTextContent('LOGIN WITH PHONE NUMBER');
     expect(screen.getByTestId('login-email')).toHaveTextContent('LOGIN WITH EMAIL');
     expect(screen.queryByTestId('apple-sign-in-button')).toBeNull();
     expect(identityProvider.signOut).toHaveBeenCalledTimes(1);
+    expect(notifee.setBadgeCount).toHaveBeenCalledWith(0);
   });
 
   test('the headline follows the carousel', async () => {
