@@ -11,6 +11,8 @@ const devserverPort = process.env.DEVSERVER_PORT || '4000';
 const buildConfig = {
   SERVER_URL: process.env.SERVER_URL || `http://127.0.0.1:${devserverPort}/`,
   DYNAMIC_LINK: process.env.DYNAMIC_LINK || `http://127.0.0.1:${devserverPort}`,
+  IOS_APP_STORE_ID: process.env.IOS_APP_STORE_ID || '0000000000',
+  CONTACT_EMAIL: process.env.CONTACT_EMAIL || 'support@tavro.app',
 };
 
 // Some React Native libraries ship JSX in plain .js files; the browser build compiles it.

@@ -2,10 +2,10 @@ import { Platform } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { DEFAULT_LANGUAGE, REFRESH_TOKEN_STORE, TOKEN_STORE } from './storageKeys';
 
-/** Settings of the published app; a release changes them here. */
-const IOS_APP_STORE_ID = '0000000000';
+/** The store id and the contact address are build settings (config/build.json); a release sets them. */
+const IOS_APP_STORE_ID = BuildConfig.IOS_APP_STORE_ID;
 const ANDROID_PACKAGE = 'com.morvanti';
-const CONTACT_ADDRESS = 'support@tavro.app';
+const CONTACT_ADDRESS = BuildConfig.CONTACT_EMAIL;
 
 /** Links, storage keys and store pages that several parts of the app read. */
 export const AppConstants = {
