@@ -3,7 +3,7 @@ import {
   PLACEHOLDER_CONTACT_EMAIL,
   PLACEHOLDER_IOS_APP_STORE_ID,
 } from '../buildConfigValues';
-import { AppConstants } from '../../api/AppConstants';
+import { AppConstants } from '#/services/api/AppConstants';
 
 const base = { SERVER_URL: 'https://api.tavro.test', DYNAMIC_LINK: 'https://links.tavro.test/' };
 

@@ -1,11 +1,10 @@
 import { getAnalytics, logEvent, setUserId, type Analytics as FirebaseAnalytics } from '@react-native-firebase/analytics';
+import { createLogger } from '#/services/log';
 import type { Analytics } from './types';
 
 export type { Analytics } from './types';
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const log = createLogger('analytics');
 
 /**
  * Usage analytics over Firebase Analytics (@react-native-firebase/analytics). Calls are not
@@ -13,13 +12,12 @@ function describe(error: unknown): string {
  */
 export function createFirebaseAnalytics(
   analytics: () => FirebaseAnalytics = () => getAnalytics(),
-  warn: (line: string) => void = line => console.warn(line),
 ): Analytics {
   const send = (what: string, run: () => unknown) => {
     try {
-      Promise.resolve(run()).catch(error => warn(`[analytics] ${what} failed: ${describe(error)}`));
+      Promise.resolve(run()).catch(error => log.warn(`${what} failed`, error));
     } catch (error) {
-      warn(`[analytics] ${what} failed: ${describe(error)}`);
+      log.warn(`${what} failed`, error);
     }
   };
   return {

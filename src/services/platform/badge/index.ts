@@ -1,8 +1,11 @@
 import notifee from '@notifee/react-native';
 import { Platform } from 'react-native';
+import { createLogger } from '#/services/log';
 import type { IconBadge } from './types';
 
 export type { IconBadge } from './types';
+
+const log = createLogger('badge');
 
 /**
  * The icon badge over notifee. iOS keeps the number the last notification set until the app
@@ -11,7 +14,6 @@ export type { IconBadge } from './types';
 export function createIconBadge(
   os: string = Platform.OS,
   setBadgeCount: (count: number) => Promise<void> = count => notifee.setBadgeCount(count),
-  warn: (line: string) => void = line => console.warn(line),
 ): IconBadge {
   return {
     async clear() {
@@ -21,7 +23,7 @@ export function createIconBadge(
       try {
         await setBadgeCount(0);
       } catch (error) {
-        warn(`[badge] clearing failed: ${error instanceof Error ? error.message : String(error)}`);
+        log.warn('clearing failed', error);
       }
     },
   };

@@ -1,13 +1,16 @@
 import {
   getCrashlytics,
-  log,
+  log as crashlyticsLog,
   recordError,
   setUserId,
   type Crashlytics,
 } from '@react-native-firebase/crashlytics';
+import { createLogger } from '#/services/log';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter } from './types';
+
+const log = createLogger('crash');
 
 function asError(error: unknown): Error {
   if (error instanceof Error) {
@@ -25,28 +28,27 @@ function asError(error: unknown): Error {
  */
 export function createCrashlyticsReporter(
   crashlytics: () => Crashlytics = () => getCrashlytics(),
-  warn: (line: string) => void = line => console.warn(line),
 ): CrashReporter {
   return {
     recordError(error, context) {
       try {
         const instance = crashlytics();
         if (context) {
-          log(instance, context);
+          crashlyticsLog(instance, context);
         }
         recordError(instance, asError(error));
       } catch (failure) {
-        warn(`[crash] recording failed: ${failure instanceof Error ? failure.message : String(failure)}`);
+        log.warn('recording failed', failure);
       }
     },
     setUserId(userId) {
       try {
         // Crashlytics takes text only; an empty id unties later reports from the user.
         Promise.resolve(setUserId(crashlytics(), userId ?? '')).catch(failure =>
-          warn(`[crash] user id failed: ${failure instanceof Error ? failure.message : String(failure)}`),
+          log.warn('user id failed', failure),
         );
       } catch (failure) {
-        warn(`[crash] user id failed: ${failure instanceof Error ? failure.message : String(failure)}`);
+        log.warn('user id failed', failure);
       }
     },
   };

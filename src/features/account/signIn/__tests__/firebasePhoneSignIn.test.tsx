@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as firebaseAuth from '@react-native-firebase/auth';
-import { identityProvider } from '../../../../services/platform/identity';
+import { identityProvider } from '#/services/platform/identity';
 import { currentRoute, renderSignInApp, setUpSignInBackend } from './support/signInApp';
 
 /*

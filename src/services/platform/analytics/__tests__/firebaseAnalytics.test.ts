@@ -1,4 +1,5 @@
 import * as firebaseAnalytics from '@react-native-firebase/analytics';
+import { setLogSink } from '#/services/log';
 import { analytics, createFirebaseAnalytics } from '..';
 
 const binding = jest.mocked(firebaseAnalytics);
@@ -19,7 +20,8 @@ describe('analytics over Firebase Analytics', () => {
 
   it('a call the binding rejects or throws is one logged line, never the caller\'s failure', async () => {
     const lines: string[] = [];
-    const layer = createFirebaseAnalytics(undefined, line => lines.push(line));
+    setLogSink((_level, line) => lines.push(line));
+    const layer = createFirebaseAnalytics();
     binding.setUserId.mockRejectedValueOnce(new Error('not initialised'));
     binding.logEvent.mockImplementationOnce(() => {
       throw new Error('no default app');
@@ -27,9 +29,10 @@ describe('analytics over Firebase Analytics', () => {
     expect(() => layer.setUserId('1')).not.toThrow();
     expect(() => layer.logScreenView('Login')).not.toThrow();
     await new Promise(resolve => setImmediate(resolve));
+    setLogSink(null);
     expect(lines.sort()).toEqual([
-      '[analytics] screen view failed: no default app',
-      '[analytics] user id failed: not initialised',
+      '[analytics] screen view failed: Error: no default app',
+      '[analytics] user id failed: Error: not initialised',
     ]);
   });
 });

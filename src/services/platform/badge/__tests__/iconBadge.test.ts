@@ -1,3 +1,4 @@
+import { setLogSink } from '#/services/log';
 import { createIconBadge } from '..';
 
 describe('the application icon badge', () => {
@@ -10,8 +11,10 @@ describe('the application icon badge', () => {
 
   it('a failing binding is logged and does not reject', async () => {
     const lines: string[] = [];
-    const badge = createIconBadge('ios', async () => Promise.reject(new Error('no permission')), line => lines.push(line));
+    setLogSink((_level, line) => lines.push(line));
+    const badge = createIconBadge('ios', async () => Promise.reject(new Error('no permission')));
     await expect(badge.clear()).resolves.toBeUndefined();
-    expect(lines).toEqual(['[badge] clearing failed: no permission']);
+    setLogSink(null);
+    expect(lines).toEqual(['[badge] clearing failed: Error: no permission']);
   });
 });

@@ -1,5 +1,6 @@
 import * as firebaseCrashlytics from '@react-native-firebase/crashlytics';
-import { installGlobalErrorHandler, type ErrorUtilsLike } from '../../../../app/errorHandler';
+import { installGlobalErrorHandler, type ErrorUtilsLike } from '#/app/errorHandler';
+import { setLogSink } from '#/services/log';
 import { crashReporter, createCrashlyticsReporter } from '..';
 
 const binding = jest.mocked(firebaseCrashlytics);
@@ -33,7 +34,8 @@ describe('crash reports over Firebase Crashlytics', () => {
 
   it('a binding that fails never throws to the caller', async () => {
     const lines: string[] = [];
-    const reporter = createCrashlyticsReporter(undefined, line => lines.push(line));
+    setLogSink((_level, line) => lines.push(line));
+    const reporter = createCrashlyticsReporter();
     binding.recordError.mockImplementationOnce(() => {
       throw new Error('native module missing');
     });
@@ -42,6 +44,10 @@ describe('crash reports over Firebase Crashlytics', () => {
     expect(() => reporter.setUserId(null)).not.toThrow();
     await new Promise(resolve => setImmediate(resolve));
     expect(binding.setUserId).toHaveBeenCalledWith(expect.anything(), '');
-    expect(lines).toEqual(['[crash] recording failed: native module missing', '[crash] user id failed: offline']);
+    setLogSink(null);
+    expect(lines).toEqual([
+      '[crash] recording failed: Error: native module missing',
+      '[crash] user id failed: Error: offline',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import * as firebaseMessaging from '@react-native-firebase/messaging';
-import { EventBus, EmitterEvents } from '../../../../ui/events';
-import { createPushNotifications, LAUNCH_NOTIFICATION_DELAY_MS } from '../../../push';
+import { EventBus, EmitterEvents } from '#/events';
+import { createPushNotifications, LAUNCH_NOTIFICATION_DELAY_MS } from '#/services/push';
 import { pushService, PushUnavailableError } from '..';
 
 const binding = jest.mocked(firebaseMessaging);
