@@ -1,10 +1,11 @@
 import { getAnalytics, logEvent, setUserId, type Analytics as FirebaseAnalytics } from '@react-native-firebase/analytics';
-import { createLogger } from '#/services/log';
 import type { Analytics } from './types';
 
 export type { Analytics } from './types';
 
-const log = createLogger('analytics');
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 /**
  * Usage analytics over Firebase Analytics (@react-native-firebase/analytics). Calls are not
@@ -12,12 +13,13 @@ const log = createLogger('analytics');
  */
 export function createFirebaseAnalytics(
   analytics: () => FirebaseAnalytics = () => getAnalytics(),
+  warn: (line: string) => void = line => console.warn(line),
 ): Analytics {
   const send = (what: string, run: () => unknown) => {
     try {
-      Promise.resolve(run()).catch(error => log.warn(`${what} failed`, error));
+      Promise.resolve(run()).catch(error => warn(`[analytics] ${what} failed: ${describe(error)}`));
     } catch (error) {
-      log.warn(`${what} failed`, error);
+      warn(`[analytics] ${what} failed: ${describe(error)}`);
     }
   };
   return {

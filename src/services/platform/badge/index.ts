@@ -1,11 +1,8 @@
 import notifee from '@notifee/react-native';
 import { Platform } from 'react-native';
-import { createLogger } from '#/services/log';
 import type { IconBadge } from './types';
 
 export type { IconBadge } from './types';
-
-const log = createLogger('badge');
 
 /**
  * The icon badge over notifee. iOS keeps the number the last notification set until the app
@@ -14,6 +11,7 @@ const log = createLogger('badge');
 export function createIconBadge(
   os: string = Platform.OS,
   setBadgeCount: (count: number) => Promise<void> = count => notifee.setBadgeCount(count),
+  warn: (line: string) => void = line => console.warn(line),
 ): IconBadge {
   return {
     async clear() {
@@ -23,7 +21,7 @@ export function createIconBadge(
       try {
         await setBadgeCount(0);
       } catch (error) {
-        log.warn('clearing failed', error);
+        warn(`[badge] clearing failed: ${error instanceof Error ? error.message : String(error)}`);
       }
     },
   };

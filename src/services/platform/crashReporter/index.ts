@@ -1,16 +1,13 @@
 import {
   getCrashlytics,
-  log as crashlyticsLog,
+  log,
   recordError,
   setUserId,
   type Crashlytics,
 } from '@react-native-firebase/crashlytics';
-import { createLogger } from '#/services/log';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter } from './types';
-
-const log = createLogger('crash');
 
 function asError(error: unknown): Error {
   if (error instanceof Error) {
@@ -28,27 +25,28 @@ function asError(error: unknown): Error {
  */
 export function createCrashlyticsReporter(
   crashlytics: () => Crashlytics = () => getCrashlytics(),
+  warn: (line: string) => void = line => console.warn(line),
 ): CrashReporter {
   return {
     recordError(error, context) {
       try {
         const instance = crashlytics();
         if (context) {
-          crashlyticsLog(instance, context);
+          log(instance, context);
         }
         recordError(instance, asError(error));
       } catch (failure) {
-        log.warn('recording failed', failure);
+        warn(`[crash] recording failed: ${failure instanceof Error ? failure.message : String(failure)}`);
       }
     },
     setUserId(userId) {
       try {
         // Crashlytics takes text only; an empty id unties later reports from the user.
         Promise.resolve(setUserId(crashlytics(), userId ?? '')).catch(failure =>
-          log.warn('user id failed', failure),
+          warn(`[crash] user id failed: ${failure instanceof Error ? failure.message : String(failure)}`),
         );
       } catch (failure) {
-        log.warn('user id failed', failure);
+        warn(`[crash] user id failed: ${failure instanceof Error ? failure.message : String(failure)}`);
       }
     },
   };

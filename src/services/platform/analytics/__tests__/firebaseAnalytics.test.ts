@@ -1,5 +1,4 @@
 import * as firebaseAnalytics from '@react-native-firebase/analytics';
-import { setLogSink } from '#/services/log';
 import { analytics, createFirebaseAnalytics } from '..';
 
 const binding = jest.mocked(firebaseAnalytics);
@@ -20,8 +19,7 @@ describe('analytics over Firebase Analytics', () => {
 
   it('a call the binding rejects or throws is one logged line, never the caller\'s failure', async () => {
     const lines: string[] = [];
-    setLogSink((_level, line) => lines.push(line));
-    const layer = createFirebaseAnalytics();
+    const layer = createFirebaseAnalytics(undefined, line => lines.push(line));
     binding.setUserId.mockRejectedValueOnce(new Error('not initialised'));
     binding.logEvent.mockImplementationOnce(() => {
       throw new Error('no default app');
@@ -29,10 +27,9 @@ describe('analytics over Firebase Analytics', () => {
     expect(() => layer.setUserId('1')).not.toThrow();
     expect(() => layer.logScreenView('Login')).not.toThrow();
     await new Promise(resolve => setImmediate(resolve));
-    setLogSink(null);
     expect(lines.sort()).toEqual([
-      '[analytics] screen view failed: Error: no default app',
-      '[analytics] user id failed: Error: not initialised',
+      '[analytics] screen view failed: no default app',
+      '[analytics] user id failed: not initialised',
     ]);
   });
 });

@@ -1,4 +1,3 @@
-import { setLogSink } from '#/services/log';
 import { createIconBadge } from '..';
 
 describe('the application icon badge', () => {
@@ -11,10 +10,8 @@ describe('the application icon badge', () => {
 
   it('a failing binding is logged and does not reject', async () => {
     const lines: string[] = [];
-    setLogSink((_level, line) => lines.push(line));
-    const badge = createIconBadge('ios', async () => Promise.reject(new Error('no permission')));
+    const badge = createIconBadge('ios', async () => Promise.reject(new Error('no permission')), line => lines.push(line));
     await expect(badge.clear()).resolves.toBeUndefined();
-    setLogSink(null);
-    expect(lines).toEqual(['[badge] clearing failed: Error: no permission']);
+    expect(lines).toEqual(['[badge] clearing failed: no permission']);
   });
 });

@@ -1,6 +1,5 @@
 import * as firebaseCrashlytics from '@react-native-firebase/crashlytics';
 import { installGlobalErrorHandler, type ErrorUtilsLike } from '#/app/errorHandler';
-import { setLogSink } from '#/services/log';
 import { crashReporter, createCrashlyticsReporter } from '..';
 
 const binding = jest.mocked(firebaseCrashlytics);
@@ -34,8 +33,7 @@ describe('crash reports over Firebase Crashlytics', () => {
 
   it('a binding that fails never throws to the caller', async () => {
     const lines: string[] = [];
-    setLogSink((_level, line) => lines.push(line));
-    const reporter = createCrashlyticsReporter();
+    const reporter = createCrashlyticsReporter(undefined, line => lines.push(line));
     binding.recordError.mockImplementationOnce(() => {
       throw new Error('native module missing');
     });
@@ -44,10 +42,6 @@ describe('crash reports over Firebase Crashlytics', () => {
     expect(() => reporter.setUserId(null)).not.toThrow();
     await new Promise(resolve => setImmediate(resolve));
     expect(binding.setUserId).toHaveBeenCalledWith(expect.anything(), '');
-    setLogSink(null);
-    expect(lines).toEqual([
-      '[crash] recording failed: Error: native module missing',
-      '[crash] user id failed: Error: offline',
-    ]);
+    expect(lines).toEqual(['[crash] recording failed: native module missing', '[crash] user id failed: offline']);
   });
 });
