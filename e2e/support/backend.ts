@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { backendUrl } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { backendUrl, newPhonePage, webUrl } from './browser';
 
 /** A call of the local backend's control API; fails the test unless it answers 2xx. */
 export async function control(method: string, path: string, body?: unknown): Promise<any> {
@@ -25,4 +25,37 @@ export async function storeSession(page: Page, accessToken: string, refreshToken
     },
     [accessToken, refreshToken],
   );
+}
+
+/** An account made through the control API, signed in: `{id, access_token, refresh_token, user}`. */
+export async function createUser(options: Record<string, unknown> = {}): Promise<any> {
+  return control('POST', 'users', options);
+}
+
+/** The requests the backend recorded, oldest first (`path` exact or a prefix ending in "*"). */
+export async function recordedRequests(filter: { method?: string; path?: string } = {}): Promise<any[]> {
+  const query = new URLSearchParams(
+    Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
+  return (await control('GET', `requests?${query}`)).requests;
+}
+
+/**
+ * Opens the app on a fresh phone-sized page with a stored session, as a returning user's browser
+ * holds it; optionally at another address or as if a tapped notification had launched it.
+ */
+export async function openWithSession(
+  browser: Browser,
+  session: { access_token: string; refresh_token: string },
+  options: { address?: string; launchNotification?: unknown } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const { page, errors } = await newPhonePage(browser);
+  await storeSession(page, session.access_token, session.refresh_token);
+  if (options.launchNotification !== undefined) {
+    await page.addInitScript(launch => {
+      (window as unknown as { __tavroLaunchNotification: unknown }).__tavroLaunchNotification = launch;
+    }, options.launchNotification);
+  }
+  await page.goto(options.address ?? webUrl());
+  return { page, errors };
 }

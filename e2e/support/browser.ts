@@ -56,6 +56,11 @@ export async function newPhonePage(browser: Browser): Promise<{ page: Page; erro
   return { page, errors };
 }
 
+/** Waits until the first element with the test id is visible. */
+export async function visible(page: Page, testId: string, timeout = 15000): Promise<void> {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = resolve(__dirname, '../artifacts');
   mkdirSync(dir, { recursive: true });

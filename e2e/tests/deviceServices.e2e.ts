@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import { newPhonePage, sharedBrowser, webUrl } from '../support/browser';
-import { control, storeSession } from '../support/backend';
+import { control, createUser, openWithSession } from '../support/backend';
+import { until } from '../support/waits';
 
 const browser = sharedBrowser();
 
@@ -11,28 +12,10 @@ beforeEach(async () => {
 
 /** Opens the app signed in, optionally as if a tapped notification had launched it. */
 async function openSignedIn(options: { launchNotification?: unknown; address?: string } = {}) {
-  const user = await control('POST', 'users', { with_profile: true });
-  const { page, errors } = await newPhonePage(browser());
-  await storeSession(page, user.access_token, user.refresh_token);
-  await page.addInitScript(launch => {
-    if (launch) {
-      (window as unknown as { __tavroLaunchNotification: unknown }).__tavroLaunchNotification = launch;
-    }
-  }, options.launchNotification ?? null);
-  await page.goto(options.address ?? webUrl());
+  const user = await createUser({ with_profile: true });
+  const { page, errors } = await openWithSession(browser(), user, options);
   await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
   return { page, errors, user };
-}
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
-  for (let i = 0; i < 100; i++) {
-    const value = await read();
-    if (done(value)) {
-      return value;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 test('a signed-in start registers the browser push token with the server and joins the topic', async () => {
@@ -60,7 +43,7 @@ test('a tapped reminder while the app runs opens the profile editor', async () =
   // The restore registers the routing of taps before the tab bar shows.
   const { page } = await openSignedIn();
   await page.evaluate(() => (globalThis as any).__tavroPush.tap({ data: { type: 'REMIND_UPLOAD_MEDIA' } }));
-  await page.getByTestId('screen-EditMyProfile').waitFor({ timeout: 15000 });
+  await page.getByTestId('edit-my-profile').waitFor({ timeout: 15000 });
 });
 
 test('the page address is the launch link: its referrer is kept for the next sign-in', async () => {

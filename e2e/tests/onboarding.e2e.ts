@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { backendUrl, newPhonePage, screenshot, sharedBrowser, webUrl } from '../support/browser';
-import { control, storeSession } from '../support/backend';
+import { backendUrl, screenshot, sharedBrowser, visible } from '../support/browser';
+import { control, openWithSession } from '../support/backend';
 
 const browser = sharedBrowser();
 
@@ -22,23 +22,11 @@ beforeEach(async () => {
   await control('POST', 'reset');
 });
 
-/** Opens the app with the session the browser build keeps in its secure storage. */
-async function openWithSession(accessToken: string, refreshToken: string) {
-  const { page, errors } = await newPhonePage(browser());
-  await storeSession(page, accessToken, refreshToken);
-  await page.goto(webUrl());
-  return { page, errors };
-}
-
 /** A real PNG photo on disk for the file chooser: a piece of the page itself, as chromium draws it. */
 async function photoFile(page: Page): Promise<string> {
   const file = join(tmpdir(), `onboarding-photo-${process.pid}.png`);
   writeFileSync(file, await page.screenshot({ clip: { x: 0, y: 0, width: 200, height: 200 } }));
   return file;
-}
-
-async function visible(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15000 });
 }
 
 /** The step's own main button (each step of the stack stays mounted under the next). */
@@ -47,7 +35,7 @@ const continueOn = (page: Page, step: string) =>
 
 test('a new user goes through every step, uploads a photo from a file and lands on the profile tab', async () => {
   const user = await control('POST', 'users', { with_profile: false });
-  const { page, errors } = await openWithSession(user.access_token, user.refresh_token);
+  const { page, errors } = await openWithSession(browser(), user);
 
   await visible(page, 'user-gender');
   await page.getByTestId('user-gender').getByTestId('gender-Female').click();

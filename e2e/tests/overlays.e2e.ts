@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { newPhonePage, screenshot, sharedBrowser, webUrl } from '../support/browser';
-import { control, storeSession } from '../support/backend';
+import { screenshot, sharedBrowser } from '../support/browser';
+import { control, openWithSession } from '../support/backend';
+import { until } from '../support/waits';
 
 const browser = sharedBrowser();
 
@@ -16,9 +17,7 @@ test('a configuration with a startup popup and a system banner shows the popup, 
     alert_banner: { text: 'The app is getting new features this week' },
   });
   const user = await control('POST', 'users', { with_profile: true });
-  const { page, errors } = await newPhonePage(browser());
-  await storeSession(page, user.access_token, user.refresh_token);
-  await page.goto(webUrl());
+  const { page, errors } = await openWithSession(browser(), user);
 
   const close = page.getByTestId('startup-popup-close');
   await close.waitFor({ timeout: 15000 });
@@ -49,14 +48,13 @@ test('a configuration with a startup popup and a system banner shows the popup, 
 test('a match arriving over the hub drops the snackbar in from the top; it leaves by itself after 3 s', async () => {
   await control('POST', 'reset');
   const user = await control('POST', 'users', { with_profile: true });
-  const { page, errors } = await newPhonePage(browser());
-  await storeSession(page, user.access_token, user.refresh_token);
-  await page.goto(webUrl());
+  const { page, errors } = await openWithSession(browser(), user);
   await page.getByTestId('screen-PopularUsers').waitFor({ timeout: 15000 });
-  for (let i = 0; i < 60 && !(await control('GET', `users/${user.id}`)).online; i++) {
-    await page.waitForTimeout(250);
-  }
-  assert.equal((await control('GET', `users/${user.id}`)).online, true, 'the page joined the hub');
+  await until(
+    () => control('GET', `users/${user.id}`),
+    s => s.online,
+    'the page joining the hub',
+  );
 
   await control('POST', 'hub-events', {
     user_id: user.id,
@@ -93,9 +91,7 @@ test('a match arriving over the hub drops the snackbar in from the top; it leave
 test("an alert raised by a failing request shows in the page with the server's message, and its button closes it", async () => {
   await control('POST', 'reset');
   const user = await control('POST', 'users', { with_profile: false });
-  const { page, errors } = await newPhonePage(browser());
-  await storeSession(page, user.access_token, user.refresh_token);
-  await page.goto(webUrl());
+  const { page, errors } = await openWithSession(browser(), user);
   await page.getByTestId('user-gender').waitFor({ timeout: 15000 });
   await control('POST', 'faults', {
     method: 'PUT',

@@ -4,25 +4,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { newPhonePage, screenshot, sharedBrowser, webUrl } from '../support/browser';
-import { control, storeSession } from '../support/backend';
+import { screenshot, sharedBrowser, visible } from '../support/browser';
+import { control, openWithSession } from '../support/backend';
+import { until } from '../support/waits';
 
 const browser = sharedBrowser();
 
 beforeEach(async () => {
   await control('POST', 'reset');
 });
-
-async function openWithSession(accessToken: string, refreshToken: string) {
-  const { page, errors } = await newPhonePage(browser());
-  await storeSession(page, accessToken, refreshToken);
-  await page.goto(webUrl());
-  return { page, errors };
-}
-
-async function visible(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15000 });
-}
 
 /** A distinct PNG photo on disk for the file chooser: a piece of the page as chromium draws it. */
 async function photoFile(page: Page, n: number): Promise<string> {
@@ -38,21 +28,6 @@ const savedPhotos = async (userId: number): Promise<string[]> =>
   ((await control('GET', `users/${userId}`)).user.medias ?? []).map(
     (media: { media_url: string }) => media.media_url,
   );
-
-async function until<T>(
-  read: () => Promise<T>,
-  ok: (value: T) => boolean,
-  what: string,
-): Promise<T> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    const value = await read();
-    if (ok(value)) {
-      return value;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  assert.fail(`waited in vain for ${what}: ${JSON.stringify(await read())}`);
-}
 
 async function addPhoto(page: Page, n: number) {
   await page.getByTestId('edit-profile-add-photo').click();
@@ -73,7 +48,7 @@ async function photoAction(page: Page, slot: number, action: string) {
 
 test('the profile tab shows the counts; photos are added, made avatar and deleted, and the server holds the same list', async () => {
   const user = await control('POST', 'users', { with_profile: true, display_name: 'Mira' });
-  const { page, errors } = await openWithSession(user.access_token, user.refresh_token);
+  const { page, errors } = await openWithSession(browser(), user);
 
   await visible(page, 'main-tab-bar');
   await page.getByTestId('tab-icon-ic_profile').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import { newPhonePage, screenshot, sharedBrowser, webUrl } from '../support/browser';
-import { control, storeSession } from '../support/backend';
+import { screenshot, sharedBrowser } from '../support/browser';
+import { control, openWithSession } from '../support/backend';
 
 const browser = sharedBrowser();
 
@@ -9,17 +9,9 @@ beforeEach(async () => {
   await control('POST', 'reset');
 });
 
-/** Opens the app with the session the browser build keeps in its secure storage. */
-async function openWithSession(accessToken: string, refreshToken: string) {
-  const { page, errors } = await newPhonePage(browser());
-  await storeSession(page, accessToken, refreshToken);
-  await page.goto(webUrl());
-  return { page, errors };
-}
-
 test('a stored session of a user with a profile opens the tab bar on its own token', async () => {
   const user = await control('POST', 'users', { with_profile: true });
-  const { page, errors } = await openWithSession(user.access_token, user.refresh_token);
+  const { page, errors } = await openWithSession(browser(), user);
   await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
   await screenshot(page, 'session-restored-tabs');
   const { requests } = await control('GET', 'requests?path=%2Fv1.1%2F*');
@@ -33,12 +25,12 @@ test('a stored session of a user with a profile opens the tab bar on its own tok
 
 test('a stored session of a user without a profile opens the onboarding', async () => {
   const user = await control('POST', 'users', { with_profile: false });
-  const { page } = await openWithSession(user.access_token, user.refresh_token);
+  const { page } = await openWithSession(browser(), user);
   await page.getByTestId('screen-UserGender').or(page.getByTestId('user-gender')).first().waitFor({ timeout: 15000 });
 });
 
 test('a stored token the server refuses ends on the sign-in screen and forgets the tokens', async () => {
-  const { page } = await openWithSession('not-a-token', 'not-a-refresh-token');
+  const { page } = await openWithSession(browser(), { access_token: 'not-a-token', refresh_token: 'not-a-refresh-token' });
   await page.getByTestId('login').waitFor({ timeout: 15000 });
   const kept = await page.evaluate(() => window.localStorage.getItem('morvanti.secure'));
   assert.ok(!kept || !JSON.parse(kept)['morvanti.token'], `tokens still stored: ${kept}`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { newPhonePage, screenshot, sharedBrowser, webUrl } from '../support/browser';
-import { control, storeSession } from '../support/backend';
+import { control, openWithSession } from '../support/backend';
 
 const browser = sharedBrowser();
 
@@ -35,9 +35,7 @@ test('a fresh start shows the splash with its version line, in the app font, the
 test('a stored session opens the tab bar, whose tabs switch the screen', async () => {
   await control('POST', 'reset');
   const user = await control('POST', 'users', { with_profile: true });
-  const { page, errors } = await newPhonePage(browser());
-  await storeSession(page, user.access_token, user.refresh_token);
-  await page.goto(webUrl());
+  const { page, errors } = await openWithSession(browser(), user);
   await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
   await page.getByTestId('screen-PopularUsers').waitFor();
   const bar = await page.getByTestId('main-tab-bar').boundingBox();
@@ -49,7 +47,7 @@ test('a stored session opens the tab bar, whose tabs switch the screen', async (
   await page.getByRole('tab').nth(2).click();
   await page.getByTestId('screen-Inbox').waitFor();
   await page.getByRole('tab').nth(3).click();
-  await page.getByTestId('screen-MyProfile').waitFor();
+  await page.getByTestId('my-profile').waitFor();
   await screenshot(page, 'shell-profile-tab');
   assert.deepEqual(errors, []);
 });
@@ -73,9 +71,20 @@ test('going offline opens the no-connection page; REFRESH closes it only once th
   await page.getByText('REFRESH', { exact: true }).waitFor({ timeout: 5000 });
   assert.equal(await page.getByText('No internet connection', { exact: true }).count(), 1);
 
-  // The connection coming back does not close the page by itself; REFRESH does.
+  // The connection coming back does not close the page by itself; REFRESH does. The page hears
+  // "online" after the app's own listener, and looks once the renders it started have painted.
+  const backOnline = page.evaluate(
+    () =>
+      new Promise<void>(resolve =>
+        window.addEventListener(
+          'online',
+          () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+          { once: true },
+        ),
+      ),
+  );
   await page.context().setOffline(false);
-  await page.waitForTimeout(1500);
+  await backOnline;
   assert.equal(await page.getByText('No internet connection', { exact: true }).count(), 1);
   await page.getByText('REFRESH', { exact: true }).click();
   await page

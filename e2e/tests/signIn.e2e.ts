@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { backendUrl, newPhonePage, screenshot, sharedBrowser, webUrl } from '../support/browser';
-import { control } from '../support/backend';
+import { control, recordedRequests } from '../support/backend';
+import { until } from '../support/waits';
 
 const browser = sharedBrowser();
 
@@ -38,14 +39,18 @@ test('a new phone number: the code from the backend signs in and opens the onboa
   await page.getByTestId('login-phone').click();
   await page.getByTestId('login-by-phone').waitFor();
   await page.getByTestId('phone-number-input').fill('2015550');
-  // Seven digits: Continue starts nothing.
+  // Seven digits: Continue starts nothing. The code sent for the full number proves it: had the
+  // first tap asked for a code, its request would have reached the backend before this one.
   await page.getByTestId('phone-continue').click();
-  await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId('verify-code').count(), 0);
   await page.getByTestId('phone-number-input').fill('2015550123');
   await screenshot(page, 'signin-phone');
   await page.getByTestId('phone-continue').click();
   await page.getByTestId('verify-code').waitFor({ timeout: 10000 });
+  const sent = await recordedRequests({ method: 'POST', path: '/__identity/phone/send-code' });
+  assert.deepEqual(
+    sent.map(request => request.body),
+    [{ phone_number: '+12015550123' }],
+  );
   await page.getByText('+1 201 555 0123').waitFor();
   await page.getByText('Resend (20)').or(page.getByText('Resend (19)')).first().waitFor();
   await screenshot(page, 'signin-code');
@@ -106,16 +111,16 @@ test('an e-mail link opened in the page signs in and removes the pending address
     await page.evaluate(() => localStorage.getItem('LOGIN_PENDING_EMAIL')),
     'link.person@tavro.test',
   );
-  let link = '';
-  for (let i = 0; i < 50 && !link; i += 1) {
-    const response = await fetch(`${backendUrl()}__dev/email-link?email=link.person%40tavro.test`);
-    link = response.ok ? ((await response.json()) as { link: string }).link : '';
-    if (!link) {
-      await new Promise(resolve => setTimeout(resolve, 100));
-    }
-  }
-  assert.ok(link, 'no link was mailed');
-  await page.waitForTimeout(1200);
+  const link = await until(
+    async () => {
+      const response = await fetch(
+        `${backendUrl()}__dev/email-link?email=link.person%40tavro.test`,
+      );
+      return response.ok ? ((await response.json()) as { link: string }).link : '';
+    },
+    mailed => mailed !== '',
+    'the mailed sign-in link',
+  );
   await screenshot(page, 'signin-check-email');
 
   await page.goto(link);
