@@ -7,11 +7,16 @@ import com.facebook.react.uimanager.ViewManager
 import com.morvanti.ads.AdsConfigModule
 import com.morvanti.places.PlacesModule
 
-/** The app's own native modules: the ad configuration and the places module. */
+/**
+ * The app's own native modules: the ad configuration and the places module. They are plain
+ * bridge modules, which the new architecture serves through its interop layer.
+ */
 class TavroPackage : ReactPackage {
-  override fun createNativeModules(context: ReactApplicationContext): List<NativeModule> =
-      listOf(AdsConfigModule(context), PlacesModule(context))
+  @Suppress("OVERRIDE_DEPRECATION")
+  override fun createNativeModules(reactContext: ReactApplicationContext): List<NativeModule> =
+      listOf(AdsConfigModule(reactContext), PlacesModule(reactContext))
 
-  override fun createViewManagers(context: ReactApplicationContext): List<ViewManager<*, *>> =
-      emptyList()
+  override fun createViewManagers(
+      reactContext: ReactApplicationContext
+  ): List<ViewManager<in Nothing, in Nothing>> = emptyList()
 }
