@@ -386,3 +386,9 @@ jest.mock('@notifee/react-native', () => {
   };
   return { __esModule: true, default: notifee, ...notifee };
 });
+
+// Haptic feedback: a recorder of the ticks asked for.
+jest.mock('react-native-haptic-feedback', () => {
+  const trigger = jest.fn();
+  return { __esModule: true, default: { trigger }, trigger };
+});

@@ -5,6 +5,7 @@ import { LoadingScreen } from '../ui/screens/Loading';
 import { NoInternetConnectionModal } from '../ui/screens/NoInternetConnection';
 import { WebViewScreen } from '../ui/screens/WebView';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { SwipeScreen } from '../features/discovery';
 import {
   ChooseHobbiesScreen,
   FillBirthdayScreen,
@@ -52,7 +53,7 @@ export const screens = {
 
   // Discovery
   PopularUsers: PlaceholderScreen,
-  Swipe: PlaceholderScreen,
+  Swipe: SwipeScreen,
   UserProfile: PlaceholderScreen,
   FilterUserModal: PlaceholderScreen,
   MatchModal: PlaceholderScreen,

@@ -166,7 +166,8 @@ export type RootStackParamList = {
     userId: string;
     fromInboxDetail?: boolean;
     setMessageSuperLike?: (message: string) => void;
-    action?: (action: ProfileActionName) => void;
+    /** Given by the swipe deck only: the callback of the chosen action runs as the page closes. */
+    action?: Partial<Record<Exclude<ProfileActionName, 'unmatch'>, () => void>>;
   };
   FilterUserModal: undefined;
   MatchModal: { matchUser: unknown };

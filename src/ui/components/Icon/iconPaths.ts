@@ -111,6 +111,51 @@ export const iconDrawings = {
     paths: ['M10 21 L12.5 11', 'M9.5 14 C7 13 6.5 10.5 7.5 8.5 C9 5.5 14.5 5.5 16.5 8.5 C18 11 16.5 15.5 13.5 15.5 C12 15.5 11.5 14.5 11.8 13'],
     circles: [[12, 12, 10]],
   },
+  // Discovery
+  ic_super_like: { mode: 'fill', paths: ['M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 13.9 L17.9 20.5 L12 17.2 L6.1 20.5 L7.4 13.9 L2.5 9.4 L9.1 8.6 Z'] },
+  ic_diamond: { mode: 'fill', paths: ['M6 4 H18 L22 9 L12 21 L2 9 Z'] },
+  ic_un_nope: { mode: 'stroke', paths: ['M9 14 L4 9 L9 4', 'M4 9 H15 A5 5 0 0 1 15 19 H11'] },
+  ic_app_nav: {
+    mode: 'fill',
+    paths: ['M7 3 H17 A2 2 0 0 1 19 5 V19 A2 2 0 0 1 17 21 H7 A2 2 0 0 1 5 19 V5 A2 2 0 0 1 7 3 Z'],
+  },
+  ic_app_nav_outline: {
+    mode: 'stroke',
+    paths: ['M7 3 H17 A2 2 0 0 1 19 5 V19 A2 2 0 0 1 17 21 H7 A2 2 0 0 1 5 19 V5 A2 2 0 0 1 7 3 Z'],
+  },
+  ic_filter: {
+    mode: 'stroke',
+    paths: ['M4 6 H20', 'M4 12 H20', 'M4 18 H20'],
+    circles: [
+      [9, 6, 2],
+      [15, 12, 2],
+      [8, 18, 2],
+    ],
+  },
+  ic_marker: {
+    mode: 'fill',
+    paths: ['M12 2 C8.1 2 5 5.1 5 9 C5 14.2 12 22 12 22 C12 22 19 14.2 19 9 C19 5.1 15.9 2 12 2 Z M12 6.5 A2.5 2.5 0 1 0 12 11.5 A2.5 2.5 0 1 0 12 6.5 Z'],
+  },
+  ic_boost: { mode: 'fill', paths: ['M13.5 2 L5 13.5 H11 L10 22 L19 10 H13 Z'] },
+  btn_less_white: { mode: 'stroke', paths: ['M7 10 L12 15 L17 10'] },
+  ic_female: { mode: 'stroke', paths: ['M12 14 V21', 'M9 18 H15'], circles: [[12, 9, 5]] },
+  ic_male: { mode: 'stroke', paths: ['M14 10 L20 4', 'M15 4 H20 V9'], circles: [[10, 14, 5]] },
+  ic_bisexual: { mode: 'stroke', paths: ['M12 15 V21', 'M9 18.5 H15', 'M15 5 L19 1.5', 'M16 1.5 H19 V4.5'], circles: [[12, 10, 5]] },
+  ic_transgender: {
+    mode: 'stroke',
+    paths: ['M12 15 V21', 'M9 18.5 H15', 'M15.5 5.5 L19 2', 'M16 2 H19 V5', 'M8.5 5.5 L5 2', 'M8 2 H5 V5'],
+    circles: [[12, 10, 5]],
+  },
+  ic_add_image: {
+    mode: 'stroke',
+    paths: ['M4 6 H14', 'M4 6 V19 H20 V12', 'M4 16 L9 11 L14 16', 'M18 3 V9', 'M15 6 H21'],
+  },
+  ic_touch: { mode: 'stroke', paths: ['M9 11 V5 A1.5 1.5 0 0 1 12 5 V11', 'M12 10 H16 A2 2 0 0 1 18 12 V16 A6 6 0 0 1 12 22 H11 A5 5 0 0 1 6.5 19 L4.5 14.5 A1.5 1.5 0 0 1 7 13 L9 15'] },
+  ic_camera: { mode: 'stroke', paths: ['M3 8 H7 L9 5 H15 L17 8 H21 V19 H3 Z'], circles: [[12, 13, 3.5]] },
+  ic_cards: {
+    mode: 'stroke',
+    paths: ['M8 4 H18 A2 2 0 0 1 20 6 V18 A2 2 0 0 1 18 20 H8 A2 2 0 0 1 6 18 V6 A2 2 0 0 1 8 4 Z', 'M3 7 V17'],
+  },
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof iconDrawings;

@@ -1,0 +1,2 @@
+export { DeckSwiper } from './DeckSwiper';
+export type { DeckSwiperHandle, DeckSwiperProps, OverlayLabel, SwipeSide } from './DeckSwiper';

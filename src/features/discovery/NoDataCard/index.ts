@@ -1,0 +1,2 @@
+export { NoDataCard } from './NoDataCard';
+export type { NoDataCardProps } from './NoDataCard';

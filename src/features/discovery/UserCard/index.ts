@@ -1,0 +1,13 @@
+export { UserCard } from './UserCard';
+export type { UserCardProps } from './UserCardTypes';
+export { StepProgressBar, progressShift } from './StepProgressBar';
+export type { StepProgressBarProps } from './StepProgressBar';
+export { convertDistance, cardDistanceText, METRES_PER_MILE } from './convertDistance';
+export type { ConvertedDistance, Rounding } from './convertDistance';
+export { LocationTag, LocationTagStyles, locationText } from './LocationTag';
+export type { LocationTagProps } from './LocationTag';
+export { GenderTag, genderIconOf } from './GenderTag';
+export type { GenderTagProps } from './GenderTag';
+export { MarkedTruncationText, markedParts } from './MarkedTruncationText';
+export type { MarkedTruncationTextProps, MarkedParts } from './MarkedTruncationText';
+export { cardLayoutRules } from './userCardRules';

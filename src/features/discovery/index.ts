@@ -1,0 +1,1 @@
+export { SwipeScreen } from './Swipe';

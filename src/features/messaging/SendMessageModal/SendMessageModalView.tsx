@@ -1,0 +1,58 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { Modal } from '../../../services/platform/modal';
+import { Icon } from '../../../ui/components';
+import { useTheme } from '../../../ui/theme';
+import { SendMessageModalStyles as styles } from './SendMessageModalStyles';
+
+export interface SendMessageModalViewProps {
+  isVisible: boolean;
+  title: string;
+  placeholder: string;
+  sendText: string;
+  text: string;
+  inputRef: React.RefObject<TextInput | null>;
+  onChangeText: (text: string) => void;
+  onSendPressed: () => void;
+  closeSendMessageModal: () => void;
+}
+
+export function SendMessageModalView(props: SendMessageModalViewProps) {
+  const { theme } = useTheme();
+  return (
+    <Modal
+      isVisible={props.isVisible}
+      backdropOpacity={0.5}
+      style={styles.modal}
+      testID="send-message-modal"
+    >
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.content}>
+          <Pressable
+            style={styles.close}
+            onPress={props.closeSendMessageModal}
+            testID="send-message-close"
+          >
+            <Icon name="ic_cross" size={20} color="#FFFFFF" />
+          </Pressable>
+          {props.title !== '' ? <Text style={styles.title}>{props.title}</Text> : null}
+          <View style={styles.field}>
+            <TextInput
+              ref={props.inputRef}
+              style={styles.input}
+              value={props.text}
+              placeholder={props.placeholder}
+              onChangeText={props.onChangeText}
+              testID="send-message-input"
+            />
+            {props.text !== '' ? (
+              <Pressable onPress={props.onSendPressed} testID="send-message-send">
+                <Text style={[styles.send, { color: theme.tintColor }]}>{props.sendText}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

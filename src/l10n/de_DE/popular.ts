@@ -1,0 +1,6 @@
+import type english from '../en_US/popular';
+
+/** de-DE texts of `popular`; a key left out here reads the en-US text. */
+const popular: Partial<typeof english> = {};
+
+export default popular;

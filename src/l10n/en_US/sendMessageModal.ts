@@ -1,0 +1,6 @@
+/** The super-like message box. */
+const sendMessageModal = {
+  send: 'Send',
+};
+
+export default sendMessageModal;

@@ -1,0 +1,6 @@
+import type english from '../en_US/boostModal';
+
+/** es-ES texts of `boostModal`; a key left out here reads the en-US text. */
+const boostModal: Partial<typeof english> = {};
+
+export default boostModal;

@@ -1,0 +1,6 @@
+import type english from '../en_US/swipeGuidance';
+
+/** es-ES texts of `swipeGuidance`; a key left out here reads the en-US text. */
+const swipeGuidance: Partial<typeof english> = {};
+
+export default swipeGuidance;
