@@ -211,6 +211,7 @@ function DeckSwiperInner<T>(
       Gesture.Pan()
         .runOnJS(true)
         .minDistance(8)
+        .withTestId(`${testID}-pan`)
         .onUpdate(event => {
           if (!busy.current) {
             dragY.current = event.translationY;
@@ -239,10 +240,8 @@ function DeckSwiperInner<T>(
             useNativeDriver: false,
           }).start();
         }),
-    [pan, swipe],
+    [pan, swipe, testID],
   );
-
-  const idle = useMemo(() => Gesture.Pan().enabled(false), []);
 
   const ranges = useMemo(() => {
     const input = props.overlayOpacityInputRangeX ?? [
@@ -317,48 +316,50 @@ function DeckSwiperInner<T>(
     });
     // Every card keeps one element tree as it moves up the stack, so its photos stay mounted.
     drawn.push(
-      <GestureDetector key={`card-${cardIndex}`} gesture={top ? gesture : idle}>
-        <Animated.View
-          testID={top ? `${testID}-top` : undefined}
-          pointerEvents={top ? 'auto' : 'none'}
-          style={[
-            cardFrame,
-            top
-              ? { transform: [{ translateX: pan.x }, { translateY: pan.y }, { rotate }] }
-              : { transform: [{ scale }] },
-          ]}
-        >
-          {renderCard(card, cardIndex)}
-          {top
-            ? (['left', 'right', 'top'] as const).map(side => {
-                const label = overlayLabels[side];
-                if (!label) {
-                  return null;
-                }
-                return (
-                  <Animated.View
-                    key={side}
-                    pointerEvents="none"
-                    testID={`${testID}-label-${side}`}
-                    style={[
-                      styles.labelWrapper,
-                      label.style?.wrapper,
-                      { opacity: labelOpacity(side) },
-                    ]}
-                  >
-                    <Text style={label.style?.label}>{label.title}</Text>
-                  </Animated.View>
-                );
-              })
-            : null}
-        </Animated.View>
-      </GestureDetector>,
+      <Animated.View
+        key={`card-${cardIndex}`}
+        testID={top ? `${testID}-top` : undefined}
+        pointerEvents={top ? 'auto' : 'none'}
+        style={[
+          cardFrame,
+          top
+            ? { transform: [{ translateX: pan.x }, { translateY: pan.y }, { rotate }] }
+            : { transform: [{ scale }] },
+        ]}
+      >
+        {renderCard(card, cardIndex)}
+        {top
+          ? (['left', 'right', 'top'] as const).map(side => {
+              const label = overlayLabels[side];
+              if (!label) {
+                return null;
+              }
+              return (
+                <Animated.View
+                  key={side}
+                  pointerEvents="none"
+                  testID={`${testID}-label-${side}`}
+                  style={[
+                    styles.labelWrapper,
+                    label.style?.wrapper,
+                    { opacity: labelOpacity(side) },
+                  ]}
+                >
+                  <Text style={label.style?.label}>{label.title}</Text>
+                </Animated.View>
+              );
+            })
+          : null}
+      </Animated.View>,
     );
   }
 
   return (
     <GestureHandlerRootView style={[styles.container, { backgroundColor }]} testID={testID}>
-      {drawn}
+      {/* One detector for the whole stack: the drag always moves the top card. */}
+      <GestureDetector gesture={gesture}>
+        <Animated.View style={styles.container}>{drawn}</Animated.View>
+      </GestureDetector>
     </GestureHandlerRootView>
   );
 }

@@ -13,6 +13,8 @@ export interface FakeDeckSwiperControl<T = unknown> extends DeckSwiperHandle<T> 
   /** Every handle call, in order, with its arguments. */
   calls: Array<{ name: string; args: unknown[] }>;
   index(): number;
+  /** The number of cards the deck handed over. */
+  cardCount(): number;
   topLabelShown(): boolean;
 }
 
@@ -106,6 +108,7 @@ function FakeDeckSwiperInner<T>(
     drag: side => swipe(side, false),
     calls: calls.current,
     index: () => indexRef.current,
+    cardCount: () => latest.current.cards.length,
     topLabelShown: () => topLabel,
   };
   mounted = handle;

@@ -26,6 +26,8 @@ export interface LocationTagProps {
 const ICON_SIZE = 12;
 const present = (value: string | null | undefined): value is string =>
   value !== null && value !== undefined;
+const filled = (value: string | null | undefined): value is string =>
+  present(value) && value !== '';
 
 /** The tag's text from a distance text and an address. */
 export function locationText(distance?: string | null, address?: PlaceAddress | null): string {
@@ -36,10 +38,10 @@ export function locationText(distance?: string | null, address?: PlaceAddress | 
   }
   const street = place?.address;
   const country = place?.country;
-  if (present(street) && present(country)) {
+  if (filled(street) && filled(country)) {
     return `${hasDistance ? `${distance} | ` : ''}${street}, ${country}`;
   }
-  const onePart = present(street) || present(country);
+  const onePart = filled(street) || filled(country);
   const where = street ? street : country ?? '';
   return `${hasDistance ? distance : ''}${hasDistance && onePart ? ' | ' : ''}${where}`;
 }
