@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AnnotatedText, GradientButton } from '../../../ui/components';
-import { fonts } from '../../../ui/theme';
+import { AnnotatedText, GradientButton } from '#/ui/components';
+import { fonts } from '#/ui/theme';
 
 export interface NoDataCardProps {
   /** The card frame. */

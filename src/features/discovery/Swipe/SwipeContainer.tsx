@@ -1,15 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Api, ApiError, PremiumStatus, type LikeResult, type User } from '../../../services/api';
-import { locationPermission, permissionStateCanRequestUser } from '../../../services/permissions';
-import { AdsConfig } from '../../../services/platform/adsConfig';
-import { alert } from '../../../services/platform/alert';
-import { keyValueStore } from '../../../services/platform/storage';
-import { activityAssetsActions } from '../../../state/actions/activityAssetsActions';
-import { appUIActions } from '../../../state/actions/appUIActions';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { EmitterEvents, SharedEventEmitter } from '../../../ui/events';
+import { Api, ApiError, PremiumStatus, type LikeResult, type User } from '#/services/api';
+import { locationPermission, permissionStateCanRequestUser } from '#/services/permissions';
+import { AdsConfig } from '#/services/platform/adsConfig';
+import { alert } from '#/services/platform/alert';
+import { createLogger } from '#/services/log';
+import { keyValueStore } from '#/services/platform/storage';
+import { activityAssetsActions } from '#/state/actions/activityAssetsActions';
+import { appUIActions } from '#/state/actions/appUIActions';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { EmitterEvents, SharedEventEmitter } from '#/events';
 import type { DeckSwiperHandle } from '../DeckSwiper';
 import {
   isAdMarker,
@@ -19,11 +20,11 @@ import {
   type DeckEntry,
   type DeckUser,
 } from './deckEntries';
+import { OVERLAY_LABELS, type OverlayLabelValue } from './overlayLabels';
 import { SwipeView } from './SwipeView';
 
-/** The kinds of left label; each is also the label's key in the `swipe` texts. */
-export const OVERLAY_LABELS = { BLOCKED: 'blocked', REPORTED: 'reported', NOPE: 'nope' } as const;
-export type OverlayLabelValue = (typeof OVERLAY_LABELS)[keyof typeof OVERLAY_LABELS];
+export { OVERLAY_LABELS } from './overlayLabels';
+export type { OverlayLabelValue } from './overlayLabels';
 
 /** Every programmatic swipe of the deck takes this long. */
 export const SWIPE_DURATION_MS = 300;
@@ -41,8 +42,10 @@ type PopupAction = 'undo' | 'superLike';
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const nameOf = (error: unknown) => (error instanceof Error ? error.name : '');
 
+const log = createLogger('Swipe');
+
 function logFailure(step: string, error: unknown) {
-  console.warn(`[Swipe] ${step} failed: ${nameOf(error) || 'Error'}: ${messageOf(error)}`);
+  log.warn(`${step} failed`, error);
 }
 
 /**

@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { User } from '../../../services/api';
-import { CachedImage } from '../../../services/platform/cachedImage';
-import { useAppSelector } from '../../../state/hooks';
-import { Icon, ScreenContainer } from '../../../ui/components';
-import { useTheme } from '../../../ui/theme';
-import { SendMessageModal } from '../../messaging/SendMessageModal';
+import type { User } from '#/services/api';
+import { CachedImage } from '#/services/platform/cachedImage';
+import { useAppSelector } from '#/state/hooks';
+import { Icon, ScreenContainer } from '#/ui/components';
+import { useTheme } from '#/ui/theme';
+import { SendMessageModal } from '#/features/messaging/SendMessageModal';
 import { DeckSwiper, type DeckSwiperHandle } from '../DeckSwiper';
 import { NoDataCard } from '../NoDataCard';
 import { UserCard } from '../UserCard';
@@ -25,7 +25,7 @@ import { countHintFlags, HINT_STEP_MS } from './countHints';
 import { ageOf, isAdMarker, type DeckEntry } from './deckEntries';
 import { CARD_HORIZONTAL_MARGIN, CARD_VERTICAL_MARGIN, deckLayout } from './deckLayout';
 import { SwipeStyles as styles } from './SwipeStyles';
-import type { OverlayLabelValue } from './SwipeContainer';
+import type { OverlayLabelValue } from './overlayLabels';
 
 export interface SwipeViewProps {
   nearUsersData: DeckEntry[];

@@ -1,5 +1,5 @@
-import type { Id, User } from '../../../services/api';
-import { userNameDisplayOf } from '../../../state/reducers/user';
+import type { Id, User } from '#/services/api';
+import { userNameDisplayOf } from '#/state/reducers/user';
 
 /** A user of the deck, with the name the card shows. */
 export type DeckUser = User & { showingName: string };

@@ -9,9 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { GenderOption } from '../../../services/api';
-import { Icon, type IconName } from '../../../ui/components';
-import { useAppSelector } from '../../../state/hooks';
+import type { GenderOption } from '#/services/api';
+import { Icon, type IconName } from '#/ui/components';
+import { useAppSelector } from '#/state/hooks';
 import { LocationTagStyles } from './LocationTag';
 
 export interface GenderTagProps {

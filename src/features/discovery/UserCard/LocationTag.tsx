@@ -8,8 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { PlaceAddress } from '../../../services/api';
-import { Icon } from '../../../ui/components';
+import type { PlaceAddress } from '#/services/api';
+import { Icon } from '#/ui/components';
 
 export interface LocationTagProps {
   address?: PlaceAddress | null;

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { haptics } from '../../../services/platform/haptics';
+import { haptics } from '#/services/platform/haptics';
 import type { UserCardProps } from './UserCardTypes';
 import { UserCardView } from './UserCardView';
 

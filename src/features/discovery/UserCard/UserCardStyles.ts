@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts } from '../../../ui/theme';
+import { fonts } from '#/ui/theme';
 
 export const UserCardStyles = StyleSheet.create({
   card: { flex: 1, borderRadius: 24, overflow: 'hidden', backgroundColor: '#EEEEEE' },

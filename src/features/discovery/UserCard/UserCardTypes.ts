@@ -1,4 +1,4 @@
-import type { MediaItem, PlaceAddress } from '../../../services/api';
+import type { MediaItem, PlaceAddress } from '#/services/api';
 
 export interface UserCardProps {
   images?: MediaItem[];

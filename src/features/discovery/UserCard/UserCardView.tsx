@@ -8,9 +8,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { CachedImage } from '../../../services/platform/cachedImage';
-import { LinearGradient } from '../../../services/platform/linearGradient';
-import { Icon, imageUrlWithWidth } from '../../../ui/components';
+import { CachedImage } from '#/services/platform/cachedImage';
+import { LinearGradient } from '#/services/platform/linearGradient';
+import { Icon, imageUrlWithWidth } from '#/ui/components';
 import { cardDistanceText } from './convertDistance';
 import { GenderTag } from './GenderTag';
 import { LocationTag } from './LocationTag';

@@ -1,4 +1,4 @@
-import type { PlaceAddress } from '../../../services/api';
+import type { PlaceAddress } from '#/services/api';
 
 const missing = (value: unknown) => value === null || value === undefined;
 

@@ -48,60 +48,61 @@ function PhotoPage({ uri, visible }: { uri: string; visible: boolean }) {
  * The photo header: every photo is mounted at once and only the current one is visible, so paging
  * never waits for a download. The photos change only through `next` and `previous`.
  */
-export const ProfileMediaCarousel = forwardRef<ProfileMediaCarouselHandle, ProfileMediaCarouselProps>(
-  function MediaCarousel({ medias, fetching }, ref) {
-    const [index, setIndex] = useState(0);
-    const count = medias.length;
-    const current = Math.min(index, Math.max(count - 1, 0));
+export const ProfileMediaCarousel = forwardRef<
+  ProfileMediaCarouselHandle,
+  ProfileMediaCarouselProps
+>(function MediaCarousel({ medias, fetching }, ref) {
+  const [index, setIndex] = useState(0);
+  const count = medias.length;
+  const current = Math.min(index, Math.max(count - 1, 0));
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        next() {
-          const to = steppedIndex(current, count, 1);
-          if (to === null) {
-            vibration.vibrateOnce();
-            return;
-          }
-          setIndex(to);
-        },
-        previous() {
-          const to = steppedIndex(current, count, -1);
-          if (to === null) {
-            vibration.vibrateOnce();
-            return;
-          }
-          setIndex(to);
-        },
-      }),
-      [count, current],
-    );
+  useImperativeHandle(
+    ref,
+    () => ({
+      next() {
+        const to = steppedIndex(current, count, 1);
+        if (to === null) {
+          vibration.vibrateOnce();
+          return;
+        }
+        setIndex(to);
+      },
+      previous() {
+        const to = steppedIndex(current, count, -1);
+        if (to === null) {
+          vibration.vibrateOnce();
+          return;
+        }
+        setIndex(to);
+      },
+    }),
+    [count, current],
+  );
 
-    if (fetching) {
-      return (
-        <View style={styles.header} testID="profile-carousel-loading">
-          <View style={styles.carouselSpinner}>
-            <ActivityIndicator size="large" color="#FFFFFF" />
-          </View>
-        </View>
-      );
-    }
+  if (fetching) {
     return (
-      <View style={styles.header} testID="profile-carousel">
-        {medias.map((media, at) => (
-          <PhotoPage
-            key={String(media.id ?? at)}
-            uri={imageUrlWithWidth(media.mediaUrl ?? '')}
-            visible={at === current}
-          />
-        ))}
-        {count > 0 ? (
-          // Without photos there is no track (no step of zero steps).
-          <View style={styles.stepTrack} pointerEvents="none" testID="profile-step-track">
-            <StepProgressBar height={3} step={current + 1} steps={count} />
-          </View>
-        ) : null}
+      <View style={styles.header} testID="profile-carousel-loading">
+        <View style={styles.carouselSpinner}>
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        </View>
       </View>
     );
-  },
-);
+  }
+  return (
+    <View style={styles.header} testID="profile-carousel">
+      {medias.map((media, at) => (
+        <PhotoPage
+          key={String(media.id ?? at)}
+          uri={imageUrlWithWidth(media.mediaUrl ?? '')}
+          visible={at === current}
+        />
+      ))}
+      {count > 0 ? (
+        // Without photos there is no track (no step of zero steps).
+        <View style={styles.stepTrack} pointerEvents="none" testID="profile-step-track">
+          <StepProgressBar height={3} step={current + 1} steps={count} />
+        </View>
+      ) : null}
+    </View>
+  );
+});

@@ -17,21 +17,34 @@ export interface UserBasicInformationSectionProps {
 }
 
 /** The name line (boost icon or square gender tag, name, age when it belongs there) and the tag row. */
-export function UserBasicInformationSection({ user, userName, today }: UserBasicInformationSectionProps) {
+export function UserBasicInformationSection({
+  user,
+  userName,
+  today,
+}: UserBasicInformationSectionProps) {
   const { t } = useTranslation('userProfile');
   const { theme } = useTheme();
   const layout = basicInformationLayout(user, today);
   const [nameHeight, setNameHeight] = useState(0);
   const squareSide = Math.max(nameHeight - 16, 0);
-  const nameParts = fillMarkedTemplate(t('information', { userName: '{{userName}}', userAge: '{{userAge}}' }), {
-    userName,
-    userAge: layout.userAge,
-  });
+  const nameParts = fillMarkedTemplate(
+    t('information', { userName: '{{userName}}', userAge: '{{userAge}}' }),
+    {
+      userName,
+      userAge: layout.userAge,
+    },
+  );
   return (
     <View style={styles.section} testID="profile-basic-information">
       <View style={styles.nameLine}>
         {layout.lead === 'boost' ? (
-          <Icon name="ic_boost_name_big" size={28} color={theme.tintColor} style={styles.boostIcon} testID="profile-boost-icon" />
+          <Icon
+            name="ic_boost_name_big"
+            size={28}
+            color={theme.tintColor}
+            style={styles.boostIcon}
+            testID="profile-boost-icon"
+          />
         ) : null}
         {layout.lead === 'genderSquare' ? (
           <GenderTag

@@ -1,7 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { LinearGradient, HORIZONTAL_END, HORIZONTAL_START } from '../../../services/platform/linearGradient';
+import {
+  LinearGradient,
+  HORIZONTAL_END,
+  HORIZONTAL_START,
+} from '../../../services/platform/linearGradient';
 import { GradientText } from '../../../ui/components';
 import { useTheme } from '../../../ui/theme';
 import { fillMarkedTemplate, MarkedTruncationText } from './cardKit';

@@ -19,7 +19,11 @@ export const ProfileSizes = {
 export const UserProfileStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
   header: { width: W, height: ProfileSizes.headerHeight, backgroundColor: '#D1D1D6' },
-  headerControls: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'space-between' },
+  headerControls: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
   tapZone: { width: ProfileSizes.tapZoneWidth, height: '100%' },
   stampArea: {
     ...StyleSheet.absoluteFill,
@@ -64,13 +68,23 @@ export const UserProfileStyles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 8,
   },
-  hobbyInner: { borderRadius: 100, backgroundColor: '#FFFFFF', paddingHorizontal: 12, paddingVertical: 6 },
+  hobbyInner: {
+    borderRadius: 100,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   hobbyText: { ...fonts.medium, fontSize: 14 },
   socialRow: { flexDirection: 'row', flexWrap: 'wrap' },
   socialIcon: { marginRight: 16, marginBottom: 8 },
   shareWrap: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
   shareButton: { width: '100%', maxWidth: ProfileSizes.shareButtonMaxWidth },
-  shareText: { ...fonts.semiBold, fontSize: 15, color: theme.tintColor, textTransform: 'uppercase' },
+  shareText: {
+    ...fonts.semiBold,
+    fontSize: 15,
+    color: theme.tintColor,
+    textTransform: 'uppercase',
+  },
   reportLinks: {
     alignItems: 'center',
     paddingTop: 24,
@@ -80,7 +94,13 @@ export const UserProfileStyles = StyleSheet.create({
   linkText: { ...fonts.semiBold, fontSize: 13, color: theme.hintColor, textTransform: 'uppercase' },
   orLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   orRule: { width: 24, height: StyleSheet.hairlineWidth, backgroundColor: theme.hintColor },
-  orText: { ...fonts.regular, fontSize: 12, color: theme.hintColor, marginHorizontal: 8, textTransform: 'uppercase' },
+  orText: {
+    ...fonts.regular,
+    fontSize: 12,
+    color: theme.hintColor,
+    marginHorizontal: 8,
+    textTransform: 'uppercase',
+  },
   actionBar: {
     position: 'absolute',
     left: 0,

@@ -64,7 +64,12 @@ function ActionButton({
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={styles.actionButton} onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.actionButton}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <Icon name={icon} size={26} color={color} />
     </TouchableOpacity>
   );
@@ -101,10 +106,16 @@ export function UserProfileView({
   const overlay = (
     <View style={{ flex: 1 }}>
       <View style={styles.headerControls}>
-        <TouchableWithoutFeedback onPress={() => carousel.current?.previous()} testID="profile-previous-photo">
+        <TouchableWithoutFeedback
+          onPress={() => carousel.current?.previous()}
+          testID="profile-previous-photo"
+        >
           <View style={styles.tapZone} />
         </TouchableWithoutFeedback>
-        <TouchableWithoutFeedback onPress={() => carousel.current?.next()} testID="profile-next-photo">
+        <TouchableWithoutFeedback
+          onPress={() => carousel.current?.next()}
+          testID="profile-next-photo"
+        >
           <View style={styles.tapZone} />
         </TouchableWithoutFeedback>
       </View>
@@ -128,7 +139,9 @@ export function UserProfileView({
         ref={scrollRef as RefObject<ScrollView>}
         headerHeight={ProfileSizes.headerHeight}
         headerBounce={Platform.OS !== 'android'}
-        headerView={<ProfileMediaCarousel ref={carousel} medias={user.medias ?? []} fetching={fetching} />}
+        headerView={
+          <ProfileMediaCarousel ref={carousel} medias={user.medias ?? []} fetching={fetching} />
+        }
         headerOverlayView={overlay}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -142,7 +155,11 @@ export function UserProfileView({
         ) : null}
         <UserAddressSection lastLocation={user.lastLocation} />
         <UserHobbiesSection hashTags={user.hashTags} userName={userName} />
-        <UserSocialNetworksSection socials={user.socials} userName={userName} onPressSocial={onPressSocial} />
+        <UserSocialNetworksSection
+          socials={user.socials}
+          userName={userName}
+          onPressSocial={onPressSocial}
+        />
         <View style={styles.shareWrap}>
           <GradientButton
             type="outline"
@@ -151,7 +168,9 @@ export function UserProfileView({
             testID="profile-share"
             customView={
               <MarkedTruncationText
-                text={fillMarkedTemplate(t('shareUserProfile', { userName: '{{userName}}' }), { userName })}
+                text={fillMarkedTemplate(t('shareUserProfile', { userName: '{{userName}}' }), {
+                  userName,
+                })}
                 style={styles.shareText}
               />
             }
@@ -184,14 +203,39 @@ export function UserProfileView({
           <View style={[styles.actionRow, { paddingBottom: insets.bottom + 12 }]}>
             {matched ? (
               <>
-                <ActionButton icon="btn_unmatch" color={theme.disabledColor} onPress={() => handleUserAction('unmatch')} testID="profile-unmatch" />
-                <ActionButton icon="btn_chat" color={theme.tintColor2} onPress={onChat} testID="profile-chat" />
+                <ActionButton
+                  icon="btn_unmatch"
+                  color={theme.disabledColor}
+                  onPress={() => handleUserAction('unmatch')}
+                  testID="profile-unmatch"
+                />
+                <ActionButton
+                  icon="btn_chat"
+                  color={theme.tintColor2}
+                  onPress={onChat}
+                  testID="profile-chat"
+                />
               </>
             ) : (
               <>
-                <ActionButton icon="btn_nope" color={theme.disabledColor} onPress={() => handleUserAction('nope')} testID="profile-nope" />
-                <ActionButton icon="btn_super_like" color={theme.tintColor2} onPress={onSuperLike} testID="profile-super-like" />
-                <ActionButton icon="btn_like" color={theme.tintColor} onPress={() => handleUserAction('like')} testID="profile-like" />
+                <ActionButton
+                  icon="btn_nope"
+                  color={theme.disabledColor}
+                  onPress={() => handleUserAction('nope')}
+                  testID="profile-nope"
+                />
+                <ActionButton
+                  icon="btn_super_like"
+                  color={theme.tintColor2}
+                  onPress={onSuperLike}
+                  testID="profile-super-like"
+                />
+                <ActionButton
+                  icon="btn_like"
+                  color={theme.tintColor}
+                  onPress={() => handleUserAction('like')}
+                  testID="profile-like"
+                />
               </>
             )}
           </View>

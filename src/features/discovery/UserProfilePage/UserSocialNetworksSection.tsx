@@ -32,7 +32,10 @@ export function UserSocialNetworksSection({
   const template = title ?? t('social', { userName: '{{userName}}' });
   return (
     <View style={styles.section} testID="profile-socials">
-      <MarkedTruncationText text={fillMarkedTemplate(template, { userName })} style={styles.sectionTitle} />
+      <MarkedTruncationText
+        text={fillMarkedTemplate(template, { userName })}
+        style={styles.sectionTitle}
+      />
       <View style={styles.socialRow}>
         {handles.map((handle, index) => {
           const type = String(handle.type).toLowerCase();

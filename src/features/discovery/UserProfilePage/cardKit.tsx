@@ -31,7 +31,11 @@ export function convertDistance(
   const step = lower === 'km' ? 1000 : lower === 'miles' ? METRES_PER_MILE : 1;
   const value = metres / step;
   const rounded =
-    rounding === 'ceil' ? Math.ceil(value) : rounding === 'floor' ? Math.floor(value) : Math.round(value);
+    rounding === 'ceil'
+      ? Math.ceil(value)
+      : rounding === 'floor'
+      ? Math.floor(value)
+      : Math.round(value);
   return { distanceConverted: rounded, unit, step };
 }
 
@@ -114,7 +118,13 @@ export interface StepProgressBarProps {
 }
 
 /** A rounded track whose bar slides to `step` of `steps` in 300 ms. */
-export function StepProgressBar({ height, step, steps, style, progressStyle }: StepProgressBarProps) {
+export function StepProgressBar({
+  height,
+  step,
+  steps,
+  style,
+  progressStyle,
+}: StepProgressBarProps) {
   const [width, setWidth] = useState(0);
   const shift = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -144,7 +154,10 @@ export function StepProgressBar({ height, step, steps, style, progressStyle }: S
 }
 
 /** The location pill's text: the distance, then the address and its country. */
-export function locationTagText(distance: string | undefined, address: PlaceAddress | null | undefined) {
+export function locationTagText(
+  distance: string | undefined,
+  address: PlaceAddress | null | undefined,
+) {
   const place = address?.address ?? '';
   const country = address?.country ?? '';
   const where = place && country ? `${place}, ${country}` : place || country;
@@ -225,12 +238,18 @@ export function GenderTag({
   onLayout,
 }: GenderTagProps) {
   const { t } = useTranslation('userGender');
-  const genders = useAppSelector(state => state.appConfig.genders) as GenderOption[] | null | undefined;
+  const genders = useAppSelector(state => state.appConfig.genders) as
+    | GenderOption[]
+    | null
+    | undefined;
   const option = (genders ?? []).find(item => item.key === gender);
   if (!option) {
     return (
       <View style={[kitStyles.pill, style]} onLayout={onLayout} testID="gender-tag">
-        <Text allowFontScaling={false} style={[kitStyles.tagText, reverseColor && kitStyles.reverseText, textStyle]}>
+        <Text
+          allowFontScaling={false}
+          style={[kitStyles.tagText, reverseColor && kitStyles.reverseText, textStyle]}
+        >
           {age !== 0 ? String(age) : ''}
         </Text>
       </View>

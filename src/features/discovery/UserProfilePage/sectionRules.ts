@@ -1,5 +1,10 @@
 /** What the profile page's sections show, from the user record alone. */
-import type { PlaceAddress, ProfileDetails, SocialHandle, User } from '../../../services/api/records';
+import type {
+  PlaceAddress,
+  ProfileDetails,
+  SocialHandle,
+  User,
+} from '../../../services/api/records';
 import { convertDistance } from './cardKit';
 
 /** The display name; without one, the first and last names joined by a blank. */
@@ -12,7 +17,10 @@ export function shownName(profile: ProfileDetails | null | undefined): string {
 }
 
 /** Whole years from a "YYYY-MM-DD" birthday to `today`; undefined without a readable birthday. */
-export function ageFrom(birthday: string | null | undefined, today: Date = new Date()): number | undefined {
+export function ageFrom(
+  birthday: string | null | undefined,
+  today: Date = new Date(),
+): number | undefined {
   if (!birthday) {
     return undefined;
   }
@@ -66,7 +74,10 @@ export interface BasicInformationLayout {
 }
 
 /** The name line and the tag row of the basic information, by gender, birthday and distance. */
-export function basicInformationLayout(user: User, today: Date = new Date()): BasicInformationLayout {
+export function basicInformationLayout(
+  user: User,
+  today: Date = new Date(),
+): BasicInformationLayout {
   const unknown = !user.gender || user.gender === 'Unknown';
   const age = ageFrom(user.profile?.birthday, today);
   const hasBirthday = age !== undefined;
@@ -78,8 +89,7 @@ export function basicInformationLayout(user: User, today: Date = new Date()): Ba
     lead,
     userAge: unknown && hasBirthday && !hasDistance ? `, ${age}` : '',
     tagRow: !(unknown && !hasBirthday && !hasDistance),
-    genderTag:
-      (!unknown && (hasBirthday || boosted)) || (unknown && hasBirthday && hasDistance),
+    genderTag: (!unknown && (hasBirthday || boosted)) || (unknown && hasBirthday && hasDistance),
     distance: hasDistance ? distanceText(metres) : undefined,
     age,
   };
@@ -99,7 +109,14 @@ export function addressLine(location: PlaceAddress | null | undefined): string |
 }
 
 /** The handles the social row shows: a known network and an identifier (an "Unknown" one has no link). */
-export const SOCIAL_ICON_TYPES = ['instagram', 'facebook', 'snapchat', 'tiktok', 'twitter', 'pinterest'] as const;
+export const SOCIAL_ICON_TYPES = [
+  'instagram',
+  'facebook',
+  'snapchat',
+  'tiktok',
+  'twitter',
+  'pinterest',
+] as const;
 export type SocialIconType = (typeof SOCIAL_ICON_TYPES)[number];
 
 export function visibleSocials(socials: SocialHandle[] | null | undefined): SocialHandle[] {

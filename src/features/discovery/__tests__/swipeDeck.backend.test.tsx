@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
-import { alert } from '../../../services/platform/alert';
-import type { User } from '../../../services/api';
+import { alert } from '#/services/platform/alert';
+import type { User } from '#/services/api';
 import { SwipeScreen } from '../Swipe';
 import { fakeDeckSwiper } from '../DeckSwiper/FakeDeckSwiper';
 import type { DeckEntry } from '../Swipe/deckEntries';

@@ -2,9 +2,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, screen } from '@testing-library/react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
-import { appConfigActions } from '../../../state/actions/appConfigActions';
-import { createTestStore } from '../../../state/testing';
-import { renderWithKit } from '../../../ui/components/__tests__/support/renderWithKit';
+import { appConfigActions } from '#/state/actions/appConfigActions';
+import { createTestStore } from '#/state/testing';
+import { renderWithKit } from '#/ui/components/__tests__/support/renderWithKit';
 import { UserCard, type UserCardProps } from '../UserCard';
 
 const trigger = HapticFeedback.trigger as jest.Mock;

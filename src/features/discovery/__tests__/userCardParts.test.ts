@@ -1,4 +1,4 @@
-import { i18n } from '../../../services/i18n';
+import { i18n } from '#/services/i18n';
 import { cardDistanceText, convertDistance } from '../UserCard/convertDistance';
 import { locationText } from '../UserCard/LocationTag';
 import { markedParts } from '../UserCard/MarkedTruncationText';

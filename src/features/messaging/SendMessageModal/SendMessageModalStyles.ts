@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts } from '../../../ui/theme';
+import { fonts } from '#/ui/theme';
 
 export const SendMessageModalStyles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },

@@ -1,8 +1,8 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
-import { Modal } from '../../../services/platform/modal';
-import { Icon } from '../../../ui/components';
-import { useTheme } from '../../../ui/theme';
+import { Modal } from '#/services/platform/modal';
+import { Icon } from '#/ui/components';
+import { useTheme } from '#/ui/theme';
 import { SendMessageModalStyles as styles } from './SendMessageModalStyles';
 
 export interface SendMessageModalViewProps {

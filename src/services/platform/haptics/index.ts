@@ -11,7 +11,7 @@ export const haptics: Haptics = {
     try {
       HapticFeedback.trigger(kind, options);
     } catch (error) {
-      console.warn('[haptics] failed:', error instanceof Error ? error.message : String(error));
+      console.warn(`[haptics] failed: ${error instanceof Error ? error.message : String(error)}`);
     }
   },
 };

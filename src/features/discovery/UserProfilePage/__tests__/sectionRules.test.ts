@@ -30,7 +30,12 @@ describe('the basic information by gender, birthday and distance', () => {
         { gender, profile: { birthday }, distance, isBoosted },
         today,
       );
-      expect({ lead: layout.lead, userAge: layout.userAge, tagRow: layout.tagRow, genderTag: layout.genderTag }).toEqual({
+      expect({
+        lead: layout.lead,
+        userAge: layout.userAge,
+        tagRow: layout.tagRow,
+        genderTag: layout.genderTag,
+      }).toEqual({
         lead,
         userAge,
         tagRow,
@@ -51,8 +56,12 @@ describe('the basic information by gender, birthday and distance', () => {
   });
 
   it('a distance sent as text counts; an empty one does not', () => {
-    expect(basicInformationLayout({ gender: 'Male', distance: '3218' }, today).distance?.distance).toBe(2);
-    expect(basicInformationLayout({ gender: 'Male', distance: '' }, today).distance).toBeUndefined();
+    expect(
+      basicInformationLayout({ gender: 'Male', distance: '3218' }, today).distance?.distance,
+    ).toBe(2);
+    expect(
+      basicInformationLayout({ gender: 'Male', distance: '' }, today).distance,
+    ).toBeUndefined();
   });
 
   it('the age counts whole years up to the birthday', () => {
@@ -93,7 +102,9 @@ describe('names, address and handles', () => {
 
   it('a handle goes URL-encoded into its network link; "Unknown" and empty handles have none', () => {
     expect(socialProfileLink('Instagram', 'lea.ross')).toBe('https://www.instagram.com/lea.ross');
-    expect(socialProfileLink('TikTok', 'a b/../c?d')).toBe('https://www.tiktok.com/@a%20b%2F..%2Fc%3Fd');
+    expect(socialProfileLink('TikTok', 'a b/../c?d')).toBe(
+      'https://www.tiktok.com/@a%20b%2F..%2Fc%3Fd',
+    );
     expect(socialProfileLink('snapchat', 'lea')).toBe('snapchat://add/lea');
     expect(socialProfileLink('Unknown', 'lea')).toBeNull();
     expect(socialProfileLink('Facebook', '  ')).toBeNull();

@@ -17,7 +17,10 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-function renderPage(user: User, overrides: Partial<React.ComponentProps<typeof UserProfileView>> = {}) {
+function renderPage(
+  user: User,
+  overrides: Partial<React.ComponentProps<typeof UserProfileView>> = {},
+) {
   const test = createTestStore({}, { workflows: [] });
   stores.push(test);
   const handlers = {
@@ -107,7 +110,11 @@ describe('the profile page', () => {
   });
 
   it('an unknown gender with a birthday and no distance puts the age after the name', () => {
-    renderPage({ id: 8, gender: 'Unknown', profile: { displayName: 'Sam', birthday: '1990-01-01' } });
+    renderPage({
+      id: 8,
+      gender: 'Unknown',
+      profile: { displayName: 'Sam', birthday: '1990-01-01' },
+    });
     const name = screen.getByTestId('profile-name');
     expect(name).toHaveTextContent(/^Sam, \d+$/);
   });
@@ -127,7 +134,9 @@ describe('the profile page', () => {
     const { test } = renderPage(lea);
     act(() => {
       test.store.dispatch(
-        appConfigActions.appConfigSuccess({ genders: [{ key: 'Female', name: 'Girl', color: '#FF00AA' }] } as never),
+        appConfigActions.appConfigSuccess({
+          genders: [{ key: 'Female', name: 'Girl', color: '#FF00AA' }],
+        } as never),
       );
     });
     const tags = screen.getAllByTestId('gender-tag');

@@ -16,13 +16,13 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { TestBackend, TestUser } from '../../../../../jest/devserver';
-import { signedIn } from '../../../../services/api/__tests__/support';
-import { createApi, type ApiFacade } from '../../../../services/api';
-import { mediaFacility } from '../../../../services/platform/media';
-import { i18n } from '../../../../services/i18n';
-import { userActions } from '../../../../state/actions/userActions';
-import { createTestStore, type TestStore } from '../../../../state/testing';
-import { ThemeContextProvider } from '../../../../ui/theme';
+import { signedIn } from '#/services/api/__tests__/support';
+import { createApi, type ApiFacade } from '#/services/api';
+import { mediaFacility } from '#/services/platform/media';
+import { i18n } from '#/services/i18n';
+import { userActions } from '#/state/actions/userActions';
+import { createTestStore, type TestStore } from '#/state/testing';
+import { ThemeContextProvider } from '#/ui/theme';
 
 /** Where the mocked `Api` of the services module forwards every call. */
 export interface ApiTarget {
