@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as RNPermissions from 'react-native-permissions';
-import { permissionService, systemPermission } from '../../platform/permissions';
+import { permissionService } from '../../platform/permissions';
+import { systemPermission } from '../../platform/permissions/systemPermission';
 import { keyValueStore } from '../../platform/storage';
 import {
   createDecisionPermission,

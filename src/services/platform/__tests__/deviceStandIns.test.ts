@@ -1,5 +1,6 @@
-import { createPlacesModule, PlacesUnavailableError } from '../places';
-import { KNOWN_PLACES, placesModule as webPlaces } from '../places/index.web';
+import { createPlacesModule, PlacesUnavailableError } from '../places/nativePlaces';
+import { placesModule as webPlaces } from '../places/index.web';
+import { KNOWN_PLACES } from '../places/knownPlaces';
 
 describe("the browser build's places", () => {
   it('searches the list by any part of the address, ignoring case', async () => {

@@ -3,8 +3,6 @@ import { createAppleSignIn, type AppleAuthLibrary } from './createAppleSignIn';
 import type { AppleSignIn } from './types';
 
 export * from './types';
-export { createAppleSignIn } from './createAppleSignIn';
-export type { AppleAuthLibrary } from './createAppleSignIn';
 
 /** Sign in with Apple on iOS 13 and later; unsupported elsewhere. */
 export const appleSignIn: AppleSignIn = createAppleSignIn(library as unknown as AppleAuthLibrary);

@@ -20,7 +20,6 @@ import {
 } from './types';
 
 export * from './types';
-export { toIdentityError } from './firebaseErrors';
 
 /** Runs a call of the binding and gives its failure the app's error names. */
 async function guarded<T>(run: () => Promise<T>): Promise<T> {
@@ -43,7 +42,7 @@ function identityOf(user: FirebaseUser): IdentityUser {
  * The phone build's identity provider over Firebase Authentication (@react-native-firebase/auth).
  * `auth` is asked for on first use, so loading this module touches no native code.
  */
-export function createFirebaseIdentityProvider(auth: () => Auth = () => getAuth()): IdentityProvider {
+function createFirebaseIdentityProvider(auth: () => Auth = () => getAuth()): IdentityProvider {
   return {
     async signInWithPhoneNumber(phoneNumber): Promise<PhoneConfirmation> {
       const pending = await guarded(() => signInWithPhoneNumber(auth(), phoneNumber));

@@ -44,7 +44,7 @@ function toPushMessage(message: RemoteMessage): PushMessage {
  * asked for on first use. A device that gets no token (no Play services, no APNs registration)
  * rejects `getToken` with `PushUnavailableError`, so nothing is registered with the server.
  */
-export function createFirebasePushService(messaging: () => Messaging = () => getMessaging()): PushService {
+function createFirebasePushService(messaging: () => Messaging = () => getMessaging()): PushService {
   return {
     async getToken() {
       const token = await getToken(messaging());

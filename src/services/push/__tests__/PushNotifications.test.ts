@@ -1,5 +1,5 @@
 import { EmitterEvents, EventBus } from '#/events';
-import { createWebPush } from '../../platform/push/index.web';
+import { createWebPush } from '../../platform/push/webPush';
 import { createPushNotifications } from '../PushNotifications';
 
 const TOKEN = 'device-token-abc123';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
 import { EventBus } from '#/events';
-import { createWebPush } from '../../platform/push/index.web';
+import { createWebPush } from '../../platform/push/webPush';
 import { backendApi } from '../../__tests__/support/backendApi';
 import { createPushNotifications } from '../PushNotifications';
 

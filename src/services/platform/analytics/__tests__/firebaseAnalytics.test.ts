@@ -1,5 +1,6 @@
 import * as firebaseAnalytics from '@react-native-firebase/analytics';
-import { analytics, createFirebaseAnalytics } from '..';
+import { analytics } from '..';
+import { createFirebaseAnalytics } from '../firebaseAnalytics';
 
 const binding = jest.mocked(firebaseAnalytics);
 

@@ -1,4 +1,4 @@
-import { createIconBadge } from '..';
+import { createIconBadge } from '../iconBadge';
 
 describe('the application icon badge', () => {
   it('is cleared to 0 on iOS and left to the launcher on Android', async () => {

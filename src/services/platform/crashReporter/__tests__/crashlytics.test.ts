@@ -1,6 +1,7 @@
 import * as firebaseCrashlytics from '@react-native-firebase/crashlytics';
 import { installGlobalErrorHandler, type ErrorUtilsLike } from '#/app/errorHandler';
-import { crashReporter, createCrashlyticsReporter } from '..';
+import { crashReporter } from '..';
+import { createCrashlyticsReporter } from '../crashlytics';
 
 const binding = jest.mocked(firebaseCrashlytics);
 

@@ -1,5 +1,6 @@
 import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
-import { imagePicker, toPickResult } from '..';
+import { imagePicker } from '..';
+import { toPickResult } from '../toPickResult';
 
 describe('phone image picker', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { pageAddressAsLink } from '../index.web';
+import { pageAddressAsLink } from '../pageAddress';
 
 describe('browser page address as the app link', () => {
   test.each([

@@ -1,4 +1,5 @@
-import { createPlacesModule, type PlacesModule } from '..';
+import type { PlacesModule } from '..';
+import { createPlacesModule } from '../nativePlaces';
 
 /** A stand-in for the native module as the native projects register it, recording its calls. */
 function nativePlaces(overrides: Partial<PlacesModule> = {}) {
