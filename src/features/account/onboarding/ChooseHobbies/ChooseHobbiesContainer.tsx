@@ -1,8 +1,8 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { userActions } from '../../../../state/actions/userActions';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
+import { userActions } from '#/state/actions/userActions';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { MAX_HOBBIES, pressHobby } from './hobbyPicks';
 import { ChooseHobbiesView, type HobbyChip } from './ChooseHobbiesView';
 

@@ -6,8 +6,8 @@ import {
   ScreenContainer,
   ScreenTitle,
   TagItem,
-} from '../../../../ui/components';
-import { LinearGradient } from '../../../../services/platform/linearGradient';
+} from '#/ui/components';
+import { LinearGradient } from '#/services/platform/linearGradient';
 import { ChooseHobbiesStyles as styles } from './ChooseHobbiesStyles';
 import { StepFrameStyles } from '../StepFrame/StepFrameStyles';
 

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Icon } from '../../../../ui/components';
+import { Icon } from '#/ui/components';
 import { ClearableTextInputStyles as styles } from './ClearableTextInputStyles';
 
 export interface ClearableTextInputViewProps extends Omit<TextInputProps, 'style' | 'value'> {

@@ -2,10 +2,10 @@ import React, { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Api, describeError } from '../../../../services/api';
-import { alert } from '../../../../services/platform/alert';
+import { Api, describeError } from '#/services/api';
+import { alert } from '#/services/platform/alert';
 import { useSyncCurrentUser } from '../shared/useProviders';
-import { validateRegex } from '../../../../ui/utils';
+import { validateRegex } from '#/ui/utils';
 import { checkBirthday } from './birthday';
 import { FillBirthdayView } from './FillBirthdayView';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { Icon } from '../../../../ui/components';
+import { Icon } from '#/ui/components';
 import { InfoRow, StepFrameView } from '../StepFrame';
 import { BIRTHDAY_DIGITS } from './birthday';
 import { FillBirthdayStyles as styles } from './FillBirthdayStyles';

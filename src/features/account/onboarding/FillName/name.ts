@@ -1,4 +1,4 @@
-import { stripEmoji, validateRegex } from '../../../../ui/utils';
+import { stripEmoji, validateRegex } from '#/ui/utils';
 
 /** The name the step keeps: what was typed, with every emoji removed. */
 export const keptName = (typed: string): string => stripEmoji(typed);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GradientButton, ScreenContainer, ScreenTitle } from '../../../../ui/components';
+import { GradientButton, ScreenContainer, ScreenTitle } from '#/ui/components';
 import { StepFrameStyles as styles } from './StepFrameStyles';
 
 export interface StepFrameViewProps {

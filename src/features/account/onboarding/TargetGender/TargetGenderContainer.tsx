@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Api, describeError } from '../../../../services/api';
+import { Api, describeError } from '#/services/api';
 import { useOptionalApp } from '../shared/useProviders';
-import type { GenderChoice } from '../../../../state/records';
+import type { GenderChoice } from '#/state/records';
 import { GenderStepView, genderChoices, type GenderChoiceItem } from '../UserGender';
 
 export interface TargetGenderParams {

@@ -1,16 +1,16 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Api, describeError } from '../../../../services/api';
+import { Api, describeError } from '#/services/api';
 import {
   PermissionAuthorizationStatus,
   useCameraPermission,
   useCameraRollPermission,
   useLocationPermission,
   useNotificationPermission,
-} from '../../../../services/permissions';
-import { alert } from '../../../../services/platform/alert';
-import { imagePicker, type PickResult } from '../../../../services/platform/imagePicker';
+} from '#/services/permissions';
+import { alert } from '#/services/platform/alert';
+import { imagePicker, type PickResult } from '#/services/platform/imagePicker';
 import { useSyncCurrentUser } from '../shared/useProviders';
 import { onboardingFinish, type FinishNavigation } from './finishOnboarding';
 import { UploadAvatarView } from './UploadAvatarView';

@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { fonts } from '../../../../ui/theme';
+import { fonts } from '#/ui/theme';
 
 const side = Math.round(Dimensions.get('window').width * 0.6);
 

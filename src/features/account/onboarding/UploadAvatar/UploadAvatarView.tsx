@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
-import { ActionSheet } from '../../../../ui/components';
+import { ActionSheet } from '#/ui/components';
 import { InfoRow, StepFrameView } from '../StepFrame';
 import { UploadAvatarStyles as styles } from './UploadAvatarStyles';
 

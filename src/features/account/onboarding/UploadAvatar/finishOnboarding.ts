@@ -2,7 +2,7 @@ import {
   permissionStateCanRequestUser,
   type DecisionPermission,
   type PermissionAuthorizationStatus,
-} from '../../../../services/permissions';
+} from '#/services/permissions';
 
 export interface FinishNavigation {
   navigate(name: string, params?: object): void;

@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { userActions } from '../../../../state/actions/userActions';
-import { useAppDispatch, useAppSelector } from '../../../../state/hooks';
-import type { GenderChoice } from '../../../../state/records';
+import { userActions } from '#/state/actions/userActions';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import type { GenderChoice } from '#/state/records';
 import { genderChoices, type GenderChoiceItem } from './genderChoices';
 import { GenderStepView } from './UserGenderView';
 

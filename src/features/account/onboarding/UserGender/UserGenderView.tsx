@@ -1,5 +1,5 @@
 import React from 'react';
-import { TagItem } from '../../../../ui/components';
+import { TagItem } from '#/ui/components';
 import { SelectableList } from '../SelectableList';
 import { StepFrameView } from '../StepFrame';
 import type { GenderChoiceItem } from './genderChoices';

@@ -1,4 +1,4 @@
-import type { GenderChoice } from '../../../../state/records';
+import type { GenderChoice } from '#/state/records';
 
 /** A gender as a choice: the server's option, its label in the step's language and the check. */
 export interface GenderChoiceItem extends Record<string, unknown> {

@@ -6,13 +6,13 @@
 import { sessionStoreOf } from '#/state/sessionStore';
 import React from 'react';
 import type { TestBackend, TestUser } from '../../../../../jest/devserver';
-import { signedIn } from '../../../../services/api/__tests__/support';
-import { createApi, type ApiFacade } from '../../../../services/api';
-import { mediaFacility } from '../../../../services/platform/media';
+import { signedIn } from '#/services/api/__tests__/support';
+import { createApi, type ApiFacade } from '#/services/api';
+import { mediaFacility } from '#/services/platform/media';
 import { AppProvider, useApp, type AppProviderDependencies } from '#/providers/app';
 import { AuthProvider, SessionController } from '#/providers/session';
 import { EventBus } from '#/events';
-import type { TestStore } from '../../../../state/testing';
+import type { TestStore } from '#/state/testing';
 
 type Secrets = Awaited<ReturnType<typeof signedIn>>['secrets'];
 

@@ -4,14 +4,14 @@ import path from 'path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
 import { startTestBackend, type TestBackend } from '../../../../../jest/devserver';
-import { alert } from '../../../../services/platform/alert';
-import { permissionService } from '../../../../services/platform/permissions';
-import { keyValueStore } from '../../../../services/platform/storage';
-import { LOCATION_DECISION_KEY, NOTIFICATION_DECISION_KEY } from '../../../../services/permissions';
-import { appConfigActions } from '../../../../state/actions/appConfigActions';
-import { UserActionTypes } from '../../../../state/actions/userActions';
-import { createTestStore } from '../../../../state/testing';
-import { workflows as allWorkflows } from '../../../../state/sagas/rootSaga';
+import { alert } from '#/services/platform/alert';
+import { permissionService } from '#/services/platform/permissions';
+import { keyValueStore } from '#/services/platform/storage';
+import { LOCATION_DECISION_KEY, NOTIFICATION_DECISION_KEY } from '#/services/permissions';
+import { appConfigActions } from '#/state/actions/appConfigActions';
+import { UserActionTypes } from '#/state/actions/userActions';
+import { createTestStore } from '#/state/testing';
+import { workflows as allWorkflows } from '#/state/sagas/rootSaga';
 import {
   CameraPermissionScreen,
   CameraRollPermissionScreen,
@@ -29,18 +29,18 @@ import {
 import { providersWrapper, signedInFacade, type ApiTarget } from './backendSupport';
 import { renderRoutes, RouteStandIn } from './support';
 
-jest.mock('../../../../services/api', () => {
-  const actual = jest.requireActual('../../../../services/api');
+jest.mock('#/services/api', () => {
+  const actual = jest.requireActual('#/services/api');
   const mockTarget: { current: Record<string, unknown> | null } = { current: null };
   const Api = new Proxy({}, { get: (_object, key) => mockTarget.current?.[key as string] });
   return { ...actual, Api, mockTarget };
 });
-jest.mock('../../../../services/platform/alert', () => ({
+jest.mock('#/services/platform/alert', () => ({
   alert: jest.fn(),
   alerts: { alert: jest.fn() },
 }));
 
-const apiTarget: ApiTarget = require('../../../../services/api').mockTarget;
+const apiTarget: ApiTarget = require('#/services/api').mockTarget;
 
 let backend: TestBackend;
 let dir: string;

@@ -2,7 +2,7 @@
  * Renders onboarding and prompt routes the way the app does: the real translation runtime, theme,
  * safe area and store, inside a navigation container with a stack of the given routes.
  */
-import '../../../../services/i18n';
+import '#/services/i18n';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -14,10 +14,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { i18n } from '../../../../services/i18n';
-import { ThemeContextProvider } from '../../../../ui/theme';
-import { createTestStore, type TestStore } from '../../../../state/testing';
-import type { StoreDependencies } from '../../../../state/dependencies';
+import { i18n } from '#/services/i18n';
+import { ThemeContextProvider } from '#/ui/theme';
+import { createTestStore, type TestStore } from '#/state/testing';
+import type { StoreDependencies } from '#/state/dependencies';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

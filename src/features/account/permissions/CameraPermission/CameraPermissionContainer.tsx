@@ -1,6 +1,6 @@
 import React from 'react';
 import { useRoute } from '@react-navigation/native';
-import { useCameraPermission } from '../../../../services/permissions';
+import { useCameraPermission } from '#/services/permissions';
 import { PhotoPermissionContainer } from '../PermissionPage';
 
 export interface CameraPermissionParams {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useRoute } from '@react-navigation/native';
-import { useCameraRollPermission } from '../../../../services/permissions';
+import { useCameraRollPermission } from '#/services/permissions';
 import { PhotoPermissionContainer } from '../PermissionPage';
 
 export interface CameraRollPermissionParams {

@@ -6,9 +6,9 @@ import {
   PermissionAuthorizationStatus,
   UserDecision,
   useLocationPermission,
-} from '../../../../services/permissions';
-import { positionActions } from '../../../../state/actions/positionActions';
-import { useAppDispatch } from '../../../../state/hooks';
+} from '#/services/permissions';
+import { positionActions } from '#/state/actions/positionActions';
+import { useAppDispatch } from '#/state/hooks';
 import {
   PermissionPageView,
   passedStatus,

@@ -6,8 +6,8 @@ import {
   PermissionAuthorizationStatus,
   UserDecision,
   useNotificationPermission,
-} from '../../../../services/permissions';
-import { registerDeviceToken } from '../../../../services/push';
+} from '#/services/permissions';
+import { registerDeviceToken } from '#/services/push';
 import { PermissionPageView, passedStatus, promptContent, useOneAtATime } from '../PermissionPage';
 
 export interface NotificationPermissionParams {

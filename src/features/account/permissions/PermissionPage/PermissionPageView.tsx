@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { PermissionPrompt, ScreenContainer } from '../../../../ui/components';
+import { PermissionPrompt, ScreenContainer } from '#/ui/components';
 import { PermissionPageStyles as styles } from './PermissionPageStyles';
 
 export interface PermissionPageViewProps {

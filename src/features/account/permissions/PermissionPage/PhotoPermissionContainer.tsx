@@ -5,7 +5,7 @@ import {
   openSystemSettings,
   PermissionAuthorizationStatus,
   type PlainPermission,
-} from '../../../../services/permissions';
+} from '#/services/permissions';
 import { PermissionPageView } from './PermissionPageView';
 import { passedStatus, promptContent } from './promptContent';
 import { useOneAtATime } from './usePromptActions';

@@ -1,4 +1,4 @@
-import { PermissionAuthorizationStatus } from '../../../../services/permissions/PermissionModel';
+import { PermissionAuthorizationStatus } from '#/services/permissions/PermissionModel';
 import { img_camera, img_location, img_notification, img_photo, img_swipe_card } from './pictures';
 
 export type PromptKind = 'location' | 'notification' | 'library' | 'camera';

@@ -2,16 +2,16 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
-import { permissionService } from '../../../../services/platform/permissions';
-import { keyValueStore } from '../../../../services/platform/storage';
-import { pushNotifications } from '../../../../services/push';
+import { permissionService } from '#/services/platform/permissions';
+import { keyValueStore } from '#/services/platform/storage';
+import { pushNotifications } from '#/services/push';
 import {
   LOCATION_DECISION_KEY,
   locationPermission,
   NOTIFICATION_DECISION_KEY,
   permissionStateCanRequestUser,
-} from '../../../../services/permissions';
-import { PositionActionTypes } from '../../../../state/actions/positionActions';
+} from '#/services/permissions';
+import { PositionActionTypes } from '#/state/actions/positionActions';
 import { renderRoutes } from '../../onboarding/__tests__/support';
 import {
   CameraPermissionScreen,

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { mailApp } from '../../../../services/platform/mailApp';
+import { mailApp } from '#/services/platform/mailApp';
 import { paramsOf, type SignInScreenProps } from '../shared/routes';
 import { logSignInError } from '../shared/signInLog';
 import { CheckEmailView } from './CheckEmailView';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts } from '../../../../ui/theme';
+import { fonts } from '#/ui/theme';
 
 export const CheckEmailStyles = StyleSheet.create({
   animation: { width: 240, height: 180, alignSelf: 'center', marginBottom: 16 },

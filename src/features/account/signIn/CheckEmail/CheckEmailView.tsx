@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { GradientButton, ScreenContainer, ScreenTitle } from '../../../../ui/components';
-import { AnimationPlayer } from '../../../../services/platform/animation';
+import { GradientButton, ScreenContainer, ScreenTitle } from '#/ui/components';
+import { AnimationPlayer } from '#/services/platform/animation';
 import { SignInStyles } from '../shared/SignInStyles';
 import { CheckEmailStyles as styles } from './CheckEmailStyles';
 import { sentLetterAnimation } from './sentLetterAnimation';

@@ -1,4 +1,4 @@
-import type { AnimationDocument } from '../../../../services/platform/animation';
+import type { AnimationDocument } from '#/services/platform/animation';
 
 /**
  * A letter that slides into view, tilts and flies off to the upper right, once: a pink envelope

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, SectionList, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, ScreenContainer, SearchBar } from '../../../../ui/components';
+import { Icon, ScreenContainer, SearchBar } from '#/ui/components';
 import type { CountryEntry, CountrySection } from '../shared/countries';
 import { CountryCodeSelectorStyles as styles } from './CountryCodeSelectorStyles';
 

@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Api } from '../../../../services/api';
-import { getReferrerId } from '../../../../services/links';
-import { alert } from '../../../../services/platform/alert';
-import { appleSignIn } from '../../../../services/platform/appleAuth';
+import { Api } from '#/services/api';
+import { getReferrerId } from '#/services/links';
+import { alert } from '#/services/platform/alert';
+import { appleSignIn } from '#/services/platform/appleAuth';
 import { useAuth } from '#/providers/session';
-import { useAppUI } from '../../../../ui/overlays';
+import { useAppUI } from '#/ui/overlays';
 import { errorMessage, logSignInError } from '../shared/signInLog';
 
 /** The Apple sign-in button and the sign-in it starts; drawn only where the device offers it. */

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { iconBadge } from '../../../../services/platform/badge';
-import { identityProvider } from '../../../../services/platform/identity';
-import { useAppSelector } from '../../../../state';
-import { useAppUI } from '../../../../ui/overlays';
+import { iconBadge } from '#/services/platform/badge';
+import { identityProvider } from '#/services/platform/identity';
+import { useAppSelector } from '#/state';
+import { useAppUI } from '#/ui/overlays';
 import type { SignInScreenProps } from '../shared/routes';
 import { logSignInError } from '../shared/signInLog';
 import { AppleSignIn } from './AppleSignInContainer';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AnnotatedText, GradientButton, ScreenContainer } from '../../../../ui/components';
+import { AnnotatedText, GradientButton, ScreenContainer } from '#/ui/components';
 import { HeadlineText, type HeadlineTextHandle } from './HeadlineText';
 import { intro, intro2, intro2Ipad, intro3, intro3Ipad, introIpad } from './introPictures';
 import { LoginStyles as styles } from './LoginStyles';

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Validator } from '../../../../ui/utils';
+import { Validator } from '#/ui/utils';
 import type { SignInParams, SignInScreenProps } from '../shared/routes';
 import { LoginByEmailView } from './LoginByEmailView';
 

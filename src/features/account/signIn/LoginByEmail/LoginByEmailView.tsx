@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { GradientButton, Icon, ScreenContainer, ScreenTitle } from '../../../../ui/components';
+import { GradientButton, Icon, ScreenContainer, ScreenTitle } from '#/ui/components';
 import { SignInStyles } from '../shared/SignInStyles';
 import { LoginByEmailStyles as styles } from './LoginByEmailStyles';
 

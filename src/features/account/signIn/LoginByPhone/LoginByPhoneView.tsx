@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { GradientButton, ScreenContainer, ScreenTitle } from '../../../../ui/components';
+import { GradientButton, ScreenContainer, ScreenTitle } from '#/ui/components';
 import { SignInStyles } from '../shared/SignInStyles';
 import { CountryCodePicker } from './CountryCodePicker';
 import { PhoneNumberInput, type PhoneNumberInputHandle } from './PhoneNumberInput';

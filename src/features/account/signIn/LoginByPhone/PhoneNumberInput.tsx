@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { Icon } from '../../../../ui/components';
-import { validateRegex } from '../../../../ui/utils';
+import { Icon } from '#/ui/components';
+import { validateRegex } from '#/ui/utils';
 import { PHONE_MAX_LENGTH } from '../shared/phoneNumber';
 import { LoginByPhoneStyles as styles } from './LoginByPhoneStyles';
 

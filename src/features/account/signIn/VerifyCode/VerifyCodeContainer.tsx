@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard, type TextInput } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { alert } from '../../../../services/platform/alert';
+import { alert } from '#/services/platform/alert';
 import {
   identityProvider,
   IdentityErrorName,
   type IdentityUser,
   type PhoneConfirmation,
-} from '../../../../services/platform/identity';
-import { useAppUI } from '../../../../ui/overlays';
+} from '#/services/platform/identity';
+import { useAppUI } from '#/ui/overlays';
 import { formatInternational, samePhoneNumber, toE164 } from '../shared/phoneNumber';
 import { paramsOf, type SignInScreenProps } from '../shared/routes';
 import { errorMessage, logSignInError } from '../shared/signInLog';

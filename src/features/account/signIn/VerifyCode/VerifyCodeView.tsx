@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { GradientButton, ScreenContainer, ScreenTitle } from '../../../../ui/components';
+import { GradientButton, ScreenContainer, ScreenTitle } from '#/ui/components';
 import { SignInStyles } from '../shared/SignInStyles';
 import { CODE_LENGTH } from './codeEntry';
 import { ResendCodeButton } from './ResendCodeButton';

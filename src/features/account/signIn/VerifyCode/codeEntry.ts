@@ -1,4 +1,4 @@
-import { validateRegex } from '../../../../ui/utils';
+import { validateRegex } from '#/ui/utils';
 
 export const CODE_LENGTH = 6;
 

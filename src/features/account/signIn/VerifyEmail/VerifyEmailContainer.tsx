@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { alert } from '../../../../services/platform/alert';
+import { alert } from '#/services/platform/alert';
 import {
   appIdentifier,
   emailLinkSettings,
   identityProvider,
-} from '../../../../services/platform/identity';
-import { emailSignInLink } from '../../../../services/links';
-import { keyValueStore } from '../../../../services/platform/storage';
+} from '#/services/platform/identity';
+import { emailSignInLink } from '#/services/links';
+import { keyValueStore } from '#/services/platform/storage';
 import { LOGIN_PENDING_EMAIL } from '#/providers/session';
 import { paramsOf, type SignInParams, type SignInScreenProps } from '../shared/routes';
 import { errorMessage, logSignInError } from '../shared/signInLog';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
-import { BuildConfig } from '../../../../services/config/BuildConfig';
-import { identityProvider } from '../../../../services/platform/identity';
-import { keyValueStore } from '../../../../services/platform/storage';
+import { BuildConfig } from '#/services/config/BuildConfig';
+import { identityProvider } from '#/services/platform/identity';
+import { keyValueStore } from '#/services/platform/storage';
 import { openInbox } from 'react-native-email-link';
 import {
   currentRoute,

@@ -3,8 +3,8 @@ import { Dimensions } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appleAuth } from '@invertase/react-native-apple-authentication';
 import notifee from '@notifee/react-native';
-import { getNavigation } from '../../../../navigation/navigationRef';
-import { identityProvider } from '../../../../services/platform/identity';
+import { getNavigation } from '#/navigation/navigationRef';
+import { identityProvider } from '#/services/platform/identity';
 import { currentRoute, renderSignInApp, setUpSignInBackend } from './support/signInApp';
 
 jest.setTimeout(30000);

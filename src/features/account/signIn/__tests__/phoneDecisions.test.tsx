@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { identityProvider, type PhoneConfirmation } from '../../../../services/platform/identity';
+import { identityProvider, type PhoneConfirmation } from '#/services/platform/identity';
 import { currentRoute, renderSignInApp, setUpSignInBackend } from './support/signInApp';
 
 jest.setTimeout(30000);

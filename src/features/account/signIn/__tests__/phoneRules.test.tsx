@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithKit } from '../../../../ui/components/__tests__/support/renderWithKit';
+import { renderWithKit } from '#/ui/components/__tests__/support/renderWithKit';
 import { PhoneNumberInput } from '../LoginByPhone/PhoneNumberInput';
 import { ResendCodeButton } from '../VerifyCode/ResendCodeButton';
 import { acceptCode } from '../VerifyCode/codeEntry';

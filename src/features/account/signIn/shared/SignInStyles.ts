@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts } from '../../../../ui/theme';
+import { fonts } from '#/ui/theme';
 
 /** What the sign-in pages share: the body's margins, the title's place and the bottom button. */
 export const SignInStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AuthStackParamList } from '../../../../navigation/types';
-import type { PhoneConfirmation } from '../../../../services/platform/identity';
+import type { AuthStackParamList } from '#/navigation/types';
+import type { PhoneConfirmation } from '#/services/platform/identity';
 
 /** What the country selector hands back. */
 export interface SelectedCountry {

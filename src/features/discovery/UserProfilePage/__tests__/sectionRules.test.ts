@@ -1,4 +1,4 @@
-import { socialProfileLink } from '../../../../services/api/records';
+import { socialProfileLink } from '#/services/api/records';
 import { markedParts, fillMarkedTemplate, convertDistance } from '../cardKit';
 import {
   addressLine,

@@ -1,14 +1,14 @@
-import '../../../../services/i18n';
+import '#/services/i18n';
 import React from 'react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScrollView } from 'react-native';
-import type { User } from '../../../../services/api/records';
-import { vibration } from '../../../../services/platform/vibration';
-import { createTestStore } from '../../../../state/testing';
-import { appConfigActions } from '../../../../state/actions/appConfigActions';
-import { renderWithKit } from '../../../../ui/components/__tests__/support/renderWithKit';
+import type { User } from '#/services/api/records';
+import { vibration } from '#/services/platform/vibration';
+import { createTestStore } from '#/state/testing';
+import { appConfigActions } from '#/state/actions/appConfigActions';
+import { renderWithKit } from '#/ui/components/__tests__/support/renderWithKit';
 import { UserActionStamp, UserProfileView } from '..';
 
 const stores: Array<ReturnType<typeof createTestStore>> = [];

@@ -3,7 +3,7 @@
  * facade signed in on the backend, the store is a real test store holding the signed-in user, and
  * the screen sits in a navigation stack whose other routes are stand-ins that record their params.
  */
-import '../../../../services/i18n';
+import '#/services/i18n';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';

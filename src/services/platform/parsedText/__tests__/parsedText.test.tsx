@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as phone from '../index';
 import * as web from '../index.web';
 import { splitByRules } from '../types';
-import { attributeText } from '../../../../ui/overlays/Snackbar/attributeText';
+import { attributeText } from '#/ui/overlays/Snackbar/attributeText';
 
 describe('splitByRules', () => {
   it('applies the rules in order, leaving matched parts alone, and rewrites what renderText asks', () => {

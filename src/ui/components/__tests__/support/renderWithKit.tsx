@@ -2,7 +2,7 @@ import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { render, RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { i18n } from '../../../../services/i18n';
+import { i18n } from '#/services/i18n';
 import { ThemeContextProvider } from '../../../theme';
 
 export interface KitRenderOptions extends RenderOptions {

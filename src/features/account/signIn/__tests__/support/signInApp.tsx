@@ -1,27 +1,27 @@
 import { sessionStoreOf } from '#/state/sessionStore';
-import '../../../../../services/i18n';
+import '#/services/i18n';
 import React, { type ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { startTestBackend, type TestBackend } from '../../../../../../jest/devserver';
-import { AppRoot } from '../../../../../app/AppRoot';
-import type { ProviderComponent } from '../../../../../app/providers';
-import { getNavigation } from '../../../../../navigation/navigationRef';
+import { AppRoot } from '#/app/AppRoot';
+import type { ProviderComponent } from '#/app/providers';
+import { getNavigation } from '#/navigation/navigationRef';
 import {
   getActiveRouteName,
   resetNavigationTracker,
-} from '../../../../../navigation/navigationTracker';
-import { Api, createApi, createApiClient, type ApiFacade } from '../../../../../services/api';
+} from '#/navigation/navigationTracker';
+import { Api, createApi, createApiClient, type ApiFacade } from '#/services/api';
 import { AppProvider } from '#/providers/app';
-import { identityProvider } from '../../../../../services/platform/identity';
-import { createBackendIdentityProvider } from '../../../../../services/platform/identity/backend';
-import type { IdentityProvider } from '../../../../../services/platform/identity';
-import { mediaFacility } from '../../../../../services/platform/media';
-import type { SecureStore } from '../../../../../services/platform/secureStorage/types';
-import { keyValueStore } from '../../../../../services/platform/storage';
+import { identityProvider } from '#/services/platform/identity';
+import { createBackendIdentityProvider } from '#/services/platform/identity/backend';
+import type { IdentityProvider } from '#/services/platform/identity';
+import { mediaFacility } from '#/services/platform/media';
+import type { SecureStore } from '#/services/platform/secureStorage/types';
+import { keyValueStore } from '#/services/platform/storage';
 import { AuthProvider, SessionController } from '#/providers/session';
-import { createTestStore, memoryStorage, type TestStore } from '../../../../../state/testing';
-import { workflows as allWorkflows } from '../../../../../state/sagas/rootSaga';
+import { createTestStore, memoryStorage, type TestStore } from '#/state/testing';
+import { workflows as allWorkflows } from '#/state/sagas/rootSaga';
 import { SharedEventEmitter } from '#/events';
 
 /** An alert as the system was asked to show it; `press` taps one of its buttons. */
