@@ -197,6 +197,23 @@ describe('likes, nopes and undo', () => {
     expect(restarted.body.map((u: { id: number }) => u.id)).toContain(firstIds[1]);
   });
 
+  it('hands out as many near-by users per call as the control setting asks, until the next reset', async () => {
+    const me = await backend.control.createUser();
+    const setBatch = (size: unknown) =>
+      fetch(`${backend.url}__dev/deck-batch`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ size }),
+      });
+    expect((await setBatch(0)).status).toBe(400);
+    expect((await setBatch(101)).status).toBe(400);
+    expect(await (await setBatch(25)).json()).toEqual({ size: 25 });
+    expect((await get('/v1.1/user/near-by', me.accessToken)).body).toHaveLength(25);
+    await backend.control.reset();
+    const again = await backend.control.createUser();
+    expect((await get('/v1.1/user/near-by', again.accessToken)).body).toHaveLength(10);
+  });
+
   it('blocking hides both users from each other and ends their match', async () => {
     const me = await backend.control.createUser();
     const other = await backend.control.createUser();

@@ -5,6 +5,7 @@ import { Router } from './router';
 import { GENDER_KEYS } from './seedData';
 import type { Faults, Recorder } from './traffic';
 import type { PremiumStatusValue, World } from './world';
+import { MAX_DECK_BATCH } from './world/discovery';
 
 const PREMIUM: PremiumStatusValue[] = ['ACTIVE', 'EXPIRED', 'NONE'];
 
@@ -41,6 +42,7 @@ export function controlRoutes(deps: {
       'DELETE /__dev/faults',
       'GET /__dev/config',
       'PATCH /__dev/config',
+      'PUT /__dev/deck-batch',
       'GET /__dev/phone-code?phone_number=',
       'GET /__dev/email-link?email=',
     ],
@@ -185,6 +187,12 @@ export function controlRoutes(deps: {
     faults.clear();
     return { ok: true };
   });
+
+  r.add('PUT', '/__dev/deck-batch', ctx => ({
+    size: world.discovery.setDeckBatch(
+      new Fields(ctx.body).num('size', { min: 1, max: MAX_DECK_BATCH, integer: true }),
+    ),
+  }));
 
   r.add('GET', '/__dev/config', () => world.settings.controlView());
   r.add('PATCH', '/__dev/config', ctx => {

@@ -7,7 +7,8 @@ import type { ActionKind, User } from './common';
 import { ageOn, distanceMetres } from './common';
 import type { WorldPart, WorldParts } from './parts';
 
-const DECK_BATCH = 10;
+export const DECK_BATCH = 10;
+export const MAX_DECK_BATCH = 100;
 
 interface ActionRecord {
   kind: ActionKind;
@@ -30,10 +31,18 @@ export class Discovery implements WorldPart {
     customReason: string | null;
   }> = [];
   private readonly decks = new Map<number, Deck>();
+  private deckBatch = DECK_BATCH;
 
   constructor(private readonly w: WorldParts) {}
 
+  /** How many users one near-by call hands out (a control setting for benchmarks). */
+  setDeckBatch(size: number): number {
+    this.deckBatch = size;
+    return this.deckBatch;
+  }
+
   reset(): void {
+    this.deckBatch = DECK_BATCH;
     this.actions.clear();
     this.actionSeq = 0;
     this.blocks.clear();
@@ -129,7 +138,7 @@ export class Discovery implements WorldPart {
    * Each call hands out users not handed out since the last filter change; once all were handed
    * out, the round starts again (leaving out the batch handed out last).
    */
-  nearBy(viewer: User, batch = DECK_BATCH) {
+  nearBy(viewer: User, batch = this.deckBatch) {
     const { credits, records, travel } = this.w;
     const from = travel.effectivePosition(viewer);
     const now = Date.now();
