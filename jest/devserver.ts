@@ -87,6 +87,11 @@ export interface ControlApi {
   failNext(options: FailNextOptions): Promise<void>;
   clearFailures(): Promise<void>;
   pushHubEvent(userId: number, target: string, args?: unknown[]): Promise<number>;
+  /**
+   * Drops the user's hub connections without a close frame; with `afterNextSend`, right after the
+   * server stored the user's next hub message (no acknowledgement, no completion). Answers how many.
+   */
+  dropHub(userId: number, options?: { afterNextSend?: boolean }): Promise<number>;
   expireAccessToken(userId: number): Promise<number>;
   setCredits(userId: number, credits: number): Promise<void>;
   setPremium(
@@ -201,6 +206,13 @@ export async function startTestBackend(
     async pushHubEvent(userId, target, args = []) {
       const answer = await call('POST', 'hub-events', { user_id: userId, target, arguments: args });
       return answer.delivered;
+    },
+    async dropHub(userId, drop = {}) {
+      const answer = await call('POST', 'hub-drops', {
+        user_id: userId,
+        after_next_send: drop.afterNextSend ?? false,
+      });
+      return answer.dropped;
     },
     async expireAccessToken(userId) {
       return (await call('POST', `users/${userId}/expire-access-token`)).expired;

@@ -37,6 +37,7 @@ export function controlRoutes(deps: {
       'GET /__dev/requests',
       'DELETE /__dev/requests',
       'POST /__dev/hub-events',
+      'POST /__dev/hub-drops',
       'GET /__dev/faults',
       'POST /__dev/faults',
       'DELETE /__dev/faults',
@@ -167,6 +168,15 @@ export function controlRoutes(deps: {
     const target = f.str('target');
     const args = f.has('arguments') ? f.arr('arguments') : [];
     return { delivered: hub.toUser(userId, target, args) };
+  });
+
+  r.add('POST', '/__dev/hub-drops', ctx => {
+    const f = new Fields(ctx.body);
+    const userId = f.num('user_id', { integer: true });
+    if (!world.users.has(userId)) {
+      throw notFound('No such user');
+    }
+    return { dropped: hub.dropUser(userId, f.optBool('after_next_send') ?? false) };
   });
 
   r.add('GET', '/__dev/faults', () => ({ faults: faults.list() }));

@@ -37,6 +37,8 @@ type Invocation = { type: 1; invocationId?: string; target: string; arguments: u
 
 export class Hub implements Notifier {
   private readonly connections = new Map<string, HubConnection>();
+  /** Users whose connections drop right after the server stored their next hub message. */
+  private readonly dropAfterSend = new Set<number>();
   private readonly pingTimer: NodeJS.Timeout;
 
   constructor(private readonly world: World, private readonly options: HubOptions) {
@@ -284,6 +286,7 @@ export class Hub implements Notifier {
 
   /** Closes every connection: held polls are told the connection is gone. */
   closeAll(graceful: boolean): void {
+    this.dropAfterSend.clear();
     for (const c of [...this.connections.values()]) {
       if (graceful && c.handshakeDone) {
         this.closeWith(c);
@@ -295,6 +298,7 @@ export class Hub implements Notifier {
 
   stop(): void {
     clearInterval(this.pingTimer);
+    this.dropAfterSend.clear();
     this.closeAll(false);
   }
 
@@ -469,6 +473,10 @@ export class Hub implements Notifier {
             String(rawConversation),
             body,
           );
+          if (this.dropAfterSend.delete(c.userId)) {
+            this.dropUser(c.userId);
+            return;
+          }
         } catch (err) {
           if (!(err instanceof ApiFailure)) {
             throw err;
@@ -505,6 +513,27 @@ export class Hub implements Notifier {
       default:
         complete(`Unknown hub method '${inv.target}'`);
     }
+  }
+
+  /**
+   * Drops every connection of the user at once, without a close frame (as a lost network does):
+   * held polls end with 204, later requests of those connections get 404. Answers how many.
+   * With `afterNextSend` the drop waits for the user's next hub message, which the server stores
+   * before the connection goes, so neither its acknowledgement nor its completion arrive.
+   */
+  dropUser(userId: number, afterNextSend = false): number {
+    if (afterNextSend) {
+      this.dropAfterSend.add(userId);
+      return 0;
+    }
+    let n = 0;
+    for (const c of [...this.connections.values()]) {
+      if (c.userId === userId) {
+        this.remove(c);
+        n++;
+      }
+    }
+    return n;
   }
 
   /** Connection count, for the control API. */

@@ -19,6 +19,35 @@ export const CONNECT_DELAY_MS = 2000;
 export const RECONNECT_DELAY_MS = 5000;
 export const NOT_AUTHENTICATED_MESSAGE = 'SignalR not authenticated';
 
+/**
+ * A hub send that did not complete. `mayHaveArrived` is false when the invocation never reached
+ * the server (the client was not Online, or the request carrying it failed): sending the same
+ * message another way cannot double it. It is true when the server may have it (the connection
+ * ended while the server was handling it, or the server answered with an error).
+ */
+export class HubSendError extends Error {
+  override name = 'HUB_SEND_FAILED';
+  constructor(message: string, readonly mayHaveArrived: boolean) {
+    super(message);
+  }
+}
+
+/**
+ * Whether a rejected invocation may have reached the server. It certainly did not when the client
+ * refused to send it (the connection was not connected) or when the server answered the request
+ * that carried it with an error status. Any other failure may come after the server took it: the
+ * connection closed while the completion was awaited, the server answered with an error
+ * completion, or the request's answer was lost on the way back.
+ */
+function couldHaveArrived(error: unknown): boolean {
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  if (typeof status === 'number' && status >= 300) {
+    return false;
+  }
+  const text = error instanceof Error ? error.message : String(error);
+  return !/Cannot send data|not in the 'Connected' State/i.test(text);
+}
+
 export interface HubServiceOptions {
   /** Base address of the server, ending in "/" or not; the hub lives under "message-hub". */
   serverUrl: string;
@@ -164,16 +193,31 @@ export class HubServiceClient {
     await this.connect(true);
   }
 
-  /** Forgets the kept token: no later start authenticates until `authenticate` is called again. */
+  /**
+   * Forgets the kept token: no later start authenticates until `authenticate` is called again.
+   * A connection the server knows as the user's ends, so the server stops treating it as signed
+   * in whether or not the HTTP sign-out reached it; the reconnection that follows is anonymous.
+   */
   async logout(): Promise<void> {
     this.keptToken = '';
+    if (
+      this.state === HubConnectionState.Authenticating ||
+      this.state === HubConnectionState.Online
+    ) {
+      await this.connection.stop().catch(error => this.log(`stop failed: ${describe(error)}`));
+    }
   }
 
+  /**
+   * Sends a text. Rejects with `HubSendError`; its `mayHaveArrived` tells whether the server may
+   * have stored the message anyway (then it must not be sent again unasked).
+   */
   async sendMessage(conversationId: string, clientMessageId: string, text: string): Promise<void> {
     this.assertOnline();
     await this.invoke(SEND_MESSAGE, [conversationId, clientMessageId, { content: text }], true);
   }
 
+  /** Sends a photo that is already uploaded; rejects as `sendMessage` does. */
   async sendImage(
     conversationId: string,
     clientMessageId: string,
@@ -288,7 +332,7 @@ export class HubServiceClient {
 
   private assertOnline(): void {
     if (this.state !== HubConnectionState.Online) {
-      throw new Error(NOT_AUTHENTICATED_MESSAGE);
+      throw new HubSendError(NOT_AUTHENTICATED_MESSAGE, false);
     }
   }
 
@@ -305,7 +349,7 @@ export class HubServiceClient {
       this.setState(HubConnectionState.Disconnected);
       this.armReconnect();
       if (rethrow) {
-        throw error instanceof Error ? error : new Error(describe(error));
+        throw new HubSendError(this.redact(describe(error)), couldHaveArrived(error));
       }
     }
   }

@@ -5,6 +5,7 @@ export {
   CONNECT_DELAY_MS,
   createHubService,
   hubUrlFor,
+  HubSendError,
   HubServiceClient,
   NOT_AUTHENTICATED_MESSAGE,
   RECONNECT_DELAY_MS,

@@ -10,6 +10,7 @@ import {
   HubConnectionState,
   type HubServiceClient,
   type HubTokenSource,
+  HubSendError,
   NOT_AUTHENTICATED_MESSAGE,
   ON_SIGNALR_STATE_CHANGED,
   RECONNECT_DELAY_MS,
@@ -398,14 +399,16 @@ describe('dropped connections', () => {
     expect(harness.states).toEqual([Disconnected, Connecting, Connected, Authenticating, Online]);
   });
 
-  it('does not authenticate a reconnection after logout', async () => {
+  it('logout ends the connection the server knows as the user, and the reconnection is anonymous', async () => {
     const user = await backend.control.createUser();
     const harness = makeHub(new TokenHolder(user.accessToken));
     await bringOnline(harness, user);
-    await harness.hub.logout();
-    expect(harness.hub.getState()).toBe(Online);
+    expect((await backend.control.userState(user.id)).online).toBe(true);
 
-    await dropConnection(harness);
+    await harness.hub.logout();
+
+    expect(harness.hub.getState()).toBe(Disconnected);
+    expect((await backend.control.userState(user.id)).online).toBe(false);
     await backend.control.clearRequests();
     harness.timers.advance(RECONNECT_DELAY_MS);
     await waitUntil(() => harness.hub.getState() === Connected, 5000, 'Connected');
@@ -423,7 +426,7 @@ describe('dropped connections', () => {
     await bringOnline(harness, user);
     await harness.hub.authenticate('');
 
-    await dropConnection(harness);
+    expect(harness.hub.getState()).toBe(Disconnected);
     await backend.control.clearRequests();
     harness.timers.advance(RECONNECT_DELAY_MS);
     await waitUntil(() => harness.hub.getState() === Connected, 5000, 'Connected');
@@ -455,9 +458,7 @@ describe('through the API facade', () => {
     await waitUntil(() => harness.hub.getState() === Online, 5000, 'Online');
 
     await api.user.logout();
-    await waitUntil(() => harness.hub.getState() === Connected, 5000, 'signed out');
-    await backend.control.failNext({ method: 'GET', path: '/message-hub', status: 404 });
-    await waitUntil(() => harness.hub.getState() === Disconnected, 5000, 'Disconnected');
+    await waitUntil(() => harness.hub.getState() === Disconnected, 5000, 'signed out');
     await backend.control.clearRequests();
     harness.timers.advance(RECONNECT_DELAY_MS);
     await waitUntil(() => harness.hub.getState() === Connected, 5000, 'Connected');
@@ -465,16 +466,13 @@ describe('through the API facade', () => {
 
     expect(await negotiations()).toBe(1);
     expect(await invocations('Authenticate')).toEqual([]);
-    expect(harness.states).toEqual([
-      Connecting,
-      Connected,
-      Authenticating,
-      Online,
-      Connected,
+    // The server's "LoggedOut" may or may not come before the connection ends.
+    expect(harness.states.slice(0, 4)).toEqual([Connecting, Connected, Authenticating, Online]);
+    expect(harness.states.slice(4).filter(state => state !== Connected)).toEqual([
       Disconnected,
       Connecting,
-      Connected,
     ]);
+    expect(harness.states.at(-1)).toBe(Connected);
   });
 });
 
@@ -641,6 +639,44 @@ describe('failed invocations', () => {
       'MessageSent',
     );
   });
+
+  it.each([
+    ['the client is not Online', 'offline', false, false],
+    ['the request carrying it is refused', 'post-refused', false, false],
+    ['the request carrying it lost its answer', 'post-dropped', true, false],
+    ['the connection ends after the server stored it', 'drop-after-send', true, true],
+  ] as const)(
+    'a send that fails because %s tells whether the server may have the message',
+    async (_name, kind, mayHaveArrived, stored) => {
+      const [alice, bob] = [await backend.control.createUser(), await backend.control.createUser()];
+      const conversationId = await matchUsers(alice, bob);
+      const harness = makeHub(new TokenHolder(alice.accessToken));
+      if (kind !== 'offline') {
+        await bringOnline(harness, alice);
+      }
+      if (kind === 'post-refused') {
+        await backend.control.failNext({ method: 'POST', path: '/message-hub', status: 500 });
+      }
+      if (kind === 'post-dropped') {
+        await backend.control.failNext({ method: 'POST', path: '/message-hub', drop: true });
+      }
+      if (kind === 'drop-after-send') {
+        await backend.control.dropHub(alice.id, { afterNextSend: true });
+      }
+
+      const error = await harness.hub.sendMessage(conversationId, 'c-1', kind).then(
+        () => null,
+        (e: unknown) => e,
+      );
+
+      expect(error).toBeInstanceOf(HubSendError);
+      expect((error as HubSendError).mayHaveArrived).toBe(mayHaveArrived);
+      const messages = await backend.api(`/v1.1/conversations/${conversationId}/messages`, {
+        token: bob.accessToken,
+      });
+      expect(JSON.stringify(messages.body).includes(kind)).toBe(stored);
+    },
+  );
 
   it.each(['sendImage'] as const)('%s rejects the same way', async () => {
     const user = await backend.control.createUser();
