@@ -173,7 +173,7 @@ export function controlRoutes(deps: {
   r.add('POST', '/__dev/hub-drops', ctx => {
     const f = new Fields(ctx.body);
     const userId = f.num('user_id', { integer: true });
-    if (!world.users.has(userId)) {
+    if (!world.accounts.has(userId)) {
       throw notFound('No such user');
     }
     return { dropped: hub.dropUser(userId, f.optBool('after_next_send') ?? false) };

@@ -1,3 +1,30 @@
+/**
+ * The conversation store (`conversationDao`): the inbox's list of conversations, and the messages
+ * of the chat that is open, with the delivery of what the user sends.
+ *
+ * For the chat screen:
+ * - `joinConversation(id)` opens (holds) a conversation: `openConversation` then carries its id
+ *   and `messages`, newest first, one entry per message id (`ChatMessage`, with `delivery`). The
+ *   newest page loads at once; `loadOlderMessages()` pages back. Received messages, the
+ *   acknowledgements of sends, the answers of HTTP sends and the catch-up after a hub reconnect
+ *   are all merged by id, so a message that arrives twice is listed once. `leaveConversation(id)`
+ *   lets go of it.
+ * - `sendChatMessage(conversationId, clientMessageId, text)` / `sendChatImage(conversationId,
+ *   clientMessageId, attachment)`: the caller picks a fresh client id (a random UUID). The open
+ *   chat lists the message at once under that id with `delivery: 'sending'`; the server's stored
+ *   message then takes its place (`'sent'`, same `clientMessageId`). Over the hub while it is
+ *   Online, acknowledged by "onMessageSent"; over HTTP otherwise, acknowledged by the HTTP answer.
+ *   A hub send goes over HTTP instead only when the hub could not deliver it at all. When the
+ *   server may have it (the connection ended while it was handled, or an HTTP answer was lost),
+ *   the message becomes `'notConfirmed'` and is never sent again by itself; the catch-up after the
+ *   hub is back confirms it when the server lists it. A refusal makes it `'failed'` with `error`.
+ *   The promise rejects when the lookup of the conversation or the HTTP send fails.
+ * - `retryMessage(clientMessageId)`: the user's retry of a `'notConfirmed'` or `'failed'`
+ *   message, on the same road rules.
+ * - After the hub is Online again the store reloads the first page of conversations and the open
+ *   conversation's newest messages (paging back until it meets a message it already holds), and
+ *   joins the open conversation on the new connection.
+ */
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ConversationsApi } from '#/services/api/endpoints/conversations';
@@ -14,6 +41,14 @@ import {
 import { HubConnectionState } from '#/services/hub/HubConnectionState';
 import type { HubNotice } from '#/services/hub/types';
 import type { ConversationReports } from '#/state/conversationReports';
+import {
+  fromOutgoing,
+  fromServer,
+  mergeMessages,
+  pairWithStored,
+  type ChatMessage,
+  type OutgoingMessage,
+} from './chatMessages';
 import { EmitterEvents } from '#/events';
 import type { SnackbarContent } from '#/events';
 import {
@@ -30,12 +65,19 @@ import {
 } from './shared';
 
 export { ConversationType };
+export type { ChatMessage, DeliveryState } from './chatMessages';
 
 /** The id of the system conversation: read-only, no unmatch, header not pressable. */
 export const SYSTEM_CONVERSATION_ID = '1';
 
 /** Page size of every page after the first (the first takes the server's default). */
 export const CONVERSATION_PAGE_SIZE = 10;
+
+/** Page size of the open conversation's messages. */
+export const MESSAGE_PAGE_SIZE = 25;
+
+/** How many pages of messages the catch-up after a reconnect reads back at most. */
+export const CATCH_UP_PAGES = 8;
 
 const OWNER = 'conversationDao';
 
@@ -53,13 +95,31 @@ export interface ConversationListState {
   isLoading: boolean;
   /** The running page request is a first page. */
   refreshing: boolean;
+  /** The conversation the chat holds open, with its messages. */
+  openConversation: OpenConversationState;
+}
+
+export interface OpenConversationState {
+  /** '' while no chat is open. */
+  conversationId: string;
+  /** Newest first, one entry per message id; the user's unconfirmed sends by their client id. */
+  messages: ChatMessage[];
+  /** The server has older messages than the loaded ones. */
+  canLoadOlder: boolean;
+  /** A page of messages is loading. */
+  loadingMessages: boolean;
 }
 
 export interface ConversationStoreDependencies {
   api: {
     conversations: Pick<
       ConversationsApi,
-      'getConversations' | 'getConversation' | 'deleteConversation' | 'sendMessage' | 'sendImage'
+      | 'getConversations'
+      | 'getConversation'
+      | 'deleteConversation'
+      | 'sendMessage'
+      | 'sendImage'
+      | 'getConversationMessages'
     >;
   };
   hub: {
@@ -79,6 +139,8 @@ export interface ConversationStoreDependencies {
   timers?: DaoTimers;
   /** The coin picture a paid-photo notice shows in its snackbar. */
   coinPicture?: ImageSourcePropType;
+  /** The clock of the sends (ms); `Date.now` by default. */
+  now?: () => number;
 }
 
 /** The conversation store's operations, as screens call them. */
@@ -91,17 +153,44 @@ export interface ConversationOperations {
   sendChatImage(conversationId: Id, clientMessageId: string, attachment: Attachment): Promise<void>;
   joinConversation(conversationId: Id): void;
   leaveConversation(conversationId: Id): void;
+  loadOlderMessages(): Promise<void>;
+  retryMessage(clientMessageId: string): Promise<void>;
 }
 
 /** `conversationDao`: the list state and the operations, as `useDal` hands them out. */
 export type ConversationDao = ConversationListState & ConversationOperations;
+
+const closedConversation = (): OpenConversationState => ({
+  conversationId: '',
+  messages: [],
+  canLoadOlder: false,
+  loadingMessages: false,
+});
 
 const initialState = (): ConversationListState => ({
   conversations: [],
   canLoadMore: true,
   isLoading: false,
   refreshing: false,
+  openConversation: closedConversation(),
 });
+
+const textOfId = (id: Maybe<Id>): string => (id === null || id === undefined ? '' : String(id));
+
+/** A refusal the server answered (4xx): the message was not stored. */
+function isRefusal(error: unknown): boolean {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
+function refusalText(body: unknown): string {
+  const error = (body as { error?: { message?: unknown } } | null)?.error;
+  return typeof error?.message === 'string' ? error.message : '';
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** The instant a message was written (its text is read honouring the offset in it); -Infinity when unreadable. */
 export function messageTime(message: Maybe<Message>): number {
@@ -195,6 +284,14 @@ export class ConversationStore
   private generation = 0;
   private readonly reload: DelayedReload;
   private subscriptions: Array<{ remove(): void }> = [];
+  /** The user's sends that the server has not confirmed yet, by client id. */
+  private readonly outgoing = new Map<string, OutgoingMessage>();
+  /** Ids of stored messages that a send of this app became. */
+  private readonly claimed = new Set<string>();
+  /** The cursor of the open conversation's next older page. */
+  private olderCursor: string | null = null;
+  /** The hub has been Online since the list started: its next Online is a reconnection. */
+  private hubWasOnline = false;
 
   constructor(private readonly deps: ConversationStoreDependencies) {
     super(initialState());
@@ -219,10 +316,8 @@ export class ConversationStore
       ),
       events.addListener(
         EmitterEvents.ON_MESSAGE_SENT,
-        (_clientMessageId: unknown, statusCode: unknown, body: unknown) => {
-          if (Number(statusCode) === 200) {
-            this.handleMessageSent(body as Message).catch(() => undefined);
-          }
+        (clientMessageId: unknown, statusCode: unknown, body: unknown) => {
+          this.handleAcknowledgement(clientMessageId, Number(statusCode), body);
         },
       ),
       events.addListener(EmitterEvents.ON_LANGUAGE_CHANGE, () => this.handleLanguageChange()),
@@ -261,9 +356,20 @@ export class ConversationStore
     }
   }
 
-  /** The hub state the app provider reports; it decides between the hub and HTTP for sending. */
+  /**
+   * The hub state the app provider reports; it decides between the hub and HTTP for sending. The
+   * hub Online again after it was Online is a reconnection: what it missed meanwhile is reloaded.
+   */
   setHubState(state: HubConnectionState): void {
+    const was = this.hubState;
     this.hubState = state;
+    if (state !== HubConnectionState.Online || was === HubConnectionState.Online) {
+      return;
+    }
+    if (this.hubWasOnline && userKey(this.currentUser)) {
+      this.catchUp();
+    }
+    this.hubWasOnline = true;
   }
 
   /** The conversation the chat has joined, or ''. */
@@ -308,25 +414,13 @@ export class ConversationStore
     }
   };
 
-  /**
-   * Sends a text. Over the hub when it is online (the outcome arrives as "onMessageSent"); a hub
-   * send that fails goes over HTTP instead. Rejects when the lookup or the HTTP send fails.
-   */
+  /** Sends a text (see the store's notes for the delivery states); rejects as they say. */
   readonly sendChatMessage = async (
     conversationId: Id,
     clientMessageId: string,
     content: string,
   ): Promise<void> => {
-    const conversation = await this.findConversationById(conversationId);
-    if (!conversation) {
-      return;
-    }
-    const id = String(conversationId);
-    const { conversations } = this.deps.api;
-    await this.sendOverHubOrHttp(
-      () => this.deps.hub.sendMessage(id, clientMessageId, content),
-      () => conversations.sendMessage(id, content),
-    );
+    await this.send(String(conversationId), clientMessageId, { content });
   };
 
   /** Sends a photo that is already uploaded; the same road as a text. */
@@ -335,20 +429,45 @@ export class ConversationStore
     clientMessageId: string,
     attachment: Attachment,
   ): Promise<void> => {
-    const conversation = await this.findConversationById(conversationId);
-    if (!conversation) {
+    await this.send(String(conversationId), clientMessageId, { attachment });
+  };
+
+  /** The user's retry of a send that is not confirmed or was refused. */
+  readonly retryMessage = async (clientMessageId: string): Promise<void> => {
+    const send = this.outgoing.get(clientMessageId);
+    if (!send || (send.delivery !== 'notConfirmed' && send.delivery !== 'failed')) {
       return;
     }
-    const id = String(conversationId);
-    const { conversations } = this.deps.api;
-    await this.sendOverHubOrHttp(
-      () => this.deps.hub.sendImage(id, clientMessageId, attachment),
-      () =>
-        conversations.sendImage(id, {
-          price: attachment.price ?? 0,
-          key: attachment.image?.key ?? '',
-        }),
-    );
+    await this.deliver(send);
+  };
+
+  /** The page of the open conversation's messages before the oldest loaded one. */
+  readonly loadOlderMessages = async (): Promise<void> => {
+    const { conversationId, loadingMessages } = this.snapshot.openConversation;
+    if (!conversationId || loadingMessages || !this.olderCursor) {
+      return;
+    }
+    const generation = this.generation;
+    this.publishOpen({ loadingMessages: true });
+    try {
+      const page = await this.deps.api.conversations.getConversationMessages(conversationId, {
+        take: MESSAGE_PAGE_SIZE,
+        cursor: this.olderCursor,
+      });
+      if (!this.stillOpen(conversationId, generation)) {
+        return;
+      }
+      this.olderCursor = page.meta?.next || null;
+      this.mergeIntoOpen(
+        page.data.map(message => fromServer(message)),
+        { canLoadOlder: !!this.olderCursor, loadingMessages: false },
+      );
+    } catch (error) {
+      if (this.stillOpen(conversationId, generation)) {
+        this.publishOpen({ loadingMessages: false });
+      }
+      logFailure(OWNER, 'loadOlderMessages', error);
+    }
   };
 
   readonly joinConversation = (conversationId: Id): void => {
@@ -356,7 +475,25 @@ export class ConversationStore
       return;
     }
     const id = String(conversationId);
+    const opening = this.openConversationId !== id;
     this.openConversationId = id;
+    if (opening) {
+      this.olderCursor = null;
+      const placeholders = Array.from(this.outgoing.values())
+        .filter(send => send.conversationId === id)
+        .map(send => fromOutgoing(send, this.currentUser?.id));
+      this.publish({
+        openConversation: {
+          conversationId: id,
+          messages: mergeMessages([], placeholders),
+          canLoadOlder: false,
+          loadingMessages: true,
+        },
+      });
+      this.loadNewestMessages(id, false).catch(error =>
+        logFailure(OWNER, 'loadNewestMessages', error),
+      );
+    }
     const { conversations } = this.snapshot;
     const at = conversations.findIndex(item => sameId(item.id, id));
     if (at >= 0) {
@@ -372,24 +509,265 @@ export class ConversationStore
       return;
     }
     this.openConversationId = '';
+    this.olderCursor = null;
+    this.publish({ openConversation: closedConversation() });
     this.deps.hub
       .leaveConversation(String(conversationId))
       .catch(error => logFailure(OWNER, 'leaveConversation', error));
   };
 
-  private async sendOverHubOrHttp(
-    overHub: () => Promise<void>,
-    overHttp: () => Promise<unknown>,
+  /**
+   * A new send: the open chat lists it at once; it is delivered once the conversation is known
+   * (a conversation that cannot be found takes the placeholder away again).
+   */
+  private async send(
+    conversationId: string,
+    clientMessageId: string,
+    what: { content?: string; attachment?: Attachment },
   ): Promise<void> {
-    if (this.hubState !== HubConnectionState.Online) {
-      await overHttp();
+    const known = this.outgoing.has(clientMessageId);
+    const send = this.outgoingFor(conversationId, clientMessageId, what);
+    if (!known) {
+      this.setDelivery(send, 'sending');
+    }
+    let conversation: Conversation | undefined;
+    try {
+      conversation = await this.findConversationById(conversationId);
+    } finally {
+      if (!conversation) {
+        this.forget(send);
+      }
+    }
+    if (conversation) {
+      await this.deliver(send);
+    }
+  }
+
+  /** Takes a send that never left out of the store and out of the open chat. */
+  private forget(send: OutgoingMessage): void {
+    if (this.outgoing.get(send.clientMessageId) !== send || send.messageId !== undefined) {
       return;
     }
+    this.outgoing.delete(send.clientMessageId);
+    const open = this.snapshot.openConversation;
+    const messages = open.messages.filter(
+      message => message.id !== undefined || message.clientMessageId !== send.clientMessageId,
+    );
+    if (messages.length !== open.messages.length) {
+      this.publishOpen({ messages });
+    }
+  }
+
+  private outgoingFor(
+    conversationId: string,
+    clientMessageId: string,
+    what: { content?: string; attachment?: Attachment },
+  ): OutgoingMessage {
+    const known = this.outgoing.get(clientMessageId);
+    if (known && known.conversationId === conversationId) {
+      return known;
+    }
+    const send: OutgoingMessage = {
+      clientMessageId,
+      conversationId,
+      ...what,
+      startedAt: (this.deps.now ?? Date.now)(),
+      delivery: 'sending',
+      road: null,
+    };
+    this.outgoing.set(clientMessageId, send);
+    return send;
+  }
+
+  /**
+   * One attempt of a send. Over the hub while it is Online; over HTTP when it is not, or when the
+   * hub could not deliver the invocation at all. When the server may have it, it is not sent again.
+   */
+  private async deliver(send: OutgoingMessage): Promise<void> {
+    const generation = this.generation;
+    const { hub, api } = this.deps;
+    this.setDelivery(send, 'sending');
+    if (this.hubState === HubConnectionState.Online) {
+      send.road = 'hub';
+      try {
+        await (send.attachment
+          ? hub.sendImage(send.conversationId, send.clientMessageId, send.attachment)
+          : hub.sendMessage(send.conversationId, send.clientMessageId, send.content ?? ''));
+        if (generation === this.generation && send.delivery === 'sending') {
+          // The server completed the invocation, but its acknowledgement did not come with it.
+          this.setDelivery(send, 'notConfirmed');
+        }
+        return;
+      } catch (error) {
+        if (generation !== this.generation) {
+          return;
+        }
+        if ((error as { mayHaveArrived?: unknown } | null)?.mayHaveArrived === true) {
+          logFailure(OWNER, 'hub send not confirmed', error);
+          this.setDelivery(send, 'notConfirmed');
+          return;
+        }
+        logFailure(OWNER, 'hub send failed, sending over HTTP', error);
+      }
+    }
+    send.road = 'http';
+    let stored: Message;
     try {
-      await overHub();
+      stored = await (send.attachment
+        ? api.conversations.sendImage(send.conversationId, {
+            price: send.attachment.price ?? 0,
+            key: send.attachment.image?.key ?? '',
+          })
+        : api.conversations.sendMessage(send.conversationId, send.content ?? ''));
     } catch (error) {
-      logFailure(OWNER, 'hub send failed, sending over HTTP', error);
-      await overHttp();
+      if (generation === this.generation && send.delivery === 'sending') {
+        // Refused: not stored. No answer (or a server failure): the server may have it.
+        this.setDelivery(send, isRefusal(error) ? 'failed' : 'notConfirmed', errorText(error));
+      }
+      throw error;
+    }
+    if (generation !== this.generation) {
+      return;
+    }
+    this.confirm(send, stored);
+    this.handleMessageSent(stored).catch(() => undefined);
+  }
+
+  private setDelivery(
+    send: OutgoingMessage,
+    delivery: OutgoingMessage['delivery'],
+    error?: string,
+  ): void {
+    send.delivery = delivery;
+    send.error = delivery === 'failed' ? error : undefined;
+    if (send.messageId === undefined && this.openConversationId === send.conversationId) {
+      this.mergeIntoOpen([fromOutgoing(send, this.currentUser?.id)]);
+    }
+  }
+
+  /** The server stored the send as `message`: the stored message takes the placeholder's place. */
+  private confirm(send: OutgoingMessage, message: Maybe<Message>): void {
+    const id = textOfId(message?.id);
+    if (send.messageId !== undefined || !message || id === '') {
+      return;
+    }
+    send.messageId = id;
+    send.delivery = 'sent';
+    send.error = undefined;
+    this.claimed.add(id);
+    this.outgoing.delete(send.clientMessageId);
+    if (this.openConversationId === send.conversationId) {
+      this.mergeIntoOpen([{ ...fromServer(message), clientMessageId: send.clientMessageId }]);
+    }
+  }
+
+  /** "onMessageSent": a send of this app by its client id, or the echo of a send elsewhere. */
+  private handleAcknowledgement(clientMessageId: unknown, status: number, body: unknown): void {
+    const send =
+      typeof clientMessageId === 'string' ? this.outgoing.get(clientMessageId) : undefined;
+    if (status !== 200) {
+      if (send && send.delivery !== 'sent') {
+        this.setDelivery(send, 'failed', refusalText(body));
+      }
+      return;
+    }
+    const message = body as Maybe<Message>;
+    if (send) {
+      this.confirm(send, message);
+    } else if (message && this.openConversationId === textOfId(message.conversationId)) {
+      this.mergeIntoOpen([fromServer(message)]);
+    }
+    this.handleMessageSent(message).catch(() => undefined);
+  }
+
+  private stillOpen(conversationId: string, generation: number): boolean {
+    return generation === this.generation && this.openConversationId === conversationId;
+  }
+
+  private publishOpen(patch: Partial<OpenConversationState>): void {
+    this.publish({ openConversation: { ...this.snapshot.openConversation, ...patch } });
+  }
+
+  /** Merges messages of the open conversation by id, then pairs open sends with what it holds. */
+  private mergeIntoOpen(incoming: ChatMessage[], patch: Partial<OpenConversationState> = {}): void {
+    const open = this.snapshot.openConversation;
+    let messages = mergeMessages(open.messages, incoming);
+    const sends = Array.from(this.outgoing.values()).filter(
+      send => send.conversationId === open.conversationId,
+    );
+    const unclaimed = messages.filter(
+      message => !message.clientMessageId && !this.claimed.has(textOfId(message.id)),
+    );
+    const pairs = pairWithStored(sends, unclaimed, userKey(this.currentUser), this.claimed);
+    if (pairs.length > 0) {
+      const confirmed: ChatMessage[] = [];
+      for (const [send, message] of pairs) {
+        send.messageId = textOfId(message.id);
+        send.delivery = 'sent';
+        send.error = undefined;
+        this.outgoing.delete(send.clientMessageId);
+        confirmed.push({ ...fromServer(message), clientMessageId: send.clientMessageId });
+      }
+      messages = mergeMessages(messages, confirmed);
+    }
+    this.publish({ openConversation: { ...open, ...patch, messages } });
+  }
+
+  /**
+   * The newest messages of a conversation. The catch-up after a reconnection pages back until it
+   * meets a message the chat already holds, so nothing sent meanwhile is missing.
+   */
+  private async loadNewestMessages(conversationId: string, catchUp: boolean): Promise<void> {
+    const generation = this.generation;
+    const known = new Set(
+      this.snapshot.openConversation.messages.map(message => textOfId(message.id)).filter(Boolean),
+    );
+    const collected: Message[] = [];
+    let cursor: string | undefined;
+    let pages = 0;
+    try {
+      for (;;) {
+        const page = await this.deps.api.conversations.getConversationMessages(
+          conversationId,
+          cursor ? { take: MESSAGE_PAGE_SIZE, cursor } : { take: MESSAGE_PAGE_SIZE },
+        );
+        if (!this.stillOpen(conversationId, generation)) {
+          return;
+        }
+        collected.push(...page.data);
+        pages += 1;
+        cursor = page.meta?.next || undefined;
+        const metKnown = page.data.some(message => known.has(textOfId(message.id)));
+        if (!catchUp || metKnown || !cursor || pages >= CATCH_UP_PAGES) {
+          break;
+        }
+      }
+    } catch (error) {
+      if (this.stillOpen(conversationId, generation)) {
+        this.publishOpen({ loadingMessages: false });
+      }
+      throw error;
+    }
+    const patch: Partial<OpenConversationState> = { loadingMessages: false };
+    if (!catchUp || this.olderCursor === null) {
+      this.olderCursor = cursor ?? null;
+      patch.canLoadOlder = !!cursor;
+    }
+    this.mergeIntoOpen(
+      collected.map(message => fromServer(message)),
+      patch,
+    );
+  }
+
+  /** After a reconnection: the first page of conversations and the open chat's newest messages. */
+  private catchUp(): void {
+    this.refreshConversations().catch(error => logFailure(OWNER, 'catch-up', error));
+    const open = this.openConversationId;
+    if (open) {
+      this.deps.hub
+        .joinConversation(open)
+        .catch(error => logFailure(OWNER, 'joinConversation', error));
+      this.loadNewestMessages(open, true).catch(error => logFailure(OWNER, 'catch-up', error));
     }
   }
 
@@ -428,6 +806,12 @@ export class ConversationStore
       return;
     }
     const generation = this.generation;
+    if (
+      this.openConversationId !== '' &&
+      this.openConversationId === textOfId(message.conversationId)
+    ) {
+      this.mergeIntoOpen([fromServer(message)]);
+    }
     try {
       const found = await this.findConversationById(message.conversationId as Id);
       if (generation !== this.generation) {
@@ -569,6 +953,10 @@ export class ConversationStore
     this.pageMeta = null;
     this.openConversationId = '';
     this.listVisible = false;
+    this.outgoing.clear();
+    this.claimed.clear();
+    this.olderCursor = null;
+    this.hubWasOnline = this.hubState === HubConnectionState.Online;
     this.publish(initialState());
     if (userKey(this.currentUser)) {
       this.reload.schedule();

@@ -53,6 +53,8 @@ export function useConversationDao({
       sendChatImage: store.sendChatImage,
       joinConversation: store.joinConversation,
       leaveConversation: store.leaveConversation,
+      loadOlderMessages: store.loadOlderMessages,
+      retryMessage: store.retryMessage,
     }),
     [state, store],
   );

@@ -53,11 +53,16 @@ function reportFailedSend(
   });
 }
 
+/** The type of the failure a photo send reports when the server may have stored it anyway. */
+export const NOT_CONFIRMED = 'NOT_CONFIRMED';
+
 /**
  * Sends a chat photo once its upload has finished: over the hub when it is online at that moment
  * (the annotation id becomes the client message id), else over HTTP, and over HTTP as well when
- * the hub send fails. A failed upload or send ends with a failure the chat hears; a sign-out while
- * the photo uploads drops the send.
+ * the hub could not deliver the invocation at all. A hub send the server may have stored is not
+ * sent again: the chat hears it as not confirmed. The HTTP answer (the stored message) reaches
+ * the chat as the hub's acknowledgement would. A failed upload or send ends with a failure the
+ * chat hears; a sign-out while the photo uploads drops the send.
  */
 export function* sendChatImage(
   action: AppAction<string, SendChatImageRequest>,
@@ -97,12 +102,25 @@ export function* sendChatImage(
       yield call([hub, hub.sendImage], String(conversationId), annotationId, attachment);
       return;
     } catch (error) {
+      if ((error as { mayHaveArrived?: unknown } | null)?.mayHaveArrived === true) {
+        console.warn(`[${LABEL}] hub send not confirmed: ${describeError(error)}`);
+        reportFailedSend(events, annotationId, {
+          name: NOT_CONFIRMED,
+          message: (error as Error).message,
+        });
+        return;
+      }
       console.warn(`[${LABEL}] hub send failed, sending over HTTP: ${describeError(error)}`);
     }
   }
   const api: ApiDependency = yield getContext(ContextKeys.api);
   try {
-    yield call([api.conversations, api.conversations.sendImage], conversationId, { price, key });
+    const stored: unknown = yield call(
+      [api.conversations, api.conversations.sendImage],
+      conversationId,
+      { price, key },
+    );
+    events.emit(EmitterEvents.ON_MESSAGE_SENT, annotationId, 200, stored);
   } catch (error) {
     console.warn(`[${LABEL}] send failed: ${describeError(error)}`);
     reportFailedSend(events, annotationId, (error ?? {}) as Record<string, unknown>);

@@ -668,6 +668,12 @@ describe('captions, reveals and the signed-in user', () => {
       canLoadMore: true,
       isLoading: false,
       refreshing: false,
+      openConversation: {
+        conversationId: '',
+        messages: [],
+        canLoadOlder: false,
+        loadingMessages: false,
+      },
     });
     expect(me.timers.pending()).toEqual([]);
 

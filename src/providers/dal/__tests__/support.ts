@@ -9,7 +9,11 @@ import { createApi, type ApiFacade } from '#/services/api/createApi';
 import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '#/services/api/storageKeys';
 import { createHubService, HubConnectionState, ON_SIGNALR_STATE_CHANGED } from '#/services/hub';
 import type { HubServiceClient } from '#/services/hub';
-import { createManualTimers, waitUntil, type ManualTimers } from '#/services/hub/__tests__/manualTimers';
+import {
+  createManualTimers,
+  waitUntil,
+  type ManualTimers,
+} from '#/services/hub/__tests__/manualTimers';
 import { createTranslationRuntime } from '#/services/i18n/createTranslationRuntime';
 import { mediaFacility } from '#/services/platform/media';
 import { createTestStore, memoryStorage, type TestStore } from '#/state/testing';
@@ -230,3 +234,59 @@ export const ids = (list: Array<{ id?: unknown }>) => list.map(item => String(it
 
 /** Lets pending promise callbacks (and loopback answers already on their way) run. */
 export const pause = (ms = 50) => new Promise(resolve => setTimeout(resolve, ms));
+
+/** The open chat's messages of a client, newest first. */
+export const chatOf = (client: Client) => client.conversations.getSnapshot().openConversation;
+
+/** Opens the chat of a conversation and waits for its newest messages. */
+export async function openChat(client: Client, conversationId: string): Promise<void> {
+  client.conversations.joinConversation(conversationId);
+  await waitUntil(() => !chatOf(client).loadingMessages, 5000, 'the newest messages');
+}
+
+/** The backend drops the client's hub connection; the hub's own 5000 ms later it is Online again. */
+export async function dropAndReconnect(backend: TestBackend, client: Client): Promise<void> {
+  await backend.control.dropHub(client.account.id);
+  await waitUntil(
+    () => client.hub.getState() !== HubConnectionState.Online,
+    5000,
+    'the drop to be noticed',
+  );
+  await reconnect(client);
+}
+
+/** Runs the hub's reconnect timer until it is Online again. */
+export async function reconnect(client: Client): Promise<void> {
+  await waitUntil(
+    () => {
+      if (client.hub.getState() === HubConnectionState.Online) {
+        return true;
+      }
+      client.hubTimers.advance(5000);
+      return false;
+    },
+    10000,
+    'Online again',
+  );
+}
+
+/** Every message of a conversation as the server lists it, oldest first. */
+export async function serverMessages(
+  backend: TestBackend,
+  reader: TestUser,
+  conversationId: string,
+): Promise<Array<Record<string, any>>> {
+  const all: Array<Record<string, any>> = [];
+  let cursor = '';
+  for (;;) {
+    const query = cursor ? `?take=100&cursor=${encodeURIComponent(cursor)}` : '?take=100';
+    const page = await backend.api(`/v1.1/conversations/${conversationId}/messages${query}`, {
+      token: reader.accessToken,
+    });
+    all.push(...page.body.data);
+    cursor = page.body.meta?.next ?? '';
+    if (!cursor) {
+      return all.reverse();
+    }
+  }
+}

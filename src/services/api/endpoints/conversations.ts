@@ -41,16 +41,21 @@ export function createConversationsApi({ client }: EndpointContext) {
       const query = { take: page.take ?? 25, cursor: page.cursor || undefined };
       return asPagedList<Message>(await client.get(messagesPath(id), { query }));
     },
-    /** Never repeated automatically: a repeat after a lost answer would send the message twice. */
-    async sendMessage(id: Id, text: string): Promise<unknown> {
-      return client.put(messagesPath(id), { content: text }, { retry: false, readAnswer: false });
+    /**
+     * Answers the stored message, which acknowledges the send. Never repeated automatically: a
+     * repeat after a lost answer would send the message twice.
+     */
+    async sendMessage(id: Id, text: string): Promise<Message> {
+      return asRecord<Message>(
+        await client.put(messagesPath(id), { content: text }, { retry: false }),
+      );
     },
-    /** Never repeated automatically: a repeat after a lost answer would send (and charge) twice. */
-    async sendImage(id: Id, photo: OutgoingPhoto): Promise<unknown> {
+    /** Answers the stored message. Never repeated automatically: it would send (and charge) twice. */
+    async sendImage(id: Id, photo: OutgoingPhoto): Promise<Message> {
       const body = {
         attachments: [{ type: 'Image', price: photo.price, image: { key: photo.key } }],
       };
-      return client.put(messagesPath(id), body, { retry: false, readAnswer: false });
+      return asRecord<Message>(await client.put(messagesPath(id), body, { retry: false }));
     },
     async getConversationAssets(): Promise<ConversationAssets> {
       return asRecord<ConversationAssets>(await client.get(`${PREFIX}conversations/assets`));

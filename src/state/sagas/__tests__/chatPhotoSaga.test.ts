@@ -106,17 +106,35 @@ describe('chat photo upload and send', () => {
     expect(httpSend.calls.map(call => call.args)).toEqual([['c1', { price: 200, key: 'k1' }]]);
   });
 
-  it('a hub send that fails goes out over HTTP', async () => {
+  it('a hub send the hub could not deliver goes out over HTTP, and its answer acknowledges it', async () => {
     hubState('Online');
     sendPhoto('a1', 0);
     upload.calls[0].resolve(uploaded('k1'));
     await flush();
-    hubSend.calls[0].reject(new Error('Invocation canceled'));
+    hubSend.calls[0].reject(
+      Object.assign(new Error('SignalR not authenticated'), { mayHaveArrived: false }),
+    );
     await flush();
     expect(httpSend.calls.map(call => call.args)).toEqual([['c1', { price: 0, key: 'k1' }]]);
-    httpSend.calls[0].resolve({});
+    const stored = { id: 'm9', conversationId: 'c1', attachments: [{ type: 'Image' }] };
+    httpSend.calls[0].resolve(stored);
     await flush();
-    expect(sent).toEqual([]);
+    expect(sent).toEqual([['a1', 200, stored]]);
+  });
+
+  it('a hub send the server may have stored is not sent again; the chat hears it as not confirmed', async () => {
+    hubState('Online');
+    sendPhoto('a1', 0);
+    upload.calls[0].resolve(uploaded('k1'));
+    await flush();
+    hubSend.calls[0].reject(
+      Object.assign(new Error('Invocation canceled'), { mayHaveArrived: true }),
+    );
+    await flush();
+    expect(httpSend.calls).toEqual([]);
+    expect(sent).toEqual([
+      ['a1', 0, { error: { type: 'NOT_CONFIRMED', message: 'Invocation canceled' } }],
+    ]);
   });
 
   it.each([
