@@ -1,45 +1,13 @@
 /**
  * The configuration workflow with the real HTTP client against the local development backend.
  */
-import { startTestBackend, type TestBackend } from '../../../jest/devserver';
-import { createApi } from '../../services/api/createApi';
-import { createApiClient } from '../../services/api/ApiClient';
-import { mediaFacility } from '../../services/platform/media';
+import { backendApi, startTestBackend, until, type TestBackend } from '../../../jest/harness';
 import { createTestStore, type TestStore } from '../testing';
 
 let backend: TestBackend;
 let t: TestStore | undefined;
 
-function apiFor(server: TestBackend) {
-  const values = new Map<string, string>();
-  const client = createApiClient({
-    baseUrl: server.url,
-    secrets: {
-      get: async (name: string) => values.get(name) ?? null,
-      setMany: async (entries: Record<string, string>) => {
-        Object.entries(entries).forEach(([name, value]) => values.set(name, value));
-      },
-    },
-    deviceFacts: {
-      getUniqueId: async () => 'store-test-device',
-      getVersion: () => '1.0.0',
-      getBuildNumber: () => '1',
-      getSystemName: () => 'Android',
-      getSystemVersion: () => '14',
-    },
-  });
-  return createApi(client, mediaFacility);
-}
-
-async function until(check: () => boolean, timeoutMs = 8000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) {
-      throw new Error('condition not met in time');
-    }
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
-}
+const apiFor = (server: TestBackend) => backendApi(server.url);
 
 beforeAll(async () => {
   backend = await startTestBackend();

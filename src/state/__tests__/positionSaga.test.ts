@@ -1,7 +1,11 @@
 /** @jest-environment node */
 import Geolocation from '@react-native-community/geolocation';
-import { startTestBackend, type TestBackend } from '../../../jest/devserver';
-import { backendApi } from '../../services/__tests__/support/backendApi';
+import {
+  backendApi,
+  eventually,
+  startTestBackend,
+  type TestBackend,
+} from '../../../jest/harness';
 import { LAST_LOCATION_KEY } from '../../services/location/LastLocationStore';
 import * as A from '../actions';
 import { workflows } from '../sagas/rootSaga';
@@ -51,16 +55,8 @@ const reported = async () =>
   );
 
 /** Waits until the backend has seen `count` position posts (fixes are handled off the store's thread). */
-async function untilReported(count: number) {
-  for (let i = 0; i < 100; i++) {
-    const bodies = await reported();
-    if (bodies.length >= count) {
-      return bodies;
-    }
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-  return reported();
-}
+const untilReported = (count: number) =>
+  eventually(reported, bodies => bodies.length >= count, `${count} position posts`);
 
 describe('position workflow', () => {
   it('fixes from the watch reach the server under the 1 km rule', async () => {

@@ -1,39 +1,8 @@
 import axios, { type AxiosRequestConfig } from 'axios';
-import type { TestBackend, TestUser } from '../../../../jest/devserver';
-import {
-  ApiClient,
-  createApiClient,
-  type ApiClientConfig,
-  type ClientDeviceFacts,
-} from '../ApiClient';
-import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '../storageKeys';
+import type { TestBackend } from '../../../../jest/harness';
 
-/** Secrets kept in memory, counting the writes. */
-export function memorySecrets(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial));
-  const secrets = {
-    values,
-    writes: 0,
-    async get(name: string) {
-      return values.get(name) ?? null;
-    },
-    async setMany(entries: Record<string, string>) {
-      secrets.writes += 1;
-      for (const [name, value] of Object.entries(entries)) {
-        values.set(name, value);
-      }
-    },
-  };
-  return secrets;
-}
-
-export const testDevice: ClientDeviceFacts = {
-  getUniqueId: async () => 'device-under-test',
-  getVersion: () => '2.4.0',
-  getBuildNumber: () => '57',
-  getSystemName: () => 'Android',
-  getSystemVersion: () => '10',
-};
+// The client, its secrets and a signed-in session come from the shared harness.
+export { clientFor, memorySecrets, signedIn, testDevice } from '../../../../jest/harness';
 
 export interface Dispatch {
   method: string;
@@ -54,31 +23,6 @@ export function recordingAdapter(log: Dispatch[]): AxiosRequestConfig['adapter']
     });
     return real(config);
   };
-}
-
-export function clientFor(backend: TestBackend, config: Partial<ApiClientConfig> = {}): ApiClient {
-  return createApiClient({
-    baseUrl: backend.url,
-    secrets: memorySecrets(),
-    deviceFacts: testDevice,
-    ...config,
-  });
-}
-
-/** A signed-in account with its tokens stored where the client reads them at start. */
-export async function signedIn(
-  backend: TestBackend,
-  config: Partial<ApiClientConfig> = {},
-  account: Parameters<TestBackend['control']['createUser']>[0] = {},
-): Promise<{ user: TestUser; client: ApiClient; secrets: ReturnType<typeof memorySecrets> }> {
-  const user = await backend.control.createUser(account);
-  const secrets = memorySecrets({
-    [TOKEN_STORE]: `Bearer ${user.accessToken}`,
-    [REFRESH_TOKEN_STORE]: user.refreshToken,
-  });
-  const client = clientFor(backend, { secrets, ...config });
-  await client.ready;
-  return { user, client, secrets };
 }
 
 /** How many injected failures are still waiting. */

@@ -1,7 +1,10 @@
 /** @jest-environment node */
-import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
-import type { KeyValueStore } from '../../platform/storage';
-import { backendApi } from '../../__tests__/support/backendApi';
+import {
+  backendApi,
+  memoryStorage,
+  startTestBackend,
+  type TestBackend,
+} from '../../../../jest/harness';
 import { createLastLocationStore, LAST_LOCATION_KEY } from '../LastLocationStore';
 
 let backend: TestBackend;
@@ -11,22 +14,6 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.control.reset());
-
-function memoryStorage(): KeyValueStore & { values: Map<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItem: async key => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async key => {
-      values.delete(key);
-    },
-    multiSet: async entries => entries.forEach(([key, value]) => values.set(key, value)),
-    multiRemove: async keys => keys.forEach(key => values.delete(key)),
-  };
-}
 
 const posts = async () =>
   (await backend.control.requests({ method: 'POST', path: '/v1.1/geometry/recent-location' })).map(r => r.body);
@@ -53,11 +40,11 @@ describe('position reports reaching the server', () => {
     const store = createLastLocationStore({ storage, postLocation: p => api.geometry.updateLocation(p) });
     await backend.control.failNext({ method: 'POST', path: '/v1.1/geometry/recent-location', status: 400 });
     await store.updateLocation({ latitude: 10, longitude: 10 });
-    expect(storage.values.has(LAST_LOCATION_KEY)).toBe(false);
+    expect(storage.entries.has(LAST_LOCATION_KEY)).toBe(false);
     await store.updateLocation({ latitude: 10, longitude: 10.0001 });
     // the refused request is not in the backend's log; the fix 11 m away went through
     expect(await posts()).toEqual([{ latitude: 10, longitude: 10.0001 }]);
-    expect(JSON.parse(storage.values.get(LAST_LOCATION_KEY) ?? 'null')).toEqual({ latitude: 10, longitude: 10.0001 });
+    expect(JSON.parse(storage.entries.get(LAST_LOCATION_KEY) ?? 'null')).toEqual({ latitude: 10, longitude: 10.0001 });
     await store.updateLatestLocation();
     expect(await posts()).toHaveLength(2);
   });

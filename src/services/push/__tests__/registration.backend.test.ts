@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
+import { backendApi, startTestBackend, type TestBackend } from '../../../../jest/harness';
 import { EventBus } from '#/events';
 import { createWebPush } from '../../platform/push/webPush';
-import { backendApi } from '../../__tests__/support/backendApi';
 import { createPushNotifications } from '../PushNotifications';
 
 let backend: TestBackend;

@@ -3,9 +3,14 @@
  * The statistics, boost, settings, travel and user workflows with the real HTTP client against the
  * local development backend: what the server received and what the store holds afterwards.
  */
-import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
-import { backendApi } from '../../../services/__tests__/support/backendApi';
-import { createApi, createApiClient } from '../../../services/api';
+import {
+  backendApi,
+  clientFor,
+  startTestBackend,
+  until,
+  type TestBackend,
+} from '../../../../jest/harness';
+import { createApi } from '../../../services/api';
 import { mediaFacility } from '../../../services/platform/media';
 import * as A from '../../actions';
 import { createTestStore, type TestStore } from '../../testing';
@@ -27,16 +32,6 @@ afterEach(async () => {
   t = undefined;
   warn.mockRestore();
 });
-
-async function until(check: () => boolean, timeoutMs = 8000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) {
-      throw new Error('condition not met in time');
-    }
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
-}
 
 async function signedIn(options: Parameters<TestBackend['control']['createUser']>[0] = {}) {
   const user = await backend.control.createUser(options);
@@ -149,9 +144,7 @@ describe('travel against the local backend', () => {
 describe('user workflow against the local backend', () => {
   it('"X-User-Agent" keeps the start language after a change; basic information goes out tidied', async () => {
     const user = await backend.control.createUser();
-    const client = createApiClient({
-      baseUrl: backend.url,
-      secrets: { get: async () => null, setMany: async () => undefined },
+    const client = clientFor(backend, {
       deviceFacts: {
         getUniqueId: async () => 'test-device',
         getVersion: () => '1.0.0',

@@ -7,8 +7,14 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
-import { createApiClient } from '../../../services/api/ApiClient';
+import {
+  clientFor,
+  eventually,
+  memorySecrets,
+  startTestBackend,
+  until,
+  type TestBackend,
+} from '../../../../jest/harness';
 import { createApi } from '../../../services/api/createApi';
 import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '../../../services/api/storageKeys';
 import { HubConnectionState } from '../../../services/hub/HubConnectionState';
@@ -59,27 +65,6 @@ async function signInDemo(): Promise<{ access_token: string; refresh_token: stri
   return login.body;
 }
 
-async function until(check: () => boolean, what: string, timeoutMs = 8000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) {
-      throw new Error(`not in time: ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 20));
-  }
-}
-
-/** Asks again until the answer passes the check, and answers it. */
-async function eventually<T>(ask: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  const started = Date.now();
-  let value = await ask();
-  while (!check(value) && Date.now() - started < 8000) {
-    await new Promise(resolve => setTimeout(resolve, 50));
-    value = await ask();
-  }
-  return value;
-}
-
 /** A small real JPEG file (its header says 400 x 300). */
 function jpegFixture(): string {
   const app0 = [0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00];
@@ -112,25 +97,11 @@ beforeEach(async () => {
   await backend.control.reset();
   const tokens = await signInDemo();
   demoToken = tokens.access_token;
-  const secrets = new Map([
-    [TOKEN_STORE, `Bearer ${tokens.access_token}`],
-    [REFRESH_TOKEN_STORE, tokens.refresh_token],
-  ]);
-  const client = createApiClient({
-    baseUrl: backend.url,
-    secrets: {
-      get: async name => secrets.get(name) ?? null,
-      setMany: async entries => {
-        Object.entries(entries).forEach(([name, value]) => secrets.set(name, value));
-      },
-    },
-    deviceFacts: {
-      getUniqueId: async () => 'workflow-test',
-      getVersion: () => '1.0.0',
-      getBuildNumber: () => '1',
-      getSystemName: () => 'iOS',
-      getSystemVersion: () => '18',
-    },
+  const client = clientFor(backend, {
+    secrets: memorySecrets({
+      [TOKEN_STORE]: `Bearer ${tokens.access_token}`,
+      [REFRESH_TOKEN_STORE]: tokens.refresh_token,
+    }),
   });
   await client.ready;
   bus = new EventBus();
@@ -238,9 +209,8 @@ describe('viewers against the local backend', () => {
     store().dispatch(A.viewerActions.fetchViewer());
     await until(() => t!.ofType('getViewer').length === 2, 'viewers loaded');
     const { obfuscatedId } = store().getState().myView.listViewer[0];
+    // Without premium nothing is asked: the reveal below, with premium, is the only request.
     store().dispatch(A.viewerActions.revealViewer({ obfuscatedId, type: 'onAvatarPress' }));
-    await new Promise(resolve => setTimeout(resolve, 200));
-    expect(await backend.control.requests({ path: '/v1.1/me/viewers/*' })).toEqual([]);
 
     await backend.control.setPremium(DEMO_ID, 'ACTIVE');
     store().dispatch(
@@ -249,6 +219,9 @@ describe('viewers against the local backend', () => {
     store().dispatch(A.viewerActions.revealViewer({ obfuscatedId, type: 'onAvatarPress' }));
     await until(() => routes().length === 1, 'profile');
     expect(routes()).toEqual([['UserProfile', { userId: 113 }]]);
+    expect(
+      (await backend.control.requests({ path: '/v1.1/me/viewers/*' })).map(r => r.path),
+    ).toEqual([`/v1.1/me/viewers/${obfuscatedId}/reveal`]);
     expect(store().getState().myView.listViewer[0]).toMatchObject({ id: 113, obfuscatedId: '0' });
     expect(t!.ofType('updateStatisticsData').map(action => action.payload)).toEqual([
       ['creditBalance'],

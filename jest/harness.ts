@@ -1,0 +1,142 @@
+/**
+ * The shared harness of the app's tests: the local backend, the app's own HTTP client and `Api`
+ * facade against it with secrets kept in memory, an in-memory key-value store, a signed-in session,
+ * and waits on a condition (never on time).
+ *
+ *   const backend = await startTestBackend();
+ *   const { user, api } = await signedIn(backend);
+ *   await until(() => store.getState().x.loaded, 'the list to load');
+ */
+import { createApi, createApiClient, type ApiClient, type ApiFacade } from '../src/services/api';
+import type { ApiClientConfig, ClientDeviceFacts } from '../src/services/api/ApiClient';
+import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '../src/services/api/storageKeys';
+import { mediaFacility } from '../src/services/platform/media';
+import type { SecureStore } from '../src/services/platform/secureStorage/types';
+import type { TestBackend, TestUser } from './devserver';
+
+export { startTestBackend } from './devserver';
+export type { ControlApi, FailNextOptions, RecordedRequest, TestBackend, TestUser } from './devserver';
+export { memoryStorage } from '../src/state/testing';
+
+export type MemorySecrets = SecureStore & {
+  values: Map<string, string>;
+  /** How many times `setMany` wrote. */
+  writes: number;
+};
+
+/** The session's secrets kept in memory, counting the writes. */
+export function memorySecrets(initial: Record<string, string> = {}): MemorySecrets {
+  const values = new Map(Object.entries(initial));
+  const secrets: MemorySecrets = {
+    values,
+    writes: 0,
+    async get(name) {
+      return values.get(name) ?? null;
+    },
+    async setMany(entries) {
+      secrets.writes += 1;
+      for (const [name, value] of Object.entries(entries)) {
+        values.set(name, value);
+      }
+    },
+    async removeMany(names) {
+      names.forEach(name => values.delete(name));
+    },
+  };
+  return secrets;
+}
+
+/** The device facts the client sends with every request. */
+export const testDevice: ClientDeviceFacts = {
+  getUniqueId: async () => 'device-under-test',
+  getVersion: () => '2.4.0',
+  getBuildNumber: () => '57',
+  getSystemName: () => 'Android',
+  getSystemVersion: () => '10',
+};
+
+/** The app's HTTP client against the backend, with its own secrets in memory. */
+export function clientFor(
+  backend: Pick<TestBackend, 'url'>,
+  config: Partial<ApiClientConfig> = {},
+): ApiClient {
+  return createApiClient({
+    baseUrl: backend.url,
+    secrets: memorySecrets(),
+    deviceFacts: testDevice,
+    ...config,
+  });
+}
+
+/** An `Api` facade of its own against a backend, signed in with the given access token. */
+export function backendApi(baseUrl: string, accessToken?: string): ApiFacade {
+  const api = createApi(clientFor({ url: baseUrl }, { restoreToken: false }), mediaFacility);
+  if (accessToken) {
+    api.setToken(accessToken);
+  }
+  return api;
+}
+
+export interface SignedIn {
+  user: TestUser;
+  client: ApiClient;
+  api: ApiFacade;
+  secrets: MemorySecrets;
+}
+
+/**
+ * A signed-in session: a new account on the backend, its tokens stored where the client reads
+ * them at start, and the client (ready) and facade over them.
+ */
+export async function signedIn(
+  backend: TestBackend,
+  account: Parameters<TestBackend['control']['createUser']>[0] = {},
+  config: Partial<ApiClientConfig> = {},
+): Promise<SignedIn> {
+  const user = await backend.control.createUser(account);
+  const secrets = memorySecrets({
+    [TOKEN_STORE]: `Bearer ${user.accessToken}`,
+    [REFRESH_TOKEN_STORE]: user.refreshToken,
+  });
+  const client = clientFor(backend, { secrets, ...config });
+  await client.ready;
+  return { user, client, api: createApi(client, mediaFacility), secrets };
+}
+
+/**
+ * Waits until the condition holds, checking again on every turn of the clock; fails after
+ * `timeoutMs` with what it waited for. The wait for an event: a recorded request, a dispatched
+ * action, a store that loaded.
+ */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what = 'the condition',
+  timeoutMs = 8000,
+): Promise<void> {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeoutMs) {
+      throw new Error(`waited ${timeoutMs} ms in vain for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+}
+
+/** Asks again until the answer passes the check, and answers it; fails after `timeoutMs`. */
+export async function eventually<T>(
+  ask: () => Promise<T>,
+  check: (value: T) => boolean,
+  what = 'the answer',
+  timeoutMs = 8000,
+): Promise<T> {
+  let value!: T;
+  await until(
+    async () => {
+      value = await ask();
+      return check(value);
+    },
+    what,
+    timeoutMs,
+  );
+  return value;
+}
