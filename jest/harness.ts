@@ -15,7 +15,13 @@ import type { SecureStore } from '../src/services/platform/secureStorage/types';
 import type { TestBackend, TestUser } from './devserver';
 
 export { startTestBackend } from './devserver';
-export type { ControlApi, FailNextOptions, RecordedRequest, TestBackend, TestUser } from './devserver';
+export type {
+  ControlApi,
+  FailNextOptions,
+  RecordedRequest,
+  TestBackend,
+  TestUser,
+} from './devserver';
 export { memoryStorage } from '../src/state/testing';
 
 export type MemorySecrets = SecureStore & {

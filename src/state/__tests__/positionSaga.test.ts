@@ -1,11 +1,6 @@
 /** @jest-environment node */
 import Geolocation from '@react-native-community/geolocation';
-import {
-  backendApi,
-  eventually,
-  startTestBackend,
-  type TestBackend,
-} from '../../../jest/harness';
+import { backendApi, eventually, startTestBackend, type TestBackend } from '../../../jest/harness';
 import { LAST_LOCATION_KEY } from '../../services/location/LastLocationStore';
 import * as A from '../actions';
 import { workflows } from '../sagas/rootSaga';

@@ -1,9 +1,14 @@
 /** @jest-environment node */
-import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
-import { createApi, createApiClient, type ApiFacade } from '#/services/api';
+import {
+  clientFor,
+  memorySecrets,
+  startTestBackend,
+  until,
+  type TestBackend,
+} from '../../../../jest/harness';
+import { createApi, type ApiFacade } from '#/services/api';
 import { mediaFacility } from '#/services/platform/media';
 import { createBackendIdentityProvider } from '#/services/platform/identity/backend';
-import type { SecureStore } from '#/services/platform/secureStorage/types';
 import { EmitterEvents } from '#/events';
 import { createTestStore, memoryStorage, type TestStore } from '#/state/testing';
 import { networkActions, SessionActionTypes } from '#/state/actions';
@@ -22,25 +27,9 @@ jest.setTimeout(30000);
 const TOKEN = 'morvanti.token';
 const REFRESH = 'morvanti.refresh-token';
 
-function memorySecrets(): SecureStore & { values: Map<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    values,
-    get: async name => values.get(name) ?? null,
-    setMany: async entries => {
-      for (const [k, v] of Object.entries(entries)) {
-        values.set(k, v);
-      }
-    },
-    removeMany: async names => {
-      names.forEach(n => values.delete(n));
-    },
-  };
-}
-
 interface Harness {
   controller: SessionController;
-  client: ReturnType<typeof createApiClient>;
+  client: ReturnType<typeof clientFor>;
   api: ApiFacade;
   secrets: ReturnType<typeof memorySecrets>;
   storage: ReturnType<typeof memoryStorage>;
@@ -75,20 +64,8 @@ afterEach(() => {
 });
 
 function harness(stored: Record<string, string> = {}): Harness {
-  const secrets = memorySecrets();
-  Object.entries(stored).forEach(([k, v]) => secrets.values.set(k, v));
-  const client = createApiClient({
-    baseUrl: backend.url,
-    secrets,
-    deviceFacts: {
-      getUniqueId: async () => 'session-test-device',
-      getVersion: () => '1.0.0',
-      getBuildNumber: () => '1',
-      getSystemName: () => 'Android',
-      getSystemVersion: () => '14',
-    },
-    restoreToken: false,
-  });
+  const secrets = memorySecrets(stored);
+  const client = clientFor(backend, { secrets, restoreToken: false });
   const api = createApi(client, mediaFacility);
   const test = createTestStore();
   const storage = memoryStorage();
@@ -164,15 +141,8 @@ function harness(stored: Record<string, string> = {}): Harness {
   return h;
 }
 
-async function waitFor(check: () => boolean, what: string, timeoutMs = 8000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise(r => setTimeout(r, 20));
-  }
-}
+const warned = (text: string) =>
+  (console.warn as jest.Mock).mock.calls.some(call => String(call[0]).includes(text));
 
 const named = (h: Harness, name: string) => h.events.filter(e => e.name === name);
 
@@ -181,7 +151,7 @@ describe('restore at start', () => {
     const h = harness();
     const started = Date.now();
     h.controller.start();
-    await waitFor(() => named(h, EmitterEvents.ON_AUTH_DONE).length === 1, 'onAuthStoreDone');
+    await until(() => named(h, EmitterEvents.ON_AUTH_DONE).length === 1, 'onAuthStoreDone');
     expect(Date.now() - started).toBeGreaterThanOrEqual(950);
     expect(named(h, EmitterEvents.ON_AUTH_DONE)[0].args).toEqual([STARTUP_NAVIGATOR]);
     expect(h.controller.getRecord().initialized).toBe(true);
@@ -196,13 +166,13 @@ describe('restore at start', () => {
     const user = await backend.control.createUser({ withProfile });
     const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
     h.controller.start();
-    await waitFor(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'onAuthStoreCompleted');
+    await until(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'onAuthStoreCompleted');
     expect(named(h, EmitterEvents.ON_AUTH_SUCCESS)[0].args).toEqual([target]);
     expect(h.controller.getRecord().currentUser.id).toBe(user.id);
     expect(h.test.store.getState().user.me?.id).toBe(user.id);
     // The loads themselves are the start-up workflow's (state/sagas/sessionSaga).
     expect(h.test.ofType(SessionActionTypes.SESSION_STARTED)).toHaveLength(1);
-    await waitFor(() => h.test.ofType('updateCurrentPosition').length === 1, 'position watch');
+    await until(() => h.test.ofType('updateCurrentPosition').length === 1, 'position watch');
     expect(h.pushCalls).toEqual(
       expect.arrayContaining(['inactive', 'background', 'updateLatestLocation']),
     );
@@ -217,8 +187,8 @@ describe('restore at start', () => {
     h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: false, type: 'none' } as never));
     h.controller.start();
     h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: true, type: 'wifi' } as never));
-    await waitFor(() => h.test.ofType('saveAuthStore').length === 0 && true, 'first attempt');
-    await new Promise(r => setTimeout(r, 600));
+    // The profile request and its repeats have all lost their connection once the restore says so.
+    await until(() => warned('restore (no answer)'), 'the restore to give up for now');
     expect(h.controller.getRecord().initialized).toBe(false);
     expect(h.secrets.values.get(TOKEN)).toBe(`Bearer ${user.accessToken}`);
     expect(h.secrets.values.get(REFRESH)).toBe(user.refreshToken);
@@ -226,7 +196,7 @@ describe('restore at start', () => {
     // Connectivity lost and back: the restore runs again and now succeeds.
     h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: false, type: 'none' } as never));
     h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: true, type: 'wifi' } as never));
-    await waitFor(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore after reconnect');
+    await until(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore after reconnect');
     expect(h.controller.getRecord().initialized).toBe(true);
   });
 
@@ -235,7 +205,7 @@ describe('restore at start', () => {
     await backend.control.expireAccessToken(user.id);
     const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: 'not-a-refresh-token' });
     h.controller.start();
-    await waitFor(() => named(h, EmitterEvents.ON_AUTH_DONE).length === 1, 'onAuthStoreDone');
+    await until(() => named(h, EmitterEvents.ON_AUTH_DONE).length === 1, 'onAuthStoreDone');
     expect(h.secrets.values.has(TOKEN)).toBe(false);
     expect(h.secrets.values.has(REFRESH)).toBe(false);
     expect(h.controller.getRecord()).toMatchObject({ initialized: true, token: '' });
@@ -246,7 +216,7 @@ describe('restore at start', () => {
     await backend.control.expireAccessToken(user.id);
     const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
     h.controller.start();
-    await waitFor(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
+    await until(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
     const renewed = h.secrets.values.get(TOKEN);
     expect(renewed).not.toBe(`Bearer ${user.accessToken}`);
     expect(h.controller.getRecord().token).toBe(renewed);
@@ -262,7 +232,7 @@ describe('renewals that fail', () => {
     const user = await backend.control.createUser();
     const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
     h.controller.start();
-    await waitFor(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
+    await until(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
     await backend.control.expireAccessToken(user.id);
     h.secrets.values.set(REFRESH, 'used-or-unknown');
 
@@ -272,7 +242,7 @@ describe('renewals that fail', () => {
       h.api.user.getProfile(),
     ]);
     expect(results.every(r => r.status === 'rejected')).toBe(true);
-    await waitFor(() => h.test.ofType('user/resetMe').length === 1, 'sign-out');
+    await until(() => h.test.ofType('user/resetMe').length === 1, 'sign-out');
 
     expect(h.controller.getRecord()).toMatchObject({ token: '', refreshToken: '' });
     expect(h.secrets.values.has(TOKEN)).toBe(false);
@@ -297,7 +267,7 @@ describe('renewals that fail', () => {
       h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: true, type: 'wifi' } as never));
       h.controller.start();
       const warn = console.warn as jest.Mock;
-      await waitFor(
+      await until(
         () => warn.mock.calls.some(call => String(call[0]).startsWith('[AuthProvider] restore')),
         'the outcome of the first restore',
       );
@@ -307,7 +277,7 @@ describe('renewals that fail', () => {
       // The next attempt (connectivity back) restores with a renewal that now works.
       h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: false, type: 'none' } as never));
       h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: true, type: 'wifi' } as never));
-      await waitFor(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
+      await until(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
       expect(named(h, EmitterEvents.ON_AUTH_DONE)).toHaveLength(0);
       expect(h.controller.getRecord().initialized).toBe(true);
       expect(h.controller.getRecord().token).toBe(h.secrets.values.get(TOKEN));
@@ -329,7 +299,7 @@ describe('e-mail sign-in link', () => {
     await h.storage.setItem(LOGIN_PENDING_EMAIL, email);
     h.launchLink.current = link;
     h.controller.start();
-    await waitFor(() => named(h, EmitterEvents.ON_EMAIL_LOGIN_DONE).length === 1, 'e-mail login done');
+    await until(() => named(h, EmitterEvents.ON_EMAIL_LOGIN_DONE).length === 1, 'e-mail login done');
     const order = h.events
       .map(e => e.name)
       .filter(n =>
@@ -352,11 +322,12 @@ describe('e-mail sign-in link', () => {
     const user = await backend.control.createUser();
     const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
     h.controller.start();
-    await waitFor(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
+    await until(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
     await h.storage.setItem(LOGIN_PENDING_EMAIL, 'someone@tavro.test');
     await backend.control.clearRequests();
     h.linkListeners.forEach(l => l(`${backend.url}email-login?mode=signIn&oobCode=abc`));
-    await new Promise(r => setTimeout(r, 300));
+    // Dropping the link ends with dropping the address that waited for it.
+    await until(() => !h.storage.entries.has(LOGIN_PENDING_EMAIL), 'the link to be dropped');
     expect(await backend.control.requests({ path: '/v1.1/auth/*' })).toHaveLength(0);
     expect(named(h, EmitterEvents.ON_EMAIL_LOGIN_START)).toHaveLength(0);
     expect(h.storage.entries.has(LOGIN_PENDING_EMAIL)).toBe(false);
@@ -367,7 +338,7 @@ describe('e-mail sign-in link', () => {
     await h.storage.setItem(LOGIN_PENDING_EMAIL, 'someone@tavro.test');
     h.launchLink.current = `${backend.url}email-login?mode=signIn&oobCode=forged`;
     h.controller.start();
-    await waitFor(() => named(h, EmitterEvents.ON_EMAIL_LOGIN_DONE).length === 1, 'done');
+    await until(() => named(h, EmitterEvents.ON_EMAIL_LOGIN_DONE).length === 1, 'done');
     expect(h.alerts).toHaveLength(1);
     expect(h.alerts[0].title).toBe('Message');
     expect(h.storage.entries.has(LOGIN_PENDING_EMAIL)).toBe(false);
@@ -383,7 +354,7 @@ describe('sign-out and account deletion', () => {
     const user = await backend.control.createUser();
     const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
     h.controller.start();
-    await waitFor(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
+    await until(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
     if (unreachable) {
       await backend.control.failNext({ method: 'POST', path: '/v1.1/auth/logout', drop: true });
     }
@@ -405,7 +376,7 @@ describe('sign-out and account deletion', () => {
     const user = await backend.control.createUser();
     const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
     h.controller.start();
-    await waitFor(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
+    await until(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
     await h.controller.deleteAccount(() => h.api.user.deleteAccount());
     expect(h.secrets.values.has(TOKEN)).toBe(false);
     expect(h.secrets.values.has(REFRESH)).toBe(false);
