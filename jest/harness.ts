@@ -4,7 +4,7 @@
  * and waits on a condition (never on time).
  *
  *   const backend = await startTestBackend();
- *   const { user, api } = await signedIn(backend);
+ *   const { user, api } = await signedIn(backend, {}, { withProfile: true });
  *   await until(() => store.getState().x.loaded, 'the list to load');
  */
 import { createApi, createApiClient, type ApiClient, type ApiFacade } from '../src/services/api';
@@ -96,8 +96,8 @@ export interface SignedIn {
  */
 export async function signedIn(
   backend: TestBackend,
-  account: Parameters<TestBackend['control']['createUser']>[0] = {},
   config: Partial<ApiClientConfig> = {},
+  account: Parameters<TestBackend['control']['createUser']>[0] = {},
 ): Promise<SignedIn> {
   const user = await backend.control.createUser(account);
   const secrets = memorySecrets({

@@ -342,7 +342,7 @@ describe('token renewal', () => {
   const paths = ['/v1.1/me', '/v1.1/me/preference', '/v1.1/me/chat-settings'];
 
   async function expiredSession(log: Dispatch[] = []) {
-    const session = await signedIn(backend, {}, { adapter: recordingAdapter(log) });
+    const session = await signedIn(backend, { adapter: recordingAdapter(log) });
     await backend.control.expireAccessToken(session.user.id);
     return session;
   }

@@ -25,7 +25,7 @@ export async function signedInFacade(
   backend: TestBackend,
   account: Parameters<TestBackend['control']['createUser']>[0] = { withProfile: false },
 ): Promise<{ user: TestUser; api: ApiFacade; secrets: Secrets }> {
-  const { user, client, secrets } = await signedIn(backend, account);
+  const { user, client, secrets } = await signedIn(backend, {}, account);
   return { user, api: createApi(client, mediaFacility), secrets };
 }
 
