@@ -2,16 +2,10 @@ import { SectionList } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { countryList, groupBySection } from '../shared/countries';
 import { currentRoute, renderSignInApp, setUpSignInBackend } from './support/signInApp';
+import { selfAdvancingFakeTimers } from '../../../../../jest/timers';
 
 jest.setTimeout(30000);
 setUpSignInBackend();
-
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 const shownSections = () =>
   screen.UNSAFE_getByType(SectionList).props.sections as Array<{
@@ -19,6 +13,8 @@ const shownSections = () =>
     data: Array<{ isoCode: string }>;
   }>;
 
+// Real time passes (the backend answers over HTTP); tests also jump the clock ahead.
+selfAdvancingFakeTimers();
 test('search by calling code or name, "No result", cancel, and a pick that goes back to the number', async () => {
   await renderSignInApp();
   fireEvent.press(screen.getByTestId('login-phone'));

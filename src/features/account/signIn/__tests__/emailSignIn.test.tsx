@@ -11,16 +11,10 @@ import {
   setUpSignInBackend,
   type SignInApp,
 } from './support/signInApp';
+import { selfAdvancingFakeTimers } from '../../../../../jest/timers';
 
 jest.setTimeout(30000);
 setUpSignInBackend();
-
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 const ADDRESS = 'new.person@tavro.test';
 
@@ -42,6 +36,8 @@ async function sendLinkTo(address: string) {
 const sentLinks = (app: SignInApp) =>
   app.backend.control.requests({ method: 'POST', path: '/__identity/email/send-link' });
 
+// Real time passes (the backend answers over HTTP); tests also jump the clock ahead.
+selfAdvancingFakeTimers();
 describe('e-mail address screen', () => {
   const cases: Array<[string, boolean]> = [
     ['someone@tavro.test', true],

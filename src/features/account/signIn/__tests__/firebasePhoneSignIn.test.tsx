@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as firebaseAuth from '@react-native-firebase/auth';
 import { identityProvider } from '#/services/platform/identity';
+import { selfAdvancingFakeTimers } from '../../../../../jest/timers';
 import { currentRoute, renderSignInApp, setUpSignInBackend } from './support/signInApp';
 
 /*
@@ -13,12 +14,10 @@ const binding = jest.mocked(firebaseAuth);
 
 const NUMBER = '+12015550123';
 
+// Real time passes (the backend answers over HTTP); tests also jump the clock ahead.
+selfAdvancingFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
   jest.clearAllMocks();
-});
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 async function openCodeScreenOverFirebase() {

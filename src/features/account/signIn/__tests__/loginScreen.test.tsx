@@ -6,6 +6,7 @@ import notifee from '@notifee/react-native';
 import { getNavigation } from '#/navigation/navigationRef';
 import { identityProvider } from '#/services/platform/identity';
 import { currentRoute, renderSignInApp, setUpSignInBackend } from './support/signInApp';
+import { selfAdvancingFakeTimers } from '../../../../../jest/timers';
 
 jest.setTimeout(30000);
 const backend = setUpSignInBackend();
@@ -15,11 +16,9 @@ const apple = appleAuth as unknown as {
   performRequest: jest.Mock;
 };
 
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-});
+// Real time passes (the backend answers over HTTP); tests also jump the clock ahead.
+selfAdvancingFakeTimers();
 afterEach(() => {
-  jest.useRealTimers();
   apple.isSupported = false;
   apple.performRequest.mockReset();
 });

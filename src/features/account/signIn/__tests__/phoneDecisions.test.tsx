@@ -1,16 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { identityProvider, type PhoneConfirmation } from '#/services/platform/identity';
+import { selfAdvancingFakeTimers } from '../../../../../jest/timers';
 import { currentRoute, renderSignInApp, setUpSignInBackend } from './support/signInApp';
 
 jest.setTimeout(30000);
 const backend = setUpSignInBackend();
 
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+selfAdvancingFakeTimers();
 
 async function openCodeScreen(digits: string) {
   const app = await renderSignInApp();

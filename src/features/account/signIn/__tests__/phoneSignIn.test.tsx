@@ -5,17 +5,12 @@ import {
   setUpSignInBackend,
   type SignInApp,
 } from './support/signInApp';
+import { selfAdvancingFakeTimers } from '../../../../../jest/timers';
 
 jest.setTimeout(30000);
 const backend = setUpSignInBackend();
-
-beforeEach(() => {
-  // Real time passes (the backend answers over HTTP); tests may also jump ahead.
-  jest.useFakeTimers({ advanceTimers: true });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+// Real time passes (the backend answers over HTTP); tests also jump the clock ahead.
+selfAdvancingFakeTimers();
 
 const NEW_NUMBER = '+12015550123';
 
