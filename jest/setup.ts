@@ -392,3 +392,7 @@ jest.mock('react-native-haptic-feedback', () => {
   const trigger = jest.fn();
   return { __esModule: true, default: { trigger }, trigger };
 });
+// The chat's keyboard handling: the library's own mock (no native keyboard under Jest).
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

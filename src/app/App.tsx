@@ -8,6 +8,7 @@ import { store } from './store';
 import { AuthServicesProvider } from './wiring/sessionServices';
 import { AppServicesProvider } from './wiring/appServices';
 import { DALProvider } from '../providers/dal';
+import { ic_photo_coin } from '../ui/pictures';
 import { AppRoot } from './AppRoot';
 import { InboxUnreadBridge } from './InboxUnreadBridge';
 import type { ProviderComponent } from './providers';
@@ -30,10 +31,16 @@ const welcome = (): Promise<unknown> => Api.user.welcome();
  * Nested inside the store, outermost first: the session, the app's own state, the match and
  * conversation stores, and the tab bar's view of the conversations.
  */
+// The conversation store's paid-photo snackbars show the coin picture.
+const dalDependencies = { coinPicture: ic_photo_coin };
+function DataProvider({ children }: { children: React.ReactNode }) {
+  return <DALProvider dependencies={dalDependencies}>{children}</DALProvider>;
+}
+
 const sessionProviders: readonly ProviderComponent[] = [
   AuthServicesProvider,
   AppServicesProvider,
-  DALProvider,
+  DataProvider,
   InboxUnreadBridge,
 ];
 

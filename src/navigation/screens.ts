@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { CameraScreen } from '../ui/components/CameraScreen';
-import { PopupScreen } from '../ui/overlays/PopupScreen';
+import { PopupScreen, registerPopupContent } from '../ui/overlays/PopupScreen';
 import { LoadingScreen } from '../ui/screens/Loading';
 import { NoInternetConnectionModal } from '../ui/screens/NoInternetConnection';
 import { WebViewScreen } from '../ui/screens/WebView';
@@ -36,6 +36,10 @@ import {
   ProfileGuidesModal,
   ProfileTipsModal,
 } from '../features/account/profile';
+import { InboxDetailScreen, SetPriceImagePopup } from '../features/messaging';
+
+// The photo price popup of the chat, shown by the popup host for `screenType` "setPriceImage".
+registerPopupContent('setPriceImage', SetPriceImagePopup);
 
 /**
  * The screen each route shows. Routes whose screens are not in the app yet show the placeholder
@@ -65,7 +69,7 @@ export const screens = {
   MyLikers: PlaceholderScreen,
   MyViewers: PlaceholderScreen,
   SearchUser: PlaceholderScreen,
-  InboxDetail: PlaceholderScreen,
+  InboxDetail: InboxDetailScreen,
 
   // Sign-in
   Login: LoginScreen,

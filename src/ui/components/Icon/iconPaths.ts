@@ -30,6 +30,20 @@ export const iconDrawings = {
     ],
   },
   ic_arrow_down: { mode: 'stroke', paths: ['M6 9 L12 15 L18 9'] },
+  ic_arrow_right: { mode: 'stroke', paths: ['M9 5 L16 12 L9 19'] },
+  ic_send: { mode: 'fill', paths: ['M3 20.5 L21 12 L3 3.5 L3 10 L15 12 L3 14 Z'] },
+  ic_photo: {
+    mode: 'stroke',
+    paths: ['M3 6 H21 V19 H3 Z', 'M3 16 L9 11 L13 15 L16 12 L21 16'],
+    circles: [[16, 9, 1.5]],
+  },
+  ic_retry: { mode: 'stroke', paths: ['M19 12 A7 7 0 1 1 16.5 6.6', 'M17 3 V7 H13'] },
+  ic_coin: {
+    mode: 'fill',
+    paths: [
+      'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z M12 5.5a6.5 6.5 0 1 1 0 13a6.5 6.5 0 1 1 0-13z M11 8 H13 V16 H11 Z',
+    ],
+  },
   ic_flash_on: { mode: 'fill', paths: ['M13 2 L5 14 H11 L10 22 L19 9 H13 Z'] },
   ic_flash_off: {
     mode: 'stroke',

@@ -1,0 +1,1 @@
+export { DEFAULT_PRICE, PRICE_OPTIONS, SetPriceImagePopup } from './SetPriceImagePopup';

@@ -1,0 +1,277 @@
+/**
+ * The messaging screens over the local backend: a signed-in account with its own HTTP client, hub
+ * client (on the app's bus), real store with the conversation workflows, the app provider and the
+ * data-access stores, inside a navigation stack that holds the screen under test.
+ *
+ * The module-level `Api` that screens call is forwarded to the account's facade: a test file
+ * mocks `#/services/api` with `apiForwarding()` (see the chat tests).
+ */
+import React, { type ComponentType } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Provider as StoreProvider } from 'react-redux';
+import { Text } from 'react-native';
+import type { TestBackend, TestUser } from '../../../../../jest/devserver';
+import { createApiClient, createApi, type ApiFacade } from '#/services/api';
+import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '#/services/api/storageKeys';
+import { AppProvider, useApp, type AppProviderDependencies } from '#/services/app';
+import { DALStoresProvider } from '#/services/dal';
+import { createHubService, HubConnectionState, type HubServiceClient } from '#/services/hub';
+import { createManualTimers, waitUntil, type ManualTimers } from '#/services/hub/__tests__/manualTimers';
+import { i18n } from '#/services/i18n';
+import { mediaFacility } from '#/services/platform/media';
+import { SharedEventEmitter } from '#/events';
+import { userActions } from '#/state/actions/userActions';
+import { conversationSaga } from '#/state/sagas/conversationSaga';
+import { uploadMediaSaga } from '#/state/sagas/uploadMediaSaga';
+import { createTestStore, memoryStorage, type TestStore } from '#/state/testing';
+import { PopupScreen } from '#/ui/overlays/PopupScreen';
+
+export { waitUntil };
+
+/** Where the mocked `Api` of the services module forwards every call. */
+export interface ApiTarget {
+  current: ApiFacade | null;
+}
+
+export interface Account {
+  user: TestUser;
+  id: string;
+  api: ApiFacade;
+  hub: HubServiceClient;
+  hubTimers: ManualTimers;
+  test: TestStore;
+  storage: ReturnType<typeof memoryStorage>;
+}
+
+const accounts: Account[] = [];
+
+function secretsFor(user: TestUser) {
+  const values = new Map<string, string>([
+    [TOKEN_STORE, `Bearer ${user.accessToken}`],
+    [REFRESH_TOKEN_STORE, user.refreshToken],
+  ]);
+  return {
+    get: async (name: string) => values.get(name) ?? null,
+    setMany: async (entries: Record<string, string>) => {
+      Object.entries(entries).forEach(([name, value]) => values.set(name, value));
+    },
+  };
+}
+
+/** A new account of the backend with its clients; its hub relays on the app's bus. */
+export async function makeAccount(
+  backend: TestBackend,
+  options: Parameters<TestBackend['control']['createUser']>[0] = {},
+): Promise<Account> {
+  const user = await backend.control.createUser(options);
+  const http = createApiClient({
+    baseUrl: backend.url,
+    secrets: secretsFor(user),
+    deviceFacts: {
+      getUniqueId: async () => `chat-device-${user.id}`,
+      getVersion: () => '2.4.0',
+      getBuildNumber: () => '57',
+      getSystemName: () => 'Android',
+      getSystemVersion: () => '10',
+    },
+  });
+  await http.ready;
+  const hubTimers = createManualTimers();
+  const hub = createHubService({
+    serverUrl: backend.url,
+    tokenSource: http,
+    events: SharedEventEmitter,
+    timers: hubTimers,
+    log: () => undefined,
+  });
+  const api = createApi(http, mediaFacility, hub);
+  const test = createTestStore(
+    { api: api as never, hub: hub as never, events: SharedEventEmitter },
+    {
+      workflows: [
+        ['conversationSaga', conversationSaga],
+        ['uploadMediaSaga', uploadMediaSaga],
+      ],
+    },
+  );
+  test.store.dispatch(userActions.getMeSuccess(user.user as never));
+  const account: Account = { user, id: String(user.id), api, hub, hubTimers, test, storage: memoryStorage() };
+  accounts.push(account);
+  return account;
+}
+
+/** The session hands the token to the hub; after its start delay it authenticates. */
+export async function bringOnline(account: Account): Promise<void> {
+  const authenticating = account.api.setToken(`Bearer ${account.user.accessToken}`);
+  account.hubTimers.advance(2000);
+  await authenticating;
+  await waitUntil(() => account.hub.getState() === HubConnectionState.Online, 5000, 'hub online');
+}
+
+export async function disposeAccounts(): Promise<void> {
+  await Promise.all(
+    accounts.splice(0).map(async account => {
+      await account.hub.dispose();
+      await account.test.store.close();
+    }),
+  );
+}
+
+/** Two accounts like each other; answers the match id (also the conversation's). */
+export async function matchUsers(backend: TestBackend, a: TestUser, b: TestUser): Promise<string> {
+  const first = await backend.api(`/v1.1/activity/like/${b.id}`, { method: 'POST', token: a.accessToken });
+  expect(first.status).toBe(200);
+  const second = await backend.api(`/v1.1/activity/like/${a.id}`, { method: 'POST', token: b.accessToken });
+  expect(second.status).toBe(200);
+  return String(second.body.match.id);
+}
+
+/** A message written over HTTP by `from`; answers the stored message (snake_case). */
+export async function writeMessage(
+  backend: TestBackend,
+  from: TestUser,
+  conversationId: string,
+  content: string,
+): Promise<Record<string, any>> {
+  const answer = await backend.api(`/v1.1/conversations/${conversationId}/messages`, {
+    method: 'PUT',
+    token: from.accessToken,
+    body: { content },
+  });
+  expect(answer.status).toBe(200);
+  return answer.body;
+}
+
+/** The hub invocations the backend received for `target`, oldest first. */
+export async function invocations(
+  backend: TestBackend,
+  target: string,
+): Promise<Array<{ target: string; arguments: unknown[] }>> {
+  const posts = await backend.control.requests({ method: 'POST', path: '/message-hub' });
+  return posts
+    .flatMap(request => String(request.body ?? '').split('\x1e'))
+    .filter(frame => frame.trim().length > 0)
+    .map(frame => JSON.parse(frame))
+    .filter(frame => frame.type === 1 && frame.target === target);
+}
+
+function DataStores({ account, children }: { account: Account; children: React.ReactNode }) {
+  const { appState } = useApp();
+  const [dependencies] = React.useState(() => ({
+    api: account.api,
+    hub: account.hub,
+    events: SharedEventEmitter,
+    storage: account.storage,
+    translate: (key: string, values?: Record<string, unknown>) => i18n.t(key, values),
+  }));
+  const [currentUser] = React.useState(() => ({ id: account.id }));
+  return (
+    <DALStoresProvider currentUser={currentUser} signalR={appState.signalR} dependencies={dependencies}>
+      {children}
+    </DALStoresProvider>
+  );
+}
+
+/** A route that only shows its name and parameters, for the routes a screen opens. */
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+export interface RenderedScreen {
+  navigation: React.RefObject<NavigationContainerRef<any> | null>;
+  unmount(): void;
+}
+
+/**
+ * Renders `screen` as the route `name` with `params`, inside the account's store, app provider and
+ * data-access stores. Other routes it may open are probes showing their name (`route-<Name>`),
+ * except the popup host, which is the real one.
+ */
+export function renderScreen(
+  account: Account,
+  name: string,
+  Screen: ComponentType<any>,
+  params?: object,
+): RenderedScreen {
+  const appDependencies: AppProviderDependencies = {
+    getConfigs: () => account.api.init.getConfigs(),
+    hub: { connect: async () => undefined, getState: () => account.hub.getState() },
+    events: SharedEventEmitter,
+    dispatch: action => account.test.store.dispatch(action as never),
+    storage: account.storage,
+    adsConfig: { saveAdsConfig: () => undefined },
+    foreground: { currentState: 'active', addEventListener: () => ({ remove: () => undefined }) },
+    platform: 'android',
+  };
+  const navigation = React.createRef<NavigationContainerRef<any>>();
+  const probes = [
+    'Inbox',
+    'UserProfile',
+    'SettingPremiumStackNavigator',
+    'Swipe',
+    'Camera',
+    'CameraPermissionModal',
+    'CameraRollPermissionModal',
+    'MyMatch',
+    'MyLikers',
+    'MyViewers',
+    'SearchUser',
+    'InboxDetail',
+    'ProfileTipsModal',
+  ].filter(route => route !== name);
+  const view = render(
+    <StoreProvider store={account.test.store}>
+      <AppProvider dependencies={appDependencies}>
+        <DataStores account={account}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator
+              initialRouteName="Home"
+              screenOptions={{ headerShown: false, animation: 'none' } as never}
+            >
+              <Stack.Screen name="Home" component={Probe as never} />
+              <Stack.Screen name={name} component={Screen} />
+              {probes.map(route => (
+                <Stack.Screen key={route} name={route} component={Probe as never} />
+              ))}
+              <Stack.Screen name="PopupScreen" component={PopupScreen as never} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </DataStores>
+      </AppProvider>
+    </StoreProvider>,
+  );
+  act(() => navigation.current?.navigate(name, params));
+  return { navigation, unmount: view.unmount };
+}
+
+/** The name of the route on top. */
+export function currentRoute(rendered: RenderedScreen): string | undefined {
+  return rendered.navigation.current?.getCurrentRoute()?.name;
+}
+
+/**
+ * The message list draws its items once it knows its size: this lays out every view that asks
+ * for its layout, as the phone does after the first frame.
+ */
+export async function layOut(): Promise<void> {
+  const views = screen.UNSAFE_root.findAll(
+    node => !!node.props && typeof node.props.onLayout === 'function',
+  );
+  for (const view of views) {
+    await act(async () => {
+      view.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    });
+  }
+}
+
+/** Types into the composer and presses send. */
+export async function typeAndSend(text: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('composer-input'), text);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('composer-send'));
+  });
+}

@@ -1,0 +1,2 @@
+export { InboxDetailScreen } from './InboxDetail';
+export { SetPriceImagePopup } from './SetPriceImagePopup';
