@@ -9,7 +9,9 @@ import { createTestStore, type TestStore } from '../../state/testing';
 import { getNavigation } from '../../navigation/navigationRef';
 import { getActiveRouteName, resetNavigationTracker } from '../../navigation/navigationTracker';
 import { EmitterEvents, SharedEventEmitter, type AppEvents } from '#/events';
+import { DALStoresProvider, type DalDependencies } from '../../services/dal';
 import { AppRoot } from '../AppRoot';
+import type { ProviderComponent } from '../providers';
 
 /** A signed-in user as the store keeps it. */
 export const userWithProfile = { id: 'u1', profile: { displayName: 'Ann' } } as unknown as User;
@@ -83,6 +85,27 @@ export interface RenderAppOptions {
   wrapper?: React.ComponentType<{ children: React.ReactNode }>;
 }
 
+const offline = () => Promise.reject(new Error('no server in this test'));
+const idle = () => Promise.resolve();
+
+/**
+ * The match and conversation stores for the screens that read them (the chat, the inbox), with
+ * no user and no server: the route tree's tests only open the screens.
+ */
+const idleStoreDependencies: DalDependencies = {
+  api: new Proxy({}, { get: () => new Proxy({}, { get: () => offline }) }) as DalDependencies['api'],
+  hub: { sendMessage: offline, sendImage: offline, joinConversation: idle, leaveConversation: idle },
+  events: SharedEventEmitter,
+  storage: { getItem: async () => null, setItem: idle, removeItem: idle } as never,
+  translate: key => key,
+};
+
+function IdleDataStores({ children }: { children: React.ReactNode }) {
+  return <DALStoresProvider dependencies={idleStoreDependencies}>{children}</DALStoresProvider>;
+}
+
+const sessionProviders: readonly ProviderComponent[] = [IdleDataStores];
+
 const openStores = new Set<AppStore>();
 afterEach(async () => {
   // Unmount while the test's timers are still in place, then stop the stores' workflows.
@@ -98,7 +121,10 @@ export function renderApp(options: RenderAppOptions = {}) {
   const store = test.store;
   openStores.add(store);
   const welcome = options.welcome ?? jest.fn(() => Promise.resolve());
-  const utils = render(<AppRoot store={store} welcome={welcome} />, { wrapper: options.wrapper });
+  const utils = render(
+    <AppRoot store={store} welcome={welcome} sessionProviders={sessionProviders} />,
+    { wrapper: options.wrapper },
+  );
   settle();
   return { ...utils, store, test, welcome };
 }

@@ -43,3 +43,4 @@ export { default as swipeGuidance } from './swipeGuidance';
 export { default as popular } from './popular';
 export { default as boostModal } from './boostModal';
 export { default as sendMessageModal } from './sendMessageModal';
+export { default as inboxDetail } from './inboxDetail';

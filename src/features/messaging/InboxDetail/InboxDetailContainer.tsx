@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { FlatList } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
 import { isHiddenUser, type Message } from '#/services/api/records';
-import { useApp } from '#/services/app';
+import { HubConnectionState } from '#/services/hub/HubConnectionState';
 import { ConversationType, SYSTEM_CONVERSATION_ID, useDal } from '#/services/dal';
 import { alert } from '#/services/platform/alert';
 import { likerActions } from '#/state/actions/likerActions';
@@ -33,7 +33,9 @@ export function InboxDetailContainer() {
   const navigation = useNavigation() as unknown as AnyNavigation;
   const conversationId = String(route.params?.conversationId ?? '');
   const { conversationDao } = useDal();
-  const { appState } = useApp();
+  // The hub state as the app provider mirrors it into the store.
+  const hubState = (useAppSelector(state => state.conversation.signalR) ??
+    HubConnectionState.Disconnected) as HubConnectionState;
   const dispatch = useAppDispatch();
   const me = useAppSelector(state => state.user.me);
   const languageTag = useAppSelector(state => state.user.localLanguage) || 'en-US';
@@ -68,7 +70,7 @@ export function InboxDetailContainer() {
     conversationId,
     myId,
     dao: conversationDao,
-    hubState: appState.signalR,
+    hubState,
     onFailure: showFailure,
     onDeleted: () =>
       alert(t('translation:alertTitle'), t('deletedConversation'), [
