@@ -9,7 +9,7 @@ import { createTestStore, type TestStore } from '../../state/testing';
 import { getNavigation } from '../../navigation/navigationRef';
 import { getActiveRouteName, resetNavigationTracker } from '../../navigation/navigationTracker';
 import { EmitterEvents, SharedEventEmitter, type AppEvents } from '#/events';
-import { DALStoresProvider, type DalDependencies } from '../../services/dal';
+import { DALStoresProvider, type DalDependencies } from '../../providers/dal';
 import { AppRoot } from '../AppRoot';
 import type { ProviderComponent } from '../providers';
 

@@ -5,7 +5,7 @@ import type { FlatList } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
 import { isHiddenUser, type Message } from '#/services/api/records';
 import { HubConnectionState } from '#/services/hub/HubConnectionState';
-import { ConversationType, SYSTEM_CONVERSATION_ID, useDal } from '#/services/dal';
+import { ConversationType, SYSTEM_CONVERSATION_ID, useDal } from '#/providers/dal';
 import { alert } from '#/services/platform/alert';
 import { likerActions } from '#/state/actions/likerActions';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';

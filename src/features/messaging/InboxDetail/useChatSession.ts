@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Api } from '#/services/api';
 import type { Conversation, Message } from '#/services/api/records';
 import { HubConnectionState } from '#/services/hub/HubConnectionState';
-import type { ConversationDao } from '#/services/dal';
+import type { ConversationDao } from '#/providers/dal';
 import { randomUuid } from '#/services/platform/randomId';
 import { EmitterEvents, SharedEventEmitter } from '#/events';
 import {
