@@ -4,7 +4,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { FlatList } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
 import { isHiddenUser, type Message } from '#/services/api/records';
-import { HubConnectionState } from '#/services/hub/HubConnectionState';
 import { ConversationType, SYSTEM_CONVERSATION_ID, useDal } from '#/providers/dal';
 import { alert } from '#/services/platform/alert';
 import { likerActions } from '#/state/actions/likerActions';
@@ -33,9 +32,6 @@ export function InboxDetailContainer() {
   const navigation = useNavigation() as unknown as AnyNavigation;
   const conversationId = String(route.params?.conversationId ?? '');
   const { conversationDao } = useDal();
-  // The hub state as the app provider mirrors it into the store.
-  const hubState = (useAppSelector(state => state.conversation.signalR) ??
-    HubConnectionState.Disconnected) as HubConnectionState;
   const dispatch = useAppDispatch();
   const me = useAppSelector(state => state.user.me);
   const languageTag = useAppSelector(state => state.user.localLanguage) || 'en-US';
@@ -68,9 +64,7 @@ export function InboxDetailContainer() {
   const photosRef = useRef<ReturnType<typeof useChatPhotos> | null>(null);
   const session = useChatSession({
     conversationId,
-    myId,
     dao: conversationDao,
-    hubState,
     onFailure: showFailure,
     onDeleted: () =>
       alert(t('translation:alertTitle'), t('deletedConversation'), [
@@ -90,8 +84,8 @@ export function InboxDetailContainer() {
 
   const people = useMemo(() => chatPeople(me, conversation), [me, conversation]);
   const items = useMemo(
-    () => toChatMessages(session.timeline.entries, people),
-    [session.timeline.entries, people],
+    () => toChatMessages(session.entries, people),
+    [session.entries, people],
   );
 
   const type = conversation?.type;

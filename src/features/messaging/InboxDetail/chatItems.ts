@@ -1,6 +1,7 @@
 import type { IMessage } from 'react-native-gifted-chat';
+import type { ChatMessage } from '#/providers/dal/conversationDao';
 import type { Conversation, Maybe, Message } from '#/services/api/records';
-import type { LocalState, TimelineEntry } from './chatTimeline';
+import type { LocalState, TimelineEntry } from './chatEntries';
 
 /** The composer's height: 38 empty, else the text's height rounded up plus 16, within 38..108. */
 export const COMPOSER_MIN_HEIGHT = 38;
@@ -26,10 +27,12 @@ export interface ChatPhoto {
 export interface ChatItem extends IMessage {
   _id: string;
   photo?: ChatPhoto;
-  /** A text or photo of this screen that the server has not confirmed: pending or not sent. */
+  /** A text or photo the server has not confirmed: on its way, or not sent (the user may retry). */
   localState?: LocalState;
-  /** The message as the server stored it (absent for a local item). */
-  message?: Message;
+  /** The id this app chose for a message it sent (the retry names it). */
+  clientMessageId?: string;
+  /** The message as the conversation store holds it (absent for a photo still uploading). */
+  message?: ChatMessage;
 }
 
 export interface ChatSide {
@@ -88,22 +91,27 @@ export function toChatMessages(entries: TimelineEntry[], people: ChatPeople): Ch
     if (entry.kind === 'local') {
       return {
         _id: `local:${entry.clientId}`,
-        text: entry.text ?? '',
+        text: '',
         createdAt: entry.sentAt,
         user: { _id: people.me.id, name: people.me.name, avatar: people.me.avatar },
         localState: entry.state,
+        clientMessageId: entry.clientId,
         pending: entry.state === 'pending',
-        ...(entry.photo
-          ? { photo: { thumbnail: entry.photo.uri, price: 0, payAt: null, url: null } }
-          : {}),
+        photo: { thumbnail: entry.photo.uri, price: 0, payAt: null, url: null },
       };
     }
     const { message } = entry;
     const mine = idText(message.senderId) === people.me.id;
     const sender = mine ? people.me : people.other;
     const photo = photoOf(message);
+    const delivery = message.delivery ?? 'sent';
+    const localState: LocalState | undefined =
+      delivery === 'sending' ? 'pending' : delivery === 'sent' ? undefined : 'failed';
+    const id = idText(message.id);
     return {
-      _id: idText(message.id),
+      _id: id !== '' ? id : `local:${message.clientMessageId ?? ''}`,
+      ...(localState ? { localState, pending: localState === 'pending' } : {}),
+      ...(message.clientMessageId ? { clientMessageId: message.clientMessageId } : {}),
       text: photo ? '' : message.content ?? '',
       createdAt: messageTime(message),
       user: { _id: idText(message.senderId), name: sender.name, avatar: sender.avatar },

@@ -1,2 +1,1 @@
 export { InboxDetailScreen } from './InboxDetailScreen';
-export { CHAT_PAGE_SIZE, CONFIRMATION_TIMEOUT_MS } from './useChatSession';

@@ -9,7 +9,6 @@ import { useCameraPermission, useCameraRollPermission } from '#/services/permiss
 import { alert } from '#/services/platform/alert';
 import { imagePicker } from '#/services/platform/imagePicker';
 import type { PickedImage } from '#/services/platform/imagePicker/types';
-import { randomUuid } from '#/services/platform/randomId';
 import { conversationActions } from '#/state/actions/conversationActions';
 import { uploadMediaActions } from '#/state/actions/uploadMediaActions';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
@@ -17,7 +16,6 @@ import { ActionSheet } from '#/ui/components/ActionSheet';
 import type { ChatItem } from './chatItems';
 import type { ComposerKind } from './ChatParts';
 import { ChatImageViewer, type ViewerImageInfo } from './ChatImageViewer';
-import type { LocalItem } from './chatTimeline';
 import { SendImageGuideModal, useSendImageGuide } from '../SendImageGuide';
 import type { useChatSession } from './useChatSession';
 
@@ -67,7 +65,7 @@ export function useChatPhotos({ conversationId, session, myId }: ChatPhotosOptio
         }
         dispatch(conversationActions.sendChatImage({ conversationId, annotationId: clientId, price }));
       } catch (error) {
-        session.markFailed(clientId);
+        session.photoFailed(clientId);
         alert(t('translation:notification'), (error as Error)?.message ?? String(error));
       }
     },
@@ -76,15 +74,7 @@ export function useChatPhotos({ conversationId, session, myId }: ChatPhotosOptio
 
   const sendImageMessage = useCallback(
     (photo: PickedImage, price: number) => {
-      const clientId = randomUuid();
-      const item: LocalItem = {
-        kind: 'local',
-        clientId,
-        state: 'pending',
-        sentAt: Date.now(),
-        photo: { uri: photo.uri, media: photo as never, price },
-      };
-      session.addLocalPhoto(item);
+      const clientId = session.addLocalPhoto({ uri: photo.uri, media: photo as never, price });
       sendPhoto(clientId, photo, price, true);
     },
     [sendPhoto, session],
@@ -230,13 +220,15 @@ export function useChatPhotos({ conversationId, session, myId }: ChatPhotosOptio
     [myId, purchase],
   );
 
-  const retry = useCallback(
-    (item: ChatItem) => {
-      const clientId = String(item._id).replace(/^local:/, '');
-      session.retry(clientId, local => {
-        const uploaded = !!uploads[local.clientId]?.key;
-        sendPhoto(local.clientId, local.photo?.media ?? {}, local.photo?.price ?? 0, !uploaded);
-      });
+  /** A photo that was not sent: upload again unless the upload had finished, then send. */
+  const retryPhoto = useCallback(
+    (clientId: string) => {
+      const local = session.localPhoto(clientId);
+      if (!local || local.state !== 'failed') {
+        return;
+      }
+      session.photoRetried(clientId);
+      sendPhoto(clientId, local.photo.media, local.photo.price, !uploads[clientId]?.key);
     },
     [sendPhoto, session, uploads],
   );
@@ -286,10 +278,14 @@ export function useChatPhotos({ conversationId, session, myId }: ChatPhotosOptio
     openImagePicker,
     pressPhoto,
     retry: (item: ChatItem) => {
-      if (item.photo) {
-        retry(item);
+      const clientId = item.clientMessageId ?? '';
+      if (!clientId) {
+        return;
+      }
+      if (session.localPhoto(clientId)) {
+        retryPhoto(clientId);
       } else {
-        session.retry(String(item._id).replace(/^local:/, ''), () => undefined);
+        session.retryText(clientId);
       }
     },
     refusedForCredits,
