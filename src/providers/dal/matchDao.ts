@@ -46,8 +46,8 @@ export interface MatchStoreDependencies {
 export interface MatchOperations {
   refreshMatches(): Promise<void>;
   loadMoreMatches(): Promise<void>;
-  /** Unmatches; never rejects. */
-  deleteMatch(matchId: Id): Promise<void>;
+  /** Unmatches; never rejects. Answers whether the server removed the match. */
+  deleteMatch(matchId: Id): Promise<boolean>;
   /** Drops every match with this user locally (after a block or a report). */
   removeMatchUser(userId: Id): void;
 }
@@ -159,11 +159,16 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
     await this.loadPage(true);
   };
 
-  readonly deleteMatch = async (matchId: Id): Promise<void> => {
+  readonly deleteMatch = async (matchId: Id): Promise<boolean> => {
     const me = userKey(this.currentUser);
     const generation = this.generation;
     try {
       await this.deps.api.match.deleteMatchUser(matchId);
+    } catch (error) {
+      logFailure(OWNER, 'deleteMatch', error);
+      return false;
+    }
+    try {
       if (generation === this.generation) {
         const { matches, count, isLoading } = this.snapshot;
         const rest = matches.filter(match => !sameId(match.id, matchId));
@@ -183,6 +188,7 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
     } catch (error) {
       logFailure(OWNER, 'deleteMatch', error);
     }
+    return true;
   };
 
   readonly removeMatchUser = (userId: Id): void => {

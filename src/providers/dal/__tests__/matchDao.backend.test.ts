@@ -255,7 +255,7 @@ describe('unmatching', () => {
     const key = recentSearchKey(me.account.id);
     await me.storage.setItem(key, recent(matchIds[2], matchIds[0], 'elsewhere'));
 
-    await me.matches.deleteMatch(matchIds[0]);
+    await expect(me.matches.deleteMatch(matchIds[0])).resolves.toBe(true);
 
     expect(await serverMatchIds(me)).not.toContain(matchIds[0]);
     expect(ids(state(me).matches)).not.toContain(matchIds[0]);
@@ -286,7 +286,7 @@ describe('unmatching', () => {
       status: 403,
     });
 
-    await expect(me.matches.deleteMatch(matchIds[0])).resolves.toBeUndefined();
+    await expect(me.matches.deleteMatch(matchIds[0])).resolves.toBe(false);
 
     expect(state(me)).toBe(before);
     expect(me.storage.entries.get(key)).toBe(recent(matchIds[0]));
