@@ -1,0 +1,22 @@
+import { createLogger } from '#/services/log';
+import type { ShareSheet } from './types';
+
+export type { ShareSheet } from './types';
+
+const log = createLogger('share');
+
+/** The browser's share sheet where it has one, else the link goes to the clipboard. */
+export const shareSheet: ShareSheet = {
+  async shareLink(url) {
+    try {
+      const nav = globalThis.navigator as Navigator | undefined;
+      if (nav?.share) {
+        await nav.share({ url });
+      } else {
+        await nav?.clipboard?.writeText(url);
+      }
+    } catch (error) {
+      log.warn('share failed', error);
+    }
+  },
+};
