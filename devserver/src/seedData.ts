@@ -211,14 +211,8 @@ export const PLACES: Array<{
   },
 ];
 
-export const REPORT_REASON_KEYS = [
-  'fakeProfile',
-  'inappropriatePhotos',
-  'inappropriateMessages',
-  'spam',
-  'underage',
-  'other',
-];
+/** The report reasons the app has texts for. */
+export const REPORT_REASON_KEYS = ['PretendingPerson', 'FakeAccount', 'InappropriateContent'];
 
 /** A small seeded random number generator (Park-Miller), so that every reset builds the same world. */
 export function seededRandom(seed: number): () => number {
