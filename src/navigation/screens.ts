@@ -6,6 +6,9 @@ import { NoInternetConnectionModal } from '../ui/screens/NoInternetConnection';
 import { WebViewScreen } from '../ui/screens/WebView';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { SwipeScreen } from '../features/discovery';
+import { MatchModal } from '../features/discovery/MatchModal';
+import { ReportModal } from '../features/discovery/ReportModal';
+import { UserProfileScreen } from '../features/discovery/UserProfile';
 import {
   ChooseHobbiesScreen,
   FillBirthdayScreen,
@@ -58,10 +61,10 @@ export const screens = {
   // Discovery
   PopularUsers: PlaceholderScreen,
   Swipe: SwipeScreen,
-  UserProfile: PlaceholderScreen,
+  UserProfile: UserProfileScreen,
   FilterUserModal: PlaceholderScreen,
-  MatchModal: PlaceholderScreen,
-  ReportModal: PlaceholderScreen,
+  MatchModal,
+  ReportModal,
 
   // Messaging and connections
   Inbox: PlaceholderScreen,

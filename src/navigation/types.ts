@@ -159,6 +159,9 @@ export type StartupParamList = {
 /** The user-profile actions that the deck hands over and the profile page runs as it closes. */
 export type ProfileActionName = 'like' | 'nope' | 'superLike' | 'block' | 'report' | 'unmatch';
 
+/** What the deck hands the profile: its callback for each action but unmatch. */
+export type DeckProfileCallbacks = Partial<Record<Exclude<ProfileActionName, 'unmatch'>, () => void>>;
+
 export type RootStackParamList = {
   Loading: undefined;
   StartupNavigator: NavigatorScreenParams<StartupParamList> | undefined;
@@ -167,7 +170,7 @@ export type RootStackParamList = {
     fromInboxDetail?: boolean;
     setMessageSuperLike?: (message: string) => void;
     /** Given by the swipe deck only: the callback of the chosen action runs as the page closes. */
-    action?: Partial<Record<Exclude<ProfileActionName, 'unmatch'>, () => void>>;
+    action?: DeckProfileCallbacks;
   };
   FilterUserModal: undefined;
   MatchModal: { matchUser: unknown };

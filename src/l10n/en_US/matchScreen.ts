@@ -6,6 +6,7 @@ const matchScreen = {
   likeEachOther: '{{userName}} and you is liked each other!',
   saySomething: 'Say something nice',
   send: 'Send',
+  sendFailed: 'Your message could not be sent',
 };
 
 export default matchScreen;

@@ -1,0 +1,2 @@
+export { ReportModal } from './ReportModal';
+export { ReportContainer } from './ReportContainer';
