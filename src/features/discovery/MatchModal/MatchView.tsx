@@ -83,7 +83,6 @@ export function MatchView({
         { scale: scaleOf(value) },
       ],
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
   return (

@@ -1,10 +1,7 @@
 import { Platform, Share } from 'react-native';
-import { createLogger } from '#/services/log';
 import type { ShareSheet } from './types';
 
 export type { ShareSheet } from './types';
-
-const log = createLogger('share');
 
 /** The system share sheet; Android shares the link as the message (it has no separate URL field). */
 export const shareSheet: ShareSheet = {
@@ -12,7 +9,7 @@ export const shareSheet: ShareSheet = {
     try {
       await Share.share(Platform.OS === 'android' ? { message: url } : { url });
     } catch (error) {
-      log.warn('share sheet failed', error);
+      console.warn('[share] the share sheet failed:', error instanceof Error ? error.message : String(error));
     }
   },
 };

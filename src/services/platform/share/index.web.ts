@@ -1,9 +1,6 @@
-import { createLogger } from '#/services/log';
 import type { ShareSheet } from './types';
 
 export type { ShareSheet } from './types';
-
-const log = createLogger('share');
 
 /** The browser's share sheet where it has one, else the link goes to the clipboard. */
 export const shareSheet: ShareSheet = {
@@ -16,7 +13,7 @@ export const shareSheet: ShareSheet = {
         await nav?.clipboard?.writeText(url);
       }
     } catch (error) {
-      log.warn('share failed', error);
+      console.warn('[share] sharing failed:', error instanceof Error ? error.message : String(error));
     }
   },
 };

@@ -12,6 +12,7 @@ import type { AlertButton } from '#/services/platform/alert';
 import { appConfigActions } from '#/state/actions/appConfigActions';
 import { workflows as allWorkflows } from '#/state/sagas/rootSaga';
 import { createTestStore, type TestStore } from '#/state/testing';
+import { defaultAppUISources } from '#/app/wiring/overlaySources';
 import { AppUIProvider } from '#/ui/overlays/AppUIProvider';
 import {
   providersWrapper,
@@ -84,7 +85,7 @@ export async function renderDiscoveryApp(
     return (
       <Providers>
         <DALProvider>
-          <AppUIProvider>{children}</AppUIProvider>
+          <AppUIProvider sources={defaultAppUISources}>{children}</AppUIProvider>
         </DALProvider>
       </Providers>
     );
