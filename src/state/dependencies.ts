@@ -32,6 +32,11 @@ import type {
 import type { ProfileChanges } from '../services/api/endpoints/user';
 import type { HubAttachment } from '../services/hub/types';
 import type { AlertLayer } from '../services/platform/alert/types';
+import type {
+  AdConfigPlatform,
+  AdMobFacility,
+  StartAppFacility,
+} from '../services/platform/ads/types';
 import type { KeyValueStore } from '../services/platform/storage/types';
 import type { GeolocationService } from '../services/platform/geolocation/types';
 import type { Reachability } from '../services/platform/netinfo/types';
@@ -156,6 +161,14 @@ export interface UserAgentDependency {
   saveUserAgent(language: string, deviceLocale: string): void;
 }
 
+/** The ad networks, as the advertising workflow uses them. */
+export interface AdsDependency {
+  /** The key of the running platform in the server's ad settings. */
+  platform: AdConfigPlatform;
+  admob: Pick<AdMobFacility, 'createInterstitial'>;
+  startapp: StartAppFacility;
+}
+
 export interface StoreDependencies {
   api: ApiDependency;
   hub: HubDependency;
@@ -170,6 +183,7 @@ export interface StoreDependencies {
   device: DeviceDependency;
   i18n: TranslationDependency;
   userAgent: UserAgentDependency;
+  ads: AdsDependency;
 }
 
 /** The keys under which the workflows find their dependencies in the saga context. */
@@ -185,4 +199,5 @@ export const ContextKeys = {
   device: 'device',
   i18n: 'i18n',
   userAgent: 'userAgent',
+  ads: 'ads',
 } as const;

@@ -7,6 +7,7 @@ import { getNavigation } from '#/navigation/navigationRef';
 import { Api, apiClient } from '#/services/api';
 import { i18n } from '#/services/i18n';
 import { deviceFacts } from '#/services/platform/deviceInfo';
+import { adConfigPlatform, admob, startapp } from '#/services/platform/ads';
 import { HubService } from '#/services/hub';
 import { alerts } from '#/services/platform/alert';
 import { geolocationService } from '#/services/platform/geolocation';
@@ -31,5 +32,6 @@ export function defaultDependencies(): StoreDependencies {
       changeLanguage: language => i18n.changeLanguage(language),
     },
     userAgent: apiClient,
+    ads: { platform: adConfigPlatform, admob, startapp },
   };
 }

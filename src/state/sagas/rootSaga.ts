@@ -1,5 +1,6 @@
 import { call, fork } from 'redux-saga/effects';
 import { activityAssetsSaga } from './activityAssetsSaga';
+import { adsSaga } from './adsSaga';
 import { appConfigSaga } from './appConfigSaga';
 import { appUISaga } from './appUISaga';
 import { boostSaga } from './boostSaga';
@@ -37,6 +38,7 @@ export const workflows: ReadonlyArray<readonly [name: string, workflow: Workflow
   ['userPreferenceSaga', userPreferenceSaga],
   ['navigationSaga', navigationSaga],
   ['appConfigSaga', appConfigSaga],
+  ['adsSaga', adsSaga],
   ['statisticsSaga', statisticsSaga],
   ['informationRewardedSaga', informationRewardedSaga],
   ['positionSaga', positionSaga],

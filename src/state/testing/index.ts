@@ -188,6 +188,92 @@ export function recordingUserAgent() {
   };
 }
 
+/** Ad networks that record what the workflow asked of them; their ads never load on their own. */
+export function recordingAds(platform: 'ios' | 'android' = 'android') {
+  type AdEvent = 'loaded' | 'error' | 'closed';
+  const interstitials: Array<{
+    unitId: string;
+    loads: number;
+    shows: number;
+    listeners: Set<(event: AdEvent) => void>;
+    /** Plays an event of the network. */
+    emit(event: AdEvent): void;
+    /** Makes the next show fail as the network does when nothing has loaded. */
+    refuseShow: boolean;
+  }> = [];
+  const startAppCalls: string[] = [];
+  const startAppListeners = new Map<string, Set<() => void>>();
+  const startAppState = { ready: false };
+  const ads = {
+    platform,
+    interstitials,
+    startAppCalls,
+    startAppState,
+    /** Plays a StartApp interstitial event. */
+    emitStartApp(event: string) {
+      startAppListeners.get(event)?.forEach(listener => listener());
+    },
+    startAppListenerCount: () =>
+      Array.from(startAppListeners.values()).reduce((sum, set) => sum + set.size, 0),
+    admob: {
+      createInterstitial(unitId: string) {
+        const record = {
+          unitId,
+          loads: 0,
+          shows: 0,
+          listeners: new Set<(event: AdEvent) => void>(),
+          refuseShow: false,
+          emit(event: AdEvent) {
+            record.listeners.forEach(listener => listener(event));
+          },
+        };
+        interstitials.push(record);
+        return {
+          load: () => {
+            record.loads += 1;
+          },
+          show: async () => {
+            if (record.refuseShow) {
+              throw new Error('The interstitial has not loaded yet');
+            }
+            record.shows += 1;
+          },
+          onEvent(listener: (event: AdEvent) => void) {
+            record.listeners.add(listener);
+            return () => {
+              record.listeners.delete(listener);
+            };
+          },
+        };
+      },
+    },
+    startapp: {
+      initialize: (appId: string, returnAds: boolean) => {
+        startAppCalls.push(`initialize ${appId} ${returnAds}`);
+      },
+      initInterstitial: () => {
+        startAppCalls.push('initInterstitial');
+      },
+      loadInterstitial: () => {
+        startAppCalls.push('loadInterstitial');
+      },
+      isReady: async () => startAppState.ready,
+      show: () => {
+        startAppCalls.push('show');
+      },
+      addListener: (event: string, listener: () => void) => {
+        const set = startAppListeners.get(event) ?? new Set<() => void>();
+        set.add(listener);
+        startAppListeners.set(event, set);
+      },
+      removeAllListeners: (event: string) => {
+        startAppListeners.delete(event);
+      },
+    },
+  };
+  return ads;
+}
+
 /** A hub that is never online. */
 export function unavailableHub(): HubDependency {
   return { sendImage: () => Promise.reject(new Error('The hub is not online in this test')) };
@@ -239,6 +325,7 @@ export function createTestStore(
       changeLanguage: language => translations.changeLanguage(language),
     },
     userAgent: recordingUserAgent(),
+    ads: recordingAds(),
     ...overrides,
   };
   const recorder: Workflow = function* () {
