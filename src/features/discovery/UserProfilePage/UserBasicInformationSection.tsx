@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { User } from '../../../services/api/records';
 import { Icon } from '../../../ui/components';
 import { useTheme } from '../../../ui/theme';
-import { fillMarkedTemplate, GenderTag, LocationTag, MarkedTruncationText } from './cardKit';
+import { AGE_TOKEN, GenderTag, LocationTag, MarkedTruncationText, NAME_TOKEN } from './cardKit';
 import { basicInformationLayout } from './sectionRules';
 import { UserProfileStyles as styles } from './UserProfileStyles';
 
@@ -27,13 +27,6 @@ export function UserBasicInformationSection({
   const layout = basicInformationLayout(user, today);
   const [nameHeight, setNameHeight] = useState(0);
   const squareSide = Math.max(nameHeight - 16, 0);
-  const nameParts = fillMarkedTemplate(
-    t('information', { userName: '{{userName}}', userAge: '{{userAge}}' }),
-    {
-      userName,
-      userAge: layout.userAge,
-    },
-  );
   return (
     <View style={styles.section} testID="profile-basic-information">
       <View style={styles.nameLine}>
@@ -53,7 +46,11 @@ export function UserBasicInformationSection({
           />
         ) : null}
         <MarkedTruncationText
-          text={nameParts}
+          text={t('information', { userName: NAME_TOKEN, userAge: AGE_TOKEN })}
+          values={[
+            [NAME_TOKEN, userName],
+            [AGE_TOKEN, layout.userAge],
+          ]}
           style={styles.nameText}
           onLayout={event => setNameHeight(event.nativeEvent.layout.height)}
           testID="profile-name"

@@ -8,13 +8,13 @@ import {
 } from '../../../services/platform/linearGradient';
 import { GradientText } from '../../../ui/components';
 import { useTheme } from '../../../ui/theme';
-import { fillMarkedTemplate, MarkedTruncationText } from './cardKit';
+import { MarkedTruncationText, NAME_TOKEN } from './cardKit';
 import { UserProfileStyles as styles } from './UserProfileStyles';
 
 export interface UserHobbiesSectionProps {
   hashTags?: string[] | null;
   userName: string;
-  /** The title's template; the other user's page uses "[[{{userName}}]]'s Hobby". */
+  /** The title, with NAME_TOKEN where the name goes; the other user's page uses "[[{{userName}}]]'s Hobby". */
   title?: string;
 }
 
@@ -26,11 +26,12 @@ export function UserHobbiesSection({ hashTags, userName, title }: UserHobbiesSec
   if (tags.length === 0) {
     return null;
   }
-  const template = title ?? t('userHobby', { userName: '{{userName}}' });
+  const template = title ?? t('userHobby', { userName: NAME_TOKEN });
   return (
     <View style={styles.section} testID="profile-hobbies">
       <MarkedTruncationText
-        text={fillMarkedTemplate(template, { userName })}
+        text={template}
+        values={[[NAME_TOKEN, userName]]}
         style={styles.sectionTitle}
       />
       <View style={styles.hobbies}>

@@ -16,7 +16,7 @@ import type { User } from '../../../services/api/records';
 import { LinearGradient } from '../../../services/platform/linearGradient';
 import { GradientButton, Icon, ParallaxHeaderScrollView } from '../../../ui/components';
 import { useTheme } from '../../../ui/theme';
-import { fillMarkedTemplate, MarkedTruncationText } from './cardKit';
+import { MarkedTruncationText, NAME_TOKEN } from './cardKit';
 import { ProfileMediaCarousel, type ProfileMediaCarouselHandle } from './ProfileMediaCarousel';
 import { UserActionStamp } from './UserActionStamp';
 import { UserAddressSection } from './UserAddressSection';
@@ -168,9 +168,8 @@ export function UserProfileView({
             testID="profile-share"
             customView={
               <MarkedTruncationText
-                text={fillMarkedTemplate(t('shareUserProfile', { userName: '{{userName}}' }), {
-                  userName,
-                })}
+                text={t('shareUserProfile', { userName: NAME_TOKEN })}
+                values={[[NAME_TOKEN, userName]]}
                 style={styles.shareText}
               />
             }
@@ -179,7 +178,8 @@ export function UserProfileView({
         <View style={styles.reportLinks}>
           <TouchableOpacity onPress={onReport} testID="profile-report" accessibilityRole="link">
             <MarkedTruncationText
-              text={fillMarkedTemplate(t('reportUser', { userName: '{{userName}}' }), { userName })}
+              text={t('reportUser', { userName: NAME_TOKEN })}
+              values={[[NAME_TOKEN, userName]]}
               style={styles.linkText}
             />
           </TouchableOpacity>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { SocialHandle } from '../../../services/api/records';
 import { Icon, type IconName } from '../../../ui/components';
 import { useTheme } from '../../../ui/theme';
-import { fillMarkedTemplate, MarkedTruncationText } from './cardKit';
+import { MarkedTruncationText, NAME_TOKEN } from './cardKit';
 import { visibleSocials } from './sectionRules';
 import { UserProfileStyles as styles } from './UserProfileStyles';
 
@@ -12,7 +12,7 @@ export interface UserSocialNetworksSectionProps {
   socials?: SocialHandle[] | null;
   userName: string;
   onPressSocial: (type: string, identifier: string) => void;
-  /** The title's template; the other user's page uses "See [[{{userName}}]] on". */
+  /** The title, with NAME_TOKEN where the name goes; the other user's page uses "See [[{{userName}}]] on". */
   title?: string;
 }
 
@@ -29,11 +29,12 @@ export function UserSocialNetworksSection({
   if (handles.length === 0) {
     return null;
   }
-  const template = title ?? t('social', { userName: '{{userName}}' });
+  const template = title ?? t('social', { userName: NAME_TOKEN });
   return (
     <View style={styles.section} testID="profile-socials">
       <MarkedTruncationText
-        text={fillMarkedTemplate(template, { userName })}
+        text={template}
+        values={[[NAME_TOKEN, userName]]}
         style={styles.sectionTitle}
       />
       <View style={styles.socialRow}>

@@ -17,6 +17,7 @@ export type { UserHobbiesSectionProps } from './UserHobbiesSection';
 export { UserSocialNetworksSection } from './UserSocialNetworksSection';
 export type { UserSocialNetworksSectionProps } from './UserSocialNetworksSection';
 export { useStatusBarHiddenWhileOpen } from './useStatusBarHiddenWhileOpen';
+export { AGE_TOKEN, NAME_TOKEN } from './cardKit';
 export {
   addressLine,
   ageFrom,

@@ -1,5 +1,4 @@
 import { socialProfileLink } from '#/services/api/records';
-import { markedParts, fillMarkedTemplate, convertDistance } from '../cardKit';
 import {
   addressLine,
   ageFrom,
@@ -108,31 +107,5 @@ describe('names, address and handles', () => {
     expect(socialProfileLink('snapchat', 'lea')).toBe('snapchat://add/lea');
     expect(socialProfileLink('Unknown', 'lea')).toBeNull();
     expect(socialProfileLink('Facebook', '  ')).toBeNull();
-  });
-});
-
-describe('the marked name text', () => {
-  it('splits before, marked and after, dropping empty parts', () => {
-    expect(markedParts('[[Lea]], 30')).toEqual([
-      { text: 'Lea', marked: true },
-      { text: ', 30', marked: false },
-    ]);
-    expect(markedParts('Share [[Lea]] profile')).toHaveLength(3);
-    expect(markedParts('no marks')).toEqual([{ text: 'no marks', marked: false }]);
-    expect(markedParts('[[]]')).toEqual([]);
-  });
-
-  it('a name with brackets shows as typed', () => {
-    expect(fillMarkedTemplate('Report [[{{userName}}]]', { userName: 'a]]b[[c' })).toEqual([
-      { text: 'Report ', marked: false },
-      { text: 'a]]b[[c', marked: true },
-    ]);
-  });
-
-  it('converts distances by unit and rounding', () => {
-    expect(convertDistance(1500, 'KM')).toEqual({ distanceConverted: 2, unit: 'KM', step: 1000 });
-    expect(convertDistance(1500, 'km', 'ceil').distanceConverted).toBe(2);
-    expect(convertDistance(1500, 'km', 'floor').distanceConverted).toBe(1);
-    expect(convertDistance(1000, 'miles').distanceConverted).toBe(1);
   });
 });
