@@ -1,10 +1,4 @@
 import { Platform, StatusBar } from 'react-native';
-
-// These tests drive the root without the session providers; the profile route stands in plainly.
-jest.mock('../../features/discovery/UserProfile', () => {
-  const { PlaceholderScreen } = jest.requireActual('../../navigation/placeholders/PlaceholderScreen');
-  return { UserProfileScreen: PlaceholderScreen };
-});
 import { act, screen } from '@testing-library/react-native';
 import { EmitterEvents, SharedEventEmitter, type AppEvents } from '#/events';
 import { ON_SIGNALR_STATE_CHANGED } from '#/events';

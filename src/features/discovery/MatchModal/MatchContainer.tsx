@@ -3,9 +3,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useTranslation } from 'react-i18next';
 import { EmitterEvents, SharedEventEmitter } from '#/events';
 import type { RootStackParamList } from '#/navigation/types';
-import { useApp } from '#/providers/app';
-import { useDal } from '#/providers/dal';
-import { useAuth } from '#/providers/session';
 import type { Match } from '#/services/api/records';
 import { HubConnectionState } from '#/services/hub/HubConnectionState';
 import { createLogger } from '#/services/log';
@@ -15,6 +12,7 @@ import { matchSuccessfulActions } from '#/state/actions/matchSuccessfulActions';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { StatusBarUtils } from '#/ui/utils';
 import { MatchView } from './MatchView';
+import { useOptionalApp, useOptionalDal, useSignedInUser } from '../shared/providers';
 
 const log = createLogger('MatchModal');
 
@@ -53,9 +51,9 @@ export function MatchContainer() {
   const route = useRoute<RouteProp<RootStackParamList, 'MatchModal'>>();
   const match = (route.params?.matchUser ?? {}) as Match;
   const matchId = match.id;
-  const { authStore } = useAuth();
-  const { appState } = useApp();
-  const { conversationDao } = useDal();
+  const me = useSignedInUser();
+  const signalR = useOptionalApp()?.appState.signalR;
+  const conversationDao = useOptionalDal()?.conversationDao;
   const dispatch = useAppDispatch();
   const messageContent = useAppSelector(state => state.matchSuccessful.messageContent);
   const messageInputVisible = useAppSelector(state => state.matchSuccessful.messageInputVisible);
@@ -81,12 +79,15 @@ export function MatchContainer() {
       if (matchId === undefined || matchId === null) {
         throw new SendFailure(t('sendFailed'));
       }
+      if (!conversationDao) {
+        throw new SendFailure(t('sendFailed'));
+      }
       const conversation = await conversationDao.findConversationById(matchId);
       if (!conversation) {
         throw new SendFailure(t('sendFailed'));
       }
       // Over the hub the outcome comes later, as the hub's answer to this message id.
-      answer = appState.signalR === HubConnectionState.Online ? hubAnswer(clientMessageId) : null;
+      answer = signalR === HubConnectionState.Online ? hubAnswer(clientMessageId) : null;
       await conversationDao.sendChatMessage(matchId, clientMessageId, text);
       const status = answer ? await answer.status : undefined;
       if (status !== undefined && status !== 200) {
@@ -107,7 +108,7 @@ export function MatchContainer() {
   return (
     <MatchView
       otherAvatar={match.user?.avatar}
-      ownAvatar={authStore.currentUser?.profile?.avatar}
+      ownAvatar={me?.profile?.avatar}
       messageContent={messageContent}
       messageInputVisible={messageInputVisible}
       onOpenInput={() => dispatch(matchSuccessfulActions.openMessageInput())}

@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '#/navigation/types';
-import { useAuth } from '#/providers/session';
 import { Api } from '#/services/api';
 import { createLogger } from '#/services/log';
 import { alert } from '#/services/platform/alert';
@@ -10,6 +9,7 @@ import { useAppSelector } from '#/state/hooks';
 import { useAppUI } from '#/ui/overlays/AppUIProvider';
 import { useRemoveUserEverywhere } from '../UserProfile/useUserActions';
 import { ReportView } from './ReportView';
+import { useSignedInUser } from '../shared/providers';
 
 const log = createLogger('ReportModal');
 
@@ -25,11 +25,8 @@ export function ReportContainer() {
   const route = useRoute<RouteProp<RootStackParamList, 'ReportModal'>>();
   const { userProfile, onUserReported } = route.params ?? ({} as never);
   const reportedId = userProfile?.id;
-  const { authStore } = useAuth();
-  const isSelf =
-    authStore.currentUser?.id !== undefined &&
-    authStore.currentUser?.id !== null &&
-    String(authStore.currentUser.id) === String(reportedId);
+  const me = useSignedInUser();
+  const isSelf = me?.id !== undefined && me?.id !== null && String(me.id) === String(reportedId);
   const reasons = useAppSelector(state => state.appConfig.reportReasons);
   const reasonKeys = (reasons ?? [])
     .map(reason => reason?.key)

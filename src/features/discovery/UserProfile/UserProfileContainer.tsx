@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { EmitterEvents, SharedEventEmitter } from '#/events';
 import { SendMessageModal } from '#/features/messaging/SendMessageModal';
 import type { ProfileActionName, RootStackParamList } from '#/navigation/types';
-import { useAuth } from '#/providers/session';
 import { Api, ApiError } from '#/services/api';
 import { socialProfileLink, type User } from '#/services/api/records';
 import { buildProfileLink } from '#/services/links/linkBuilder';
@@ -25,6 +24,7 @@ import {
   profileRun,
 } from './profileRun';
 import { useUserActions } from './useUserActions';
+import { useSignedInUser } from '../shared/providers';
 
 const log = createLogger('UserProfile');
 
@@ -58,8 +58,7 @@ export function UserProfileContainer() {
   const navigation = useNavigation<Navigation>();
   const { userId, action: deckCallbacks, setMessageSuperLike, fromInboxDetail } = route.params ?? ({} as never);
   const deckMode = deckCallbacks !== undefined;
-  const { authStore } = useAuth();
-  const me = authStore.currentUser;
+  const me = useSignedInUser();
   const isSelf = sameId(me?.id, userId);
   const premiumStatus = useAppSelector(state => state.myProfile.premiumStatus?.status);
   const dispatch = useAppDispatch();

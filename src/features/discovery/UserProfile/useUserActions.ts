@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { Api } from '#/services/api';
 import type { Id, User } from '#/services/api/records';
-import { useDal } from '#/providers/dal';
 import { likerActions, type ProfileActionRequest } from '#/state/actions/likerActions';
 import { popularUsersActions } from '#/state/actions/popularUsersActions';
 import { statisticsActions } from '#/state/actions/statisticsActions';
 import { viewerActions } from '#/state/actions/viewerActions';
 import { useAppDispatch } from '#/state/hooks';
+import { useOptionalDal } from '../shared/providers';
 
 export const actionsType = {
   LIKE: 'like',
@@ -25,14 +25,13 @@ const nested = (user: User) => (user.profile ?? undefined) as ProfileActionReque
 /** Drops a blocked or reported user from the popular grid, the likers, the viewers and the matches. */
 export function useRemoveUserEverywhere(): (userId: Id) => void {
   const dispatch = useAppDispatch();
-  const { matchDao } = useDal();
-  const { removeMatchUser } = matchDao;
+  const removeMatchUser = useOptionalDal()?.matchDao.removeMatchUser;
   return useCallback(
     (userId: Id) => {
       dispatch(popularUsersActions.removePopularUser({ userId }));
       dispatch(likerActions.removeLiker({ userId }));
       dispatch(viewerActions.removeViewer({ userId }));
-      removeMatchUser(userId);
+      removeMatchUser?.(userId);
     },
     [dispatch, removeMatchUser],
   );
@@ -41,8 +40,7 @@ export function useRemoveUserEverywhere(): (userId: Id) => void {
 /** The profile's actions on a user. */
 export function useUserActions() {
   const dispatch = useAppDispatch();
-  const { matchDao } = useDal();
-  const { deleteMatch } = matchDao;
+  const deleteMatch = useOptionalDal()?.matchDao.deleteMatch;
   const removeEverywhere = useRemoveUserEverywhere();
   return useMemo(
     () => ({
@@ -72,7 +70,7 @@ export function useUserActions() {
       async unmatch(user: User): Promise<boolean> {
         const matchId = user.matched?.id;
         const removed =
-          matchId !== undefined && matchId !== null ? await deleteMatch(matchId) : false;
+          matchId !== undefined && matchId !== null && deleteMatch ? await deleteMatch(matchId) : false;
         dispatch(statisticsActions.updateStatisticsData(['matchCount']));
         return removed;
       },
