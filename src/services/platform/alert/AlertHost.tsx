@@ -102,6 +102,10 @@ export function AlertHostView({ queue }: AlertHostViewProps): React.JSX.Element 
   );
 }
 
+// The app's faces by family name (each family holds one weight, so no fontWeight beside them).
+const REGULAR_FACE = 'SFProDisplay-Regular';
+const SEMIBOLD_FACE = 'SFProDisplay-Semibold';
+
 const styles = StyleSheet.create({
   backdrop: {
     position: 'absolute',
@@ -121,11 +125,17 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 4 },
+  title: { fontFamily: SEMIBOLD_FACE, fontSize: 17, textAlign: 'center', paddingHorizontal: 16 },
+  message: {
+    fontFamily: REGULAR_FACE,
+    fontSize: 13,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginTop: 4,
+  },
   buttons: { marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8C7CC' },
   button: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 17, color: '#007AFF' },
-  cancel: { fontWeight: '600' },
+  buttonText: { fontFamily: REGULAR_FACE, fontSize: 17, color: '#007AFF' },
+  cancel: { fontFamily: SEMIBOLD_FACE },
   destructive: { color: '#FF3B30' },
 });

@@ -30,15 +30,13 @@ export function createGradientButtonStyles(theme: Theme) {
     outline: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: theme.tintColor },
     activeText: { ...fonts.semiBold, fontSize: 13, color: '#FFFFFF', textTransform: 'uppercase' },
     inactiveText: {
-      ...fonts.semiBold,
-      fontWeight: 'bold',
+      ...fonts.bold,
       fontSize: 13,
       color: '#FFFFFF',
       textTransform: 'uppercase',
     },
     outlineText: {
-      ...fonts.semiBold,
-      fontWeight: 'bold',
+      ...fonts.bold,
       fontSize: 13,
       color: theme.tintColor,
       textTransform: 'uppercase',

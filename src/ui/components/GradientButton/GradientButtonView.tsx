@@ -30,6 +30,8 @@ export function GradientButtonView({
         accessible
         accessibilityRole="button"
         accessibilityState={{ disabled: true }}
+        // The browser build reads the ARIA form only.
+        aria-disabled
       >
         <Text style={styles.inactiveText}>{label}</Text>
       </View>

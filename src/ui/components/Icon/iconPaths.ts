@@ -9,17 +9,22 @@ export interface IconDrawing {
   circles?: readonly (readonly [number, number, number])[];
 }
 
+/** A filled circle with a cross cut out of it. */
+const clearDrawing: IconDrawing = {
+  mode: 'fill',
+  paths: [
+    'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z M8.5 7.1 L12 10.6 L15.5 7.1 L16.9 8.5 L13.4 12 L16.9 15.5 L15.5 16.9 L12 13.4 L8.5 16.9 L7.1 15.5 L10.6 12 L7.1 8.5 z',
+  ],
+};
+
 export const iconDrawings = {
   ic_back: { mode: 'stroke', paths: ['M15 5 L8 12 L15 19'] },
   ic_check: { mode: 'stroke', paths: ['M5 12.5 L10 17 L19 7'] },
   ic_cross: { mode: 'stroke', paths: ['M6 6 L18 18', 'M18 6 L6 18'] },
   ic_search: { mode: 'stroke', paths: ['M15.5 15.5 L20 20'], circles: [[10.5, 10.5, 6]] },
-  ic_clear: {
-    mode: 'fill',
-    paths: [
-      'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z M8.5 7.1 L12 10.6 L15.5 7.1 L16.9 8.5 L13.4 12 L16.9 15.5 L15.5 16.9 L12 13.4 L8.5 16.9 L7.1 15.5 L10.6 12 L7.1 8.5 z',
-    ],
-  },
+  ic_clear: clearDrawing,
+  // The clear button of the onboarding's fields: the same round cross.
+  ic_btn_clear: clearDrawing,
   ic_more: {
     mode: 'fill',
     paths: [],
@@ -80,7 +85,9 @@ export const iconDrawings = {
   // Another user's profile: the action bar, the stamp and the social row.
   btn_like: {
     mode: 'fill',
-    paths: ['M12 21 L10.6 19.7 C5.4 15 2 11.9 2 8.1 C2 5 4.4 2.6 7.5 2.6 C9.2 2.6 10.9 3.4 12 4.7 C13.1 3.4 14.8 2.6 16.5 2.6 C19.6 2.6 22 5 22 8.1 C22 11.9 18.6 15 13.4 19.7 Z'],
+    paths: [
+      'M12 21 L10.6 19.7 C5.4 15 2 11.9 2 8.1 C2 5 4.4 2.6 7.5 2.6 C9.2 2.6 10.9 3.4 12 4.7 C13.1 3.4 14.8 2.6 16.5 2.6 C19.6 2.6 22 5 22 8.1 C22 11.9 18.6 15 13.4 19.7 Z',
+    ],
   },
   btn_super_like: {
     mode: 'fill',
@@ -95,7 +102,9 @@ export const iconDrawings = {
   },
   btn_chat: {
     mode: 'fill',
-    paths: ['M4 4 H20 A2 2 0 0 1 22 6 V16 A2 2 0 0 1 20 18 H8 L3 22 V18 A2 2 0 0 1 2 16 V6 A2 2 0 0 1 4 4 Z'],
+    paths: [
+      'M4 4 H20 A2 2 0 0 1 22 6 V16 A2 2 0 0 1 20 18 H8 L3 22 V18 A2 2 0 0 1 2 16 V6 A2 2 0 0 1 4 4 Z',
+    ],
   },
   ic_boost_name_big: { mode: 'fill', paths: ['M13 2 L4 14 H11 L10 22 L20 9 H13 Z'] },
   ic_share: {
@@ -105,15 +114,22 @@ export const iconDrawings = {
   social_instagram: {
     mode: 'stroke',
     paths: ['M7 3 H17 A4 4 0 0 1 21 7 V17 A4 4 0 0 1 17 21 H7 A4 4 0 0 1 3 17 V7 A4 4 0 0 1 7 3 Z'],
-    circles: [[12, 12, 4], [17.5, 6.5, 0.5]],
+    circles: [
+      [12, 12, 4],
+      [17.5, 6.5, 0.5],
+    ],
   },
   social_facebook: {
     mode: 'fill',
-    paths: ['M14 22 V13 H17 L17.5 9.5 H14 V7.5 C14 6.5 14.4 6 15.6 6 H17.6 V2.9 C17.2 2.8 16 2.7 14.8 2.7 C12.2 2.7 10.5 4.3 10.5 7.1 V9.5 H7.5 V13 H10.5 V22 Z'],
+    paths: [
+      'M14 22 V13 H17 L17.5 9.5 H14 V7.5 C14 6.5 14.4 6 15.6 6 H17.6 V2.9 C17.2 2.8 16 2.7 14.8 2.7 C12.2 2.7 10.5 4.3 10.5 7.1 V9.5 H7.5 V13 H10.5 V22 Z',
+    ],
   },
   social_snapchat: {
     mode: 'stroke',
-    paths: ['M12 3 C15 3 17 5.2 17 8 V10.5 L19.5 11.5 L17.5 13 C18 15 19.5 16 21 16.5 C19.5 17.5 18 17.5 17 18.5 C15.5 19.5 14 20.5 12 20.5 C10 20.5 8.5 19.5 7 18.5 C6 17.5 4.5 17.5 3 16.5 C4.5 16 6 15 6.5 13 L4.5 11.5 L7 10.5 V8 C7 5.2 9 3 12 3 Z'],
+    paths: [
+      'M12 3 C15 3 17 5.2 17 8 V10.5 L19.5 11.5 L17.5 13 C18 15 19.5 16 21 16.5 C19.5 17.5 18 17.5 17 18.5 C15.5 19.5 14 20.5 12 20.5 C10 20.5 8.5 19.5 7 18.5 C6 17.5 4.5 17.5 3 16.5 C4.5 16 6 15 6.5 13 L4.5 11.5 L7 10.5 V8 C7 5.2 9 3 12 3 Z',
+    ],
   },
   social_tiktok: {
     mode: 'stroke',
@@ -122,7 +138,10 @@ export const iconDrawings = {
   social_twitter: { mode: 'stroke', paths: ['M4 4 L20 20', 'M20 4 L4 20'] },
   social_pinterest: {
     mode: 'stroke',
-    paths: ['M10 21 L12.5 11', 'M9.5 14 C7 13 6.5 10.5 7.5 8.5 C9 5.5 14.5 5.5 16.5 8.5 C18 11 16.5 15.5 13.5 15.5 C12 15.5 11.5 14.5 11.8 13'],
+    paths: [
+      'M10 21 L12.5 11',
+      'M9.5 14 C7 13 6.5 10.5 7.5 8.5 C9 5.5 14.5 5.5 16.5 8.5 C18 11 16.5 15.5 13.5 15.5 C12 15.5 11.5 14.5 11.8 13',
+    ],
     circles: [[12, 12, 10]],
   },
   // Discovery

@@ -3,7 +3,9 @@ import { fonts, Theme } from '../../theme';
 
 export function createTagItemStyles(theme: Theme) {
   return StyleSheet.create({
+    // The shadow takes the pill's rounded shape.
     wrapper: {
+      borderRadius: 22,
       shadowColor: theme.disabledColor,
       shadowOpacity: 0.5,
       shadowRadius: 6,

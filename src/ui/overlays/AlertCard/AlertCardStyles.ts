@@ -18,7 +18,6 @@ export const AlertCardStyles = StyleSheet.create({
   },
   title: {
     ...fonts.bold,
-    fontWeight: 'bold',
     fontSize: 24,
     lineHeight: 29,
     textAlign: 'center',
@@ -49,7 +48,6 @@ export const AlertCardStyles = StyleSheet.create({
   },
   negativeText: {
     ...fonts.bold,
-    fontWeight: 'bold',
     color: '#89898e',
     textTransform: 'uppercase',
   },

@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, ViewStyle } from 'react-native';
+import { StyleSheet, ViewStyle } from 'react-native';
+import { fonts } from '../../theme';
 
 const fill: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
 
@@ -48,8 +49,8 @@ function create() {
       paddingHorizontal: 16,
     },
     getCreditTitle: {
+      ...fonts.bold,
       fontSize: 24,
-      fontWeight: Platform.OS === 'ios' ? '700' : '800',
       textTransform: 'capitalize',
       textAlign: 'center',
       color: '#1C1C1E',
@@ -64,8 +65,8 @@ function create() {
       alignSelf: 'center',
     },
     titleButton: {
+      ...fonts.bold,
       fontSize: 13,
-      fontWeight: 'bold',
       textTransform: 'uppercase',
     },
     subTitleButton: {
@@ -88,8 +89,8 @@ function create() {
       color: '#89898e',
     },
     maybeLatter: {
+      ...fonts.bold,
       fontSize: 13,
-      fontWeight: 'bold',
       textTransform: 'uppercase',
       color: '#89898e',
       marginTop: 16,

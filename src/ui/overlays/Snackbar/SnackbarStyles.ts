@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { fonts } from '../../theme';
 
 export const SNACKBAR_HEIGHT = 68;
 
@@ -36,12 +37,13 @@ export const SnackbarStyles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   title: {
+    ...fonts.bold,
     fontSize: 17,
     lineHeight: 22,
-    fontWeight: 'bold',
     color: '#1C1C1E',
   },
   message: {
+    ...fonts.regular,
     fontSize: 17,
     lineHeight: 22,
     color: '#1C1C1E',

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { fonts } from '../../theme';
 
 export const SystemBannerStyles = StyleSheet.create({
   bar: {
@@ -24,6 +25,7 @@ export const SystemBannerStyles = StyleSheet.create({
     paddingTop: 8,
   },
   text: {
+    ...fonts.regular,
     fontSize: 15,
     lineHeight: 18,
     color: '#1C1C1E',
@@ -34,9 +36,9 @@ export const SystemBannerStyles = StyleSheet.create({
     alignItems: 'center',
   },
   button: {
+    ...fonts.bold,
     fontSize: 13,
     lineHeight: 16,
-    fontWeight: 'bold',
     textTransform: 'uppercase',
   },
 });

@@ -37,7 +37,7 @@ export const ClearableTextInputView = forwardRef<TextInput, ClearableTextInputVi
             testID="clearable-input-clear"
           >
             <Icon
-              name="ic_clear"
+              name="ic_btn_clear"
               size={20}
               color="#8E8E93"
               style={clearIconStyle as StyleProp<ViewStyle>}

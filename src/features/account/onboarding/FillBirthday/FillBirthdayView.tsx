@@ -72,7 +72,7 @@ export function FillBirthdayView({
               accessibilityLabel="clear"
               testID="birthday-clear"
             >
-              <Icon name="ic_clear" size={20} color="#8E8E93" />
+              <Icon name="ic_btn_clear" size={20} color="#8E8E93" />
             </TouchableOpacity>
           ) : null}
         </View>

@@ -40,7 +40,11 @@ export function FillNameContainer() {
     dispatch(userActions.updateDisplayNameRequest(name));
     syncCurrentUser()
       .then(() => {
-        Keyboard.dismiss();
+        // By now the save may already have opened the birthday step and focused its field: the
+        // keyboard is this step's to hide only while it is still the one on screen.
+        if (navigation.isFocused()) {
+          Keyboard.dismiss();
+        }
         setError(false);
       })
       .catch(failure =>

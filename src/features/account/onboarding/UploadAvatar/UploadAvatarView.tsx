@@ -75,11 +75,7 @@ export function UploadAvatarView({
             </View>
           )}
           {uploading || (photoUri !== '' && photoLoading) ? (
-            <ActivityIndicator
-              size="large"
-              color={uploading ? '#FFFFFF' : '#8E8E93'}
-              testID="avatar-spinner"
-            />
+            <ActivityIndicator size="large" color="#FFFFFF" testID="avatar-spinner" />
           ) : null}
         </TouchableOpacity>
         <TouchableOpacity

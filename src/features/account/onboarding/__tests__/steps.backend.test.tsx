@@ -1,6 +1,7 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import { Keyboard } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
 import { startTestBackend, type TestBackend } from '../../../../../jest/devserver';
@@ -251,6 +252,34 @@ describe('display name', () => {
     await waitFor(() => expect(app.currentRoute()?.name).toBe('FillBirthday'));
     const puts = await backend.control.requests({ method: 'PUT', path: '/v1.1/me' });
     expect(puts.map(put => put.body)).toEqual([{ profile: { display_name: 'Anna' } }]);
+  });
+
+  it('leaves the keyboard to the birthday step when the refresh ends after the save moved on', async () => {
+    const app = await onboarding('FillName');
+    // The refresh of the session user is held until the birthday step is on screen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    const getProfile = app.api.user.getProfile.bind(app.api.user);
+    const refreshed = jest.fn();
+    app.api.user.getProfile = async () => {
+      await held;
+      const user = await getProfile();
+      refreshed();
+      return user;
+    };
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    type('Anna');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('FillBirthday'));
+    const dismissedBeforeRefresh = dismiss.mock.calls.length;
+    await act(async () => release());
+    await waitFor(() => expect(refreshed).toHaveBeenCalled());
+    await act(async () => undefined);
+    // The press hid it (and the stack may on its move); the late refresh must not hide it again.
+    expect(dismissedBeforeRefresh).toBeGreaterThanOrEqual(1);
+    expect(dismiss).toHaveBeenCalledTimes(dismissedBeforeRefresh);
   });
 });
 
