@@ -48,9 +48,11 @@ export function RootStackNavigator() {
       <RootStack.Screen name="ProfileTipsModal" component={screens.ProfileTipsModal} />
       <RootStack.Screen name="ProfileGuidesModal" component={screens.ProfileGuidesModal} />
       <RootStack.Screen name="TermOfServiceModal" component={screens.TermOfServiceModal} />
+      {/* Nothing closes it but its own REFRESH: no dismiss gesture of the modal presentation. */}
       <RootStack.Screen
         name="NoInternetConnectionModal"
         component={screens.NoInternetConnectionModal}
+        options={noBackGesture}
       />
       {SOCIAL_TIPS_ROUTES.map(name => (
         <RootStack.Screen key={name} name={name} component={screens[name]} />

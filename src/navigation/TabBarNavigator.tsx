@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { MainTabBar, TabIcon, tabIconName, useInboxHasUnread } from './MainTabBar';
@@ -32,27 +33,34 @@ const iconOf =
 
 /** The main bottom tabs: popular users, the swipe deck, the inbox and the own profile. */
 export function TabBarNavigator() {
+  const { t } = useTranslation('mainTabBar');
   return (
     <Tab.Navigator initialRouteName="PopularUsers" tabBar={renderTabBar} screenOptions={tabOptions}>
       <Tab.Screen
         name="PopularUsers"
         component={PopularUsersStackNavigator}
-        options={{ tabBarIcon: iconOf('PopularUsers') }}
+        options={{
+          tabBarIcon: iconOf('PopularUsers'),
+          tabBarAccessibilityLabel: t('popularUsers'),
+        }}
       />
       <Tab.Screen
         name="Swipe"
         component={SwipeStackNavigator}
-        options={{ tabBarIcon: iconOf('Swipe') }}
+        options={{ tabBarIcon: iconOf('Swipe'), tabBarAccessibilityLabel: t('swipe') }}
       />
       <Tab.Screen
         name="InboxStackNavigator"
         component={InboxStackNavigator}
-        options={{ tabBarIcon: inboxIcon }}
+        options={{ tabBarIcon: inboxIcon, tabBarAccessibilityLabel: t('inbox') }}
       />
       <Tab.Screen
         name="ProfileStackNavigator"
         component={ProfileStackNavigator}
-        options={{ tabBarIcon: iconOf('ProfileStackNavigator') }}
+        options={{
+          tabBarIcon: iconOf('ProfileStackNavigator'),
+          tabBarAccessibilityLabel: t('profile'),
+        }}
       />
     </Tab.Navigator>
   );

@@ -17,9 +17,10 @@ const FEEDBACK_ACTIONS = [
 /** Server configuration as "/v1.1/init" answers it (snake_case, as on the wire). */
 export function defaultConfig(baseUrl: string): Record<string, unknown> {
   return {
+    // Each option's key is what profiles store; its name is the label the steps show.
     genders: [
-      { key: 'Male', name: 'Male', color: '#4A90E2' },
-      { key: 'Female', name: 'Female', color: '#F06292' },
+      { key: 'Male', name: 'Man', color: '#4A90E2' },
+      { key: 'Female', name: 'Woman', color: '#F06292' },
       { key: 'Lesbian', name: 'Lesbian', color: '#BA68C8' },
       { key: 'Gay', name: 'Gay', color: '#4DB6AC' },
       { key: 'Bisexual', name: 'Bisexual', color: '#FFB74D' },

@@ -44,3 +44,4 @@ export { default as popular } from './popular';
 export { default as boostModal } from './boostModal';
 export { default as sendMessageModal } from './sendMessageModal';
 export { default as inboxDetail } from './inboxDetail';
+export { default as mainTabBar } from './mainTabBar';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '../../services/platform/analytics';
 import { EmitterEvents } from '#/events';
 import { getNavigation } from '../navigationRef';
@@ -80,6 +80,20 @@ describe('tab bar visibility', () => {
     navigate('PopularUsers');
     expect(currentRoute()).toBe('EditMyProfile');
   });
+});
+
+test('the four tabs carry their names for assistive technology, and a tap by name opens each', () => {
+  renderSignedIn();
+  for (const [name, tab] of [
+    ['Discover', 'Swipe'],
+    ['Inbox', 'Inbox'],
+    ['Profile', 'MyProfile'],
+    ['Popular', 'PopularUsers'],
+  ]) {
+    fireEvent.press(screen.getByLabelText(name));
+    settle();
+    expect(currentRoute()).toBe(tab);
+  }
 });
 
 describe('inbox tab icon', () => {
@@ -215,6 +229,20 @@ describe('every route of the root stack can be opened', () => {
     const root = getNavigation()!.getRootState()!;
     expect(root.routes[root.index].name).toBe(route);
     expect(getNavigation()!.getCurrentRoute()?.params).toEqual(leaf === route ? params : undefined);
+  });
+
+  // The no-connection page is closed only by its own REFRESH, never by the modal's dismiss
+  // gesture; the other modals keep it.
+  test.each([
+    ['NoInternetConnectionModal', false, undefined],
+    ['PopupScreen', true, { actionType: 'like' }],
+    ['UserProfile', true, { userId: 'u9' }],
+    ['LocationPermissionModal', true, { locationPermissionState: 'Denied', source: 'popular' }],
+  ] as const)('%s: dismiss gesture %s', (route, gesture, params) => {
+    renderSignedIn();
+    navigate('ProfileGuidesModal');
+    navigate(route, params);
+    expect(getNavigation()!.getCurrentOptions()?.gestureEnabled !== false).toBe(gesture);
   });
 
   test('the profile editors open in the root stack from outside the tabs', () => {

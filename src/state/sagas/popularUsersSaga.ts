@@ -6,6 +6,7 @@ import { ContextKeys, type ApiDependency } from '../dependencies';
 import type { RootState } from '../reducers';
 import type { PopularUsersState } from '../reducers/popularUsers';
 import { isRecord, isSignOut } from '../reducers/helpers';
+import { nextLoadTicket } from './loadOrder';
 import { describeError, safeTakeEvery, safeTakeLatest } from './safeTake';
 
 const LABEL = 'popularUsersSaga';
@@ -23,6 +24,8 @@ export interface PopularListTracker {
   /** Loads of the current generation still waiting for their answer. */
   inFlight: number;
   removed: Set<string>;
+  /** The first-page load asked for last, while it has not failed: its ticket and generation. */
+  firstPage?: { askedAt: number; generation: number };
 }
 
 const readSlice = (state: RootState): PopularUsersState => state.popularUsers;
@@ -37,6 +40,10 @@ function* loadPopularPage(
   const api: ApiDependency = yield getContext(ContextKeys.api);
   const generation = tracker.generation;
   tracker.inFlight += 1;
+  const firstPage = cursor ? undefined : { askedAt: nextLoadTicket(), generation };
+  if (firstPage) {
+    tracker.firstPage = firstPage;
+  }
   let settled = false;
   const settle = () => {
     settled = true;
@@ -70,6 +77,9 @@ function* loadPopularPage(
     );
   } catch (error) {
     console.warn(`[${LABEL}] page load failed: ${describeError(error)}`);
+    if (firstPage && tracker.firstPage === firstPage) {
+      tracker.firstPage = undefined;
+    }
     if (generation === tracker.generation) {
       // The users already shown stay; only the spinner ends.
       settle();
@@ -115,7 +125,17 @@ export function* popularUsersSaga(): Generator<unknown, void, any> {
   );
   yield safeTakeLatest(
     PopularUsersActionTypes.REFRESH_POPULAR_USER_LIST,
-    function* refreshPopularUserList() {
+    function* refreshPopularUserList(action: AnyAppAction) {
+      const after = isRecord(action.payload) ? action.payload.unlessFirstPageAskedAfter : undefined;
+      const first = tracker.firstPage;
+      if (
+        typeof after === 'number' &&
+        first !== undefined &&
+        first.generation === tracker.generation &&
+        first.askedAt > after
+      ) {
+        return;
+      }
       yield put(popularUsersActions.resetPopularUsersList());
       yield put(popularUsersActions.fetchPopularUserList());
     },

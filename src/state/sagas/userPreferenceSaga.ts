@@ -5,6 +5,7 @@ import { popularUsersActions } from '../actions/popularUsersActions';
 import { UserPreferenceActionTypes, userPreferenceActions } from '../actions/userPreferenceActions';
 import { ContextKeys, type ApiDependency } from '../dependencies';
 import { signOutPattern } from './interestList';
+import { nextLoadTicket } from './loadOrder';
 import { safeTakeLatest } from './safeTake';
 
 /** Pause after a failed load before the next one. */
@@ -17,6 +18,7 @@ export const USER_PREFERENCE_RETRY_MS = 2000;
  */
 export function* loadUserPreference(): Generator<unknown, void, any> {
   const api: ApiDependency = yield getContext(ContextKeys.api);
+  const askedAt = nextLoadTicket();
   try {
     const outcome: { preference?: UserPreference; signedOut?: AnyAppAction } = yield race({
       preference: call([api.user, api.user.getUserPreference]),
@@ -26,7 +28,7 @@ export function* loadUserPreference(): Generator<unknown, void, any> {
       return;
     }
     yield put(userPreferenceActions.saveUserPreference(outcome.preference ?? {}));
-    yield put(popularUsersActions.refreshPopularUserList());
+    yield put(popularUsersActions.refreshPopularUserList({ unlessFirstPageAskedAfter: askedAt }));
   } catch {
     const pause: { retry?: true; signedOut?: AnyAppAction } = yield race({
       retry: delay(USER_PREFERENCE_RETRY_MS, true),

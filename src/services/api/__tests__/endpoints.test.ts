@@ -702,6 +702,29 @@ describe('endpoint groups on the wire', () => {
   });
 });
 
+describe('the configuration', () => {
+  it('is asked for once by callers that ask while it is on its way, and again after it came', async () => {
+    await backend.control.clearRequests();
+    const [first, second, third] = await Promise.all([
+      api.init.getConfigs(),
+      api.init.getConfigs(),
+      api.init.getConfigs(),
+    ]);
+    expect(second).toBe(first);
+    expect(third).toBe(first);
+    expect(await backend.control.requests({ path: '/v1.1/init' })).toHaveLength(1);
+    await api.init.getConfigs();
+    expect(await backend.control.requests({ path: '/v1.1/init' })).toHaveLength(2);
+  });
+
+  it('lets a caller after a failed load try again', async () => {
+    await backend.control.clearRequests();
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/init', status: 400, count: 1 });
+    await expect(api.init.getConfigs()).rejects.toBeTruthy();
+    await expect(api.init.getConfigs()).resolves.toHaveProperty('genders');
+  });
+});
+
 describe('ending a session', () => {
   it.each<[string, (a: ApiFacade) => Promise<void>, string, string]>([
     ['logout', a => a.user.logout(), 'POST', '/v1.1/auth/logout'],

@@ -110,6 +110,59 @@ describe('preference workflow', () => {
   });
 });
 
+describe('the grid after a load of the filter', () => {
+  const filter = { minAge: 25, interestedIn: ['Female'] };
+
+  it('a first page asked after the filter was asked for is not asked again when the filter arrives', async () => {
+    // A session's start: the filter, then the first page.
+    t.store.dispatch(A.userPreferenceActions.requestUserPreference());
+    t.store.dispatch(A.popularUsersActions.fetchPopularUserList());
+    preference.calls[0].resolve(filter);
+    popular.calls[0].resolve(page(users(1, 2)));
+    await flush();
+    expect(popular.calls).toHaveLength(1);
+    expect(ids()).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['the page was asked for before the filter', 'before'],
+    ['the page failed', 'failed'],
+    ['the grid was emptied since', 'reset'],
+  ] as const)('reloads the grid when %s', async (_case, order) => {
+    if (order === 'before') {
+      t.store.dispatch(A.popularUsersActions.fetchPopularUserList());
+      t.store.dispatch(A.userPreferenceActions.requestUserPreference());
+    } else {
+      t.store.dispatch(A.userPreferenceActions.requestUserPreference());
+      t.store.dispatch(A.popularUsersActions.fetchPopularUserList());
+    }
+    if (order === 'failed') {
+      popular.calls[0].reject(offline());
+    } else {
+      popular.calls[0].resolve(page(users(1, 2)));
+    }
+    await flush();
+    if (order === 'reset') {
+      t.store.dispatch(A.popularUsersActions.resetPopularUsersList());
+    }
+    preference.calls[0].resolve(filter);
+    await flush();
+    expect(popular.calls).toHaveLength(2);
+    popular.calls[1].resolve(page(users(7)));
+    await flush();
+    expect(ids()).toEqual([7]);
+  });
+
+  it('a refresh asked for by the screen always reloads', async () => {
+    t.store.dispatch(A.userPreferenceActions.requestUserPreference());
+    t.store.dispatch(A.popularUsersActions.fetchPopularUserList());
+    popular.calls[0].resolve(page(users(1, 2)));
+    await flush();
+    t.store.dispatch(A.popularUsersActions.refreshPopularUserList());
+    expect(popular.calls).toHaveLength(2);
+  });
+});
+
 describe('popular users', () => {
   it('a refresh empties the grid and loads the first 50, showing the spinner meanwhile', async () => {
     await showFirstPage();

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import {
   reachability as defaultReachability,
   type Reachability,
 } from '../../../services/platform/netinfo';
+import { hardwareBack } from '#/services/platform/backHandler';
 import { NoInternetConnectionView } from './NoInternetConnectionView';
 import { RETRY_AFTER_MS } from './NoInternetConnectionStyles';
 
@@ -35,7 +36,7 @@ export function NoInternetConnectionContainer({
 
   useEffect(() => {
     mounted.current = true;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const back = hardwareBack.addListener(() => true);
     return () => {
       mounted.current = false;
       back.remove();

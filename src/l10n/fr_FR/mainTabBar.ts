@@ -1,0 +1,6 @@
+import type english from '../en_US/mainTabBar';
+
+/** fr-FR texts of `mainTabBar`; a key left out here reads the en-US text. */
+const mainTabBar: Partial<typeof english> = {};
+
+export default mainTabBar;
