@@ -242,7 +242,10 @@ describe('every route of the root stack can be opened', () => {
     renderSignedIn();
     navigate('ProfileGuidesModal');
     navigate(route, params);
-    expect(getNavigation()!.getCurrentOptions()?.gestureEnabled !== false).toBe(gesture);
+    const options = getNavigation()!.getCurrentOptions() as
+      | { gestureEnabled?: boolean }
+      | undefined;
+    expect(options?.gestureEnabled !== false).toBe(gesture);
   });
 
   test('the profile editors open in the root stack from outside the tabs', () => {
