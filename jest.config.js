@@ -5,7 +5,7 @@ const { join } = require('path');
 mkdirSync(join(__dirname, 'build'), { recursive: true });
 
 /** Jest runs the app's sources through React Native's preset and the backend's with the same Babel set-up. */
-module.exports = {
+const base = {
   preset: '@react-native/jest-preset',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/android/', '<rootDir>/ios/', '<rootDir>/e2e/', '<rootDir>/build/'],
   modulePathIgnorePatterns: ['<rootDir>/build/', '<rootDir>/dist/'],
@@ -24,5 +24,36 @@ module.exports = {
     '^uuid$': '<rootDir>/node_modules/uuid/dist/cjs/index.js',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+};
+
+/**
+ * Tests of calendar days and ages run again east and west of Greenwich, where a day read in UTC
+ * instead of local time is a day off. Add a test file here when it reads or shows a local date.
+ */
+const DATE_TESTS = [
+  '<rootDir>/src/ui/components/FormField/FormField.test.tsx',
+  '<rootDir>/src/ui/components/FormField/useFormValue.test.tsx',
+  '<rootDir>/src/services/platform/datePicker/__tests__/datePicker.test.tsx',
+  '<rootDir>/src/services/api/__tests__/wireForm.test.ts',
+  '<rootDir>/src/features/account/onboarding/__tests__/rules.test.ts',
+  '<rootDir>/src/features/account/profile/__tests__/profileRules.test.ts',
+  '<rootDir>/src/features/discovery/UserProfilePage/__tests__/sectionRules.test.ts',
+  '<rootDir>/src/features/discovery/__tests__/deckRules.test.ts',
+  '<rootDir>/src/ui/utils/__tests__/Utils.test.ts',
+];
+const inZone = (displayName, timezone) => ({
+  ...base,
+  displayName,
+  testMatch: DATE_TESTS,
+  testEnvironment: '<rootDir>/jest/zonedEnvironment.js',
+  testEnvironmentOptions: { timezone },
+});
+
+module.exports = {
   testTimeout: 20000,
+  projects: [
+    { ...base, displayName: 'app' },
+    inZone('east of UTC', 'Pacific/Kiritimati'),
+    inZone('west of UTC', 'America/Los_Angeles'),
+  ],
 };

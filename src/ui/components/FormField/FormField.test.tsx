@@ -70,16 +70,9 @@ describe('FormField text', () => {
   });
 });
 
+// Also run west of Greenwich (jest.config.js), where reading "YYYY-MM-DD" as UTC midnight gives
+// the day before.
 describe('FormField date', () => {
-  const originalTz = process.env.TZ;
-  beforeAll(() => {
-    // West of Greenwich, where reading "YYYY-MM-DD" as UTC midnight gives the day before.
-    process.env.TZ = 'America/Los_Angeles';
-  });
-  afterAll(() => {
-    process.env.TZ = originalTz;
-  });
-
   it('shows the placeholder in grey while empty, and the picked day as month/day/year after a pick', () => {
     const onChangeValue = jest.fn();
     renderWithKit(
