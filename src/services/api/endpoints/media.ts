@@ -1,6 +1,7 @@
 import { CONTENT_TYPE_HEAD_BYTES, detectContentType } from '../../platform/media/contentType';
 import type { MediaFacility } from '../../platform/media/types';
-import { ApiRequestError, ClientErrorName, describeError } from '../ApiError';
+import { ApiConfig } from '../ApiConfig';
+import { ApiRequestError, ClientErrorName, describeError, TIMEOUT_MESSAGE } from '../ApiError';
 import type { PresignedUpload, UploadResult } from '../records';
 import { PREFIX, type EndpointContext } from './context';
 import { asRecord } from './shape';
@@ -8,6 +9,8 @@ import { asRecord } from './shape';
 /** Bounds and quality of a profile photo. */
 export const PHOTO_MAX_SIDE = 2048;
 export const PROFILE_PHOTO_QUALITY = 90;
+/** How long the storage's PUT may go without progress before the upload fails, as a request would. */
+export const UPLOAD_IDLE_TIMEOUT_MS = ApiConfig.TIMEOUT_MILLIS;
 
 export interface PhotoUploadOptions {
   /** JPEG quality of the shrunk photo, 0 to 100. */
@@ -74,17 +77,39 @@ export function createMediaApi({ client }: EndpointContext, media: MediaFacility
         }),
       );
       const { onProgress } = options;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let stalled: (error: Error) => void = () => undefined;
+      const idle = new Promise<never>((_, reject) => {
+        stalled = reject;
+      });
+      // Every report of progress restarts the time limit: a slow but moving upload goes on.
+      const arm = () => {
+        if (timer !== undefined) {
+          clearTimeout(timer);
+        }
+        timer = setTimeout(() => {
+          transfer.cancel();
+          stalled(new ApiRequestError(ClientErrorName.REQUEST_TIMEOUT, TIMEOUT_MESSAGE));
+        }, UPLOAD_IDLE_TIMEOUT_MS);
+      };
       const transfer = media.startUpload({
         url: presigned.url,
         path: resized.path,
         headers: { 'Content-Type': contentType },
         onBegin: options.onBegin,
-        onProgress: onProgress
-          ? (sent, expected, jobId) => onProgress(expected > 0 ? (100 * sent) / expected : 0, jobId)
-          : undefined,
+        onProgress: (sent, expected, jobId) => {
+          arm();
+          onProgress?.(expected > 0 ? (100 * sent) / expected : 0, jobId);
+        },
       });
+      arm();
       options.onJobId?.(transfer.jobId);
-      const { status } = await transfer.done;
+      let status: number;
+      try {
+        ({ status } = await Promise.race([transfer.done, idle]));
+      } finally {
+        clearTimeout(timer);
+      }
       if (status < 200 || status >= 300) {
         throw new ApiRequestError(
           ClientErrorName.UPLOAD_FAILED,

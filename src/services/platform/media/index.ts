@@ -76,6 +76,12 @@ export const mediaFacility: MediaFacility = {
     }
     onBegin?.({ jobId });
     const done = task.then(response => ({ status: Number(response.info().status) }));
-    return { jobId, done };
+    return {
+      jobId,
+      done,
+      cancel: () => {
+        task.cancel(() => undefined);
+      },
+    };
   },
 };

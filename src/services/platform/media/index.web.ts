@@ -71,10 +71,18 @@ export const mediaFacility: MediaFacility = {
   startUpload({ url, path, headers, onBegin, onProgress }: TransferRequest): Transfer {
     lastJobId += 1;
     const jobId = lastJobId;
+    let request: XMLHttpRequest | null = null;
+    let cancelled = false;
     const done = blobAt(path).then(
       blob =>
         new Promise<{ status: number }>((resolve, reject) => {
+          if (cancelled) {
+            reject(new Error('The photo upload was stopped.'));
+            return;
+          }
           const xhr = new XMLHttpRequest();
+          request = xhr;
+          xhr.onabort = () => reject(new Error('The photo upload was stopped.'));
           xhr.open('PUT', url);
           for (const [name, value] of Object.entries(headers)) {
             xhr.setRequestHeader(name, value);
@@ -88,6 +96,13 @@ export const mediaFacility: MediaFacility = {
         }),
     );
     onBegin?.({ jobId });
-    return { jobId, done };
+    return {
+      jobId,
+      done,
+      cancel: () => {
+        cancelled = true;
+        request?.abort();
+      },
+    };
   },
 };

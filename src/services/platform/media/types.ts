@@ -35,6 +35,8 @@ export interface Transfer {
   jobId: number;
   /** Settles when the storage answered (with its status) or the transfer broke off. */
   done: Promise<{ status: number }>;
+  /** Stops the transfer; `done` then settles as broken off (or never, if it already had). */
+  cancel(): void;
 }
 
 export interface MediaFacility {
