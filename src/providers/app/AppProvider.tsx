@@ -1,4 +1,13 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform } from 'react-native';
 import type { AppConfig } from '#/services/api/records';
 import { describeError } from '#/services/api/ApiError';
@@ -12,7 +21,10 @@ import { SIGNAL_R_STATUS } from '#/state/actions/conversationActions';
 
 export const GUIDANCE_INDEX_KEY = 'guidanceHadShowedIndex';
 
-export type AppConfigWithColors = AppConfig & { genders: NonNullable<AppConfig['genders']>; backgroundColors?: string[] };
+export type AppConfigWithColors = AppConfig & {
+  genders: NonNullable<AppConfig['genders']>;
+  backgroundColors?: string[];
+};
 
 export interface AppStateRecord {
   /** "active", "inactive", "background" or "unknown". */
@@ -50,21 +62,18 @@ function log(step: string, error: unknown): void {
   console.warn(`[AppProvider] ${step} failed: ${describeError(error)}`);
 }
 
-/** The AdMob part of the configuration for the running platform, or an empty record. */
+/**
+ * The AdMob settings of the configuration for the running platform, the whole record as the
+ * server sent it (the ad module reads what it needs), or an empty record.
+ */
 export function adMobUnitsFor(config: AppConfig, platform: string): AdMobUnits {
   const admob = config.ads?.admob;
-  const entry = platform === 'ios' ? admob?.ios : platform === 'android' ? admob?.android : undefined;
-  if (!entry || typeof entry !== 'object') {
+  const entry =
+    platform === 'ios' ? admob?.ios : platform === 'android' ? admob?.android : undefined;
+  if (!entry || typeof entry !== 'object' || Array.isArray(entry)) {
     return {};
   }
-  const units: AdMobUnits = {};
-  for (const key of ['interstitial', 'reward', 'banner'] as const) {
-    const value = (entry as Record<string, unknown>)[key];
-    if (typeof value === 'string') {
-      units[key] = value;
-    }
-  }
-  return units;
+  return { ...(entry as AdMobUnits) };
 }
 
 export interface AppProviderProps {
@@ -118,10 +127,13 @@ export function AppProvider({ dependencies, children, lifetimeHooks }: AppProvid
     const authChanged = deps.events.addListener(EmitterEvents.ON_AUTH_CHANGED, () => {
       loadConfig();
     });
-    const hubState = deps.events.addListener(ON_SIGNALR_STATE_CHANGED, (state: HubConnectionState) => {
-      setAppState(prev => ({ ...prev, signalR: state }));
-      deps.dispatch({ type: SIGNAL_R_STATUS, payload: state });
-    });
+    const hubState = deps.events.addListener(
+      ON_SIGNALR_STATE_CHANGED,
+      (state: HubConnectionState) => {
+        setAppState(prev => ({ ...prev, signalR: state }));
+        deps.dispatch({ type: SIGNAL_R_STATUS, payload: state });
+      },
+    );
     const foreground = deps.foreground.addEventListener('change', next => {
       const recorded = current.current;
       if ((recorded.state === 'inactive' || recorded.state === 'background') && next === 'active') {

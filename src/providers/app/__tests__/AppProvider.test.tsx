@@ -5,12 +5,22 @@ import { HubConnectionState } from '#/services/hub/HubConnectionState';
 import { ON_SIGNALR_STATE_CHANGED } from '#/events';
 import { createTestStore, memoryStorage } from '#/state/testing';
 import type { AppConfig } from '#/services/api/records';
-import { AppProvider, adMobUnitsFor, useApp, type AppContextValue, type AppProviderDependencies } from '../AppProvider';
+import {
+  AppProvider,
+  adMobUnitsFor,
+  useApp,
+  type AppContextValue,
+  type AppProviderDependencies,
+} from '../AppProvider';
 
-function setup(options: { config?: () => Promise<AppConfig>; guidance?: string; platform?: string } = {}) {
+function setup(
+  options: { config?: () => Promise<AppConfig>; guidance?: string; platform?: string } = {},
+) {
   const events = new EventBus();
   const test = createTestStore();
-  const storage = memoryStorage(options.guidance === undefined ? {} : { guidanceHadShowedIndex: options.guidance });
+  const storage = memoryStorage(
+    options.guidance === undefined ? {} : { guidanceHadShowedIndex: options.guidance },
+  );
   const foregroundListeners: Array<(state: string) => void> = [];
   const saved: unknown[] = [];
   const connect = jest.fn(async () => {});
@@ -21,7 +31,12 @@ function setup(options: { config?: () => Promise<AppConfig>; guidance?: string; 
           { key: 'Female', color: '#f0a' },
           { key: 'Male', color: '#0af' },
         ],
-        ads: { admob: { ios: { banner: 'ios-banner' }, android: { banner: 'android-banner', interstitial: 'i' } } },
+        ads: {
+          admob: {
+            ios: { banner: 'ios-banner' },
+            android: { banner: 'android-banner', interstitial: 'i' },
+          },
+        },
       })),
   );
   const deps: AppProviderDependencies = {
@@ -35,7 +50,9 @@ function setup(options: { config?: () => Promise<AppConfig>; guidance?: string; 
       currentState: 'active',
       addEventListener: (_type, listener) => {
         foregroundListeners.push(listener);
-        return { remove: () => foregroundListeners.splice(foregroundListeners.indexOf(listener), 1) };
+        return {
+          remove: () => foregroundListeners.splice(foregroundListeners.indexOf(listener), 1),
+        };
       },
     },
     platform: options.platform ?? 'android',
@@ -86,8 +103,13 @@ describe('configuration', () => {
     [{ ads: { admob: { android: { banner: 'b' } } } }, 'ios', {}],
     [{ ads: {} }, 'android', {}],
     [{}, 'android', {}],
-    [{ ads: { admob: { ios: { banner: 'b', reward: 'r', other: 1 } } } }, 'ios', { banner: 'b', reward: 'r' }],
-  ])('ad units of %p on %s are %p', (config, platform, expected) => {
+    [
+      { ads: { admob: { ios: { banner: 'b', reward: 'r', appOpen: 'o', testDevices: ['d1'] } } } },
+      'ios',
+      { banner: 'b', reward: 'r', appOpen: 'o', testDevices: ['d1'] },
+    ],
+    [{ ads: { admob: { android: 'not a record' } } }, 'android', {}],
+  ])('the AdMob settings of %p on %s are %p', (config, platform, expected) => {
     expect(adMobUnitsFor(config as AppConfig, platform)).toEqual(expected);
   });
 });
@@ -98,9 +120,9 @@ describe('hub state and resume', () => {
     await flush();
     act(() => events.emit(ON_SIGNALR_STATE_CHANGED, HubConnectionState.Online));
     expect(seen.current?.appState.signalR).toBe(HubConnectionState.Online);
-    expect(test.ofType('conversation/signalRStatus').map(a => (a as { payload?: unknown }).payload)).toEqual([
-      HubConnectionState.Online,
-    ]);
+    expect(
+      test.ofType('conversation/signalRStatus').map(a => (a as { payload?: unknown }).payload),
+    ).toEqual([HubConnectionState.Online]);
     test.store.close();
   });
 

@@ -1,8 +1,9 @@
-/** The AdMob unit ids of the running platform, or an empty record. */
+/** The AdMob settings of the running platform as the server sent them (unit ids and the rest), or an empty record. */
 export interface AdMobUnits {
   interstitial?: string;
   reward?: string;
   banner?: string;
+  [setting: string]: unknown;
 }
 
 /** The app's own ad-configuration module. */
