@@ -5,7 +5,7 @@ export type { AppStore, AppStoreOptions } from './createAppStore';
 export * from './dependencies';
 export * from './actions';
 export type { RootState } from './reducers';
-export { rootReducer } from './reducers';
+export { rootReducer, selectSendImageInChat, sendImageInChatEnabled } from './reducers';
 export { safeTakeEvery, safeTakeLatest } from './sagas/safeTake';
 
 /** The dispatch of a store of this app (the app's own one is built in `src/app/store.ts`). */

@@ -1,6 +1,7 @@
 import * as A from '../actions';
 import type { AnyAppAction } from '../actions';
 import type { RootState } from '../reducers';
+import { selectSendImageInChat } from '../reducers/appConfig';
 import { createTestStore, type TestStore } from '../testing';
 
 let t: TestStore;
@@ -454,6 +455,23 @@ describe('slice rules', () => {
     // A nested record replaces the earlier one whole.
     dispatch(A.statisticsActions.getStatisticsData({ premiumStatus: { status: 'EXPIRED' } }));
     expect(state().myProfile.premiumStatus).toEqual({ status: 'EXPIRED' });
+  });
+
+  it.each([
+    ['true', true],
+    [true, false],
+    ['TRUE', false],
+    [' true', false],
+    ['false', false],
+    [1, false],
+    [undefined, false],
+  ])('photos in chat with featureFlagsSendImageInChat %p: %p', (flag, enabled) => {
+    dispatch(
+      A.appConfigActions.appConfigSuccess({
+        systemPreferences: { featureFlagsSendImageInChat: flag },
+      }),
+    );
+    expect(selectSendImageInChat(state())).toBe(enabled);
   });
 
   it('appConfigSuccess merges over the earlier answer; appConfigFailed changes nothing', () => {

@@ -20,3 +20,15 @@ export function appConfig(
       return state;
   }
 }
+
+/**
+ * Whether photos may be sent in chats: only the text "true" of the server's
+ * `featureFlagsSendImageInChat` turns them on (a boolean true, any other text or none leaves them off).
+ */
+export function sendImageInChatEnabled(config: AppConfigState | null | undefined): boolean {
+  return config?.systemPreferences?.featureFlagsSendImageInChat === 'true';
+}
+
+/** The same rule, read from the whole store state. */
+export const selectSendImageInChat = (state: { appConfig: AppConfigState }): boolean =>
+  sendImageInChatEnabled(state.appConfig);
