@@ -92,6 +92,8 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
   private queuedMatches: Match[] = [];
   /** Ids of matches that ended while a page request ran. */
   private queuedDeletions: string[] = [];
+  /** Ids of matches whose end has lowered the total already (or that a landed page left out). */
+  private readonly endedIds = new Set<string>();
   private requestNumber = 0;
   private generation = 0;
   private readonly reload: DelayedReload;
@@ -177,8 +179,9 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
           // The page on its way may still hold it.
           this.queuedDeletions.push(String(matchId));
         }
-        if (rest.length !== matches.length) {
-          this.publish({ matches: rest, count: Math.max(0, count - 1) });
+        const counted = this.countEnd(matchId);
+        if (rest.length !== matches.length || counted) {
+          this.publish({ matches: rest, count: counted ? Math.max(0, count - 1) : count });
         }
         this.deps.events.emit(EmitterEvents.ON_CONVERSATION_DELETED, matchId);
       }
@@ -227,6 +230,19 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
     this.publish({ matches: [match, ...matches], count: count + 1 });
   }
 
+  /**
+   * The total drops once per match id that ends, loaded or not: an unmatch and the hub's event
+   * for the same match count once. Answers whether this end is the first of its id.
+   */
+  private countEnd(matchId: Id): boolean {
+    const key = String(matchId);
+    if (this.endedIds.has(key)) {
+      return false;
+    }
+    this.endedIds.add(key);
+    return true;
+  }
+
   private matchEnded(matchId: Id): void {
     if (this.snapshot.isLoading) {
       this.queuedDeletions.push(String(matchId));
@@ -234,8 +250,9 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
     }
     const { matches, count } = this.snapshot;
     const rest = matches.filter(match => !sameId(match.id, matchId));
-    if (rest.length !== matches.length) {
-      this.publish({ matches: rest, count: Math.max(0, count - 1) });
+    const counted = this.countEnd(matchId);
+    if (rest.length !== matches.length || counted) {
+      this.publish({ matches: rest, count: counted ? Math.max(0, count - 1) : count });
     }
   }
 
@@ -259,6 +276,8 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
         queued => !built.some(match => sameId(match.id, queued.id)),
       );
       const deleted = new Set(this.queuedDeletions);
+      // The page's total is the server's; these ends must not lower it again.
+      deleted.forEach(id => this.endedIds.add(id));
       this.queuedMatches = [];
       this.queuedDeletions = [];
       const matches = [...arrived, ...built].filter(
@@ -311,6 +330,7 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
     this.pageMeta = null;
     this.queuedMatches = [];
     this.queuedDeletions = [];
+    this.endedIds.clear();
     this.publish(initialState());
     if (userKey(this.currentUser)) {
       this.reload.schedule();

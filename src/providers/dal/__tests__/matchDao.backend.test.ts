@@ -204,7 +204,7 @@ describe('a match in real time', () => {
 });
 
 describe('a match deleted in real time', () => {
-  it('drops the match and its conversation, lowering the count only for a loaded match', async () => {
+  it('drops the match and its conversation, lowering the count once per match, loaded or not', async () => {
     const { me, partners, matchIds } = await userWithMatches(2);
     await signIn(me);
 
@@ -218,13 +218,17 @@ describe('a match deleted in real time', () => {
     expect(state(me).count).toBe(1);
     expect(heardOf(me, EmitterEvents.ON_CONVERSATION_DELETED)).toEqual([[matchIds[0]]]);
 
-    // A match that is not loaded: the conversation goes, the count stays.
-    await backend.control.pushHubEvent(me.account.id, 'MatchDeleted', ['not-loaded']);
+    // The same end heard again changes nothing.
+    await backend.control.pushHubEvent(me.account.id, 'MatchDeleted', [matchIds[0]]);
     await waitUntil(() => heardOf(me, EmitterEvents.ON_CONVERSATION_DELETED).length === 2);
     expect(state(me)).toMatchObject({ count: 1, matches: [{ id: matchIds[1] }] });
 
+    // A match that is not loaded still ends one of the matches the total counts.
+    await backend.control.pushHubEvent(me.account.id, 'MatchDeleted', ['not-loaded']);
+    await waitUntil(() => heardOf(me, EmitterEvents.ON_CONVERSATION_DELETED).length === 3);
+    expect(state(me)).toMatchObject({ count: 0, matches: [{ id: matchIds[1] }] });
+
     // The count never goes below 0.
-    await backend.control.pushHubEvent(me.account.id, 'MatchDeleted', [matchIds[1]]);
     await backend.control.pushHubEvent(me.account.id, 'MatchDeleted', [matchIds[1]]);
     await waitUntil(() => heardOf(me, EmitterEvents.ON_CONVERSATION_DELETED).length === 4);
     expect(state(me)).toMatchObject({ count: 0, matches: [] });
@@ -294,18 +298,36 @@ describe('unmatching', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('[matchDao] deleteMatch'));
   });
 
-  it('lowers the count neither below 0 nor for a match that was not loaded', async () => {
-    const { me, partners } = await userWithMatches(0);
+  it('lowers the count once for a match that was not loaded, never below 0, and not again for its hub event', async () => {
+    const { me, matchIds } = await userWithMatches(1);
     await signIn(me);
     const elsewhere = await makeClient(backend);
-    const unloaded = await matchUsers(backend, me.account, elsewhere.account);
-    expect(partners).toEqual([]);
-    expect(state(me).count).toBe(0);
+    // The other user likes back last, so the server announces the match to the other user only.
+    const unloaded = await matchUsers(backend, elsewhere.account, me.account);
+    expect(state(me)).toMatchObject({ count: 1, matches: [{ id: matchIds[0] }] });
 
     await me.matches.deleteMatch(unloaded);
+    expect(await serverMatchIds(me)).toEqual([matchIds[0]]);
+    expect(state(me)).toMatchObject({ count: 0, matches: [{ id: matchIds[0] }] });
 
-    expect(await serverMatchIds(me)).toEqual([]);
+    // The hub's event of the same unmatch (a server may tell both sides) does not count again.
+    await backend.control.pushHubEvent(me.account.id, 'MatchDeleted', [unloaded]);
+    await waitUntil(() => heardOf(me, EmitterEvents.ON_MATCH_DELETED).length === 1);
     expect(state(me).count).toBe(0);
+
+    await me.matches.deleteMatch(matchIds[0]);
+    expect(state(me)).toMatchObject({ count: 0, matches: [] });
+  });
+
+  it('an unmatch and then its hub event lower the count once', async () => {
+    const { me, matchIds } = await userWithMatches(2);
+    await signIn(me);
+
+    await me.matches.deleteMatch(matchIds[0]);
+    await backend.control.pushHubEvent(me.account.id, 'MatchDeleted', [matchIds[0]]);
+    await waitUntil(() => heardOf(me, EmitterEvents.ON_MATCH_DELETED).length === 1);
+
+    expect(state(me)).toMatchObject({ count: 1, matches: [{ id: matchIds[1] }] });
   });
 
   it('drops the matches of a blocked user locally, count unchanged, without a request', async () => {
