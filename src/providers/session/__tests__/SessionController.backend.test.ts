@@ -162,31 +162,41 @@ describe('restore at start', () => {
   it.each([
     [true, TAB_BAR_NAVIGATOR],
     [false, TOUR_STACK_NAVIGATOR],
-  ])('a stored session of a user with profile=%p opens %s and starts the session loads once', async (withProfile, target) => {
-    const user = await backend.control.createUser({ withProfile });
-    const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
-    h.controller.start();
-    await until(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'onAuthStoreCompleted');
-    expect(named(h, EmitterEvents.ON_AUTH_SUCCESS)[0].args).toEqual([target]);
-    expect(h.controller.getRecord().currentUser.id).toBe(user.id);
-    expect(h.test.store.getState().user.me?.id).toBe(user.id);
-    // The loads themselves are the start-up workflow's (state/sagas/sessionSaga).
-    expect(h.test.ofType(SessionActionTypes.SESSION_STARTED)).toHaveLength(1);
-    await until(() => h.test.ofType('updateCurrentPosition').length === 1, 'position watch');
-    expect(h.pushCalls).toEqual(
-      expect.arrayContaining(['inactive', 'background', 'updateLatestLocation']),
-    );
-    expect(h.pushCalls.includes('processPendingDynamicLink')).toBe(target === TAB_BAR_NAVIGATOR);
-  });
+  ])(
+    'a stored session of a user with profile=%p opens %s and starts the session loads once',
+    async (withProfile, target) => {
+      const user = await backend.control.createUser({ withProfile });
+      const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
+      h.controller.start();
+      await until(
+        () => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1,
+        'onAuthStoreCompleted',
+      );
+      expect(named(h, EmitterEvents.ON_AUTH_SUCCESS)[0].args).toEqual([target]);
+      expect(h.controller.getRecord().currentUser.id).toBe(user.id);
+      expect(h.test.store.getState().user.me?.id).toBe(user.id);
+      // The loads themselves are the start-up workflow's (state/sagas/sessionSaga).
+      expect(h.test.ofType(SessionActionTypes.SESSION_STARTED)).toHaveLength(1);
+      await until(() => h.test.ofType('updateCurrentPosition').length === 1, 'position watch');
+      expect(h.pushCalls).toEqual(
+        expect.arrayContaining(['inactive', 'background', 'updateLatestLocation']),
+      );
+      expect(h.pushCalls.includes('processPendingDynamicLink')).toBe(target === TAB_BAR_NAVIGATOR);
+    },
+  );
 
   it('a server that gives no answer keeps both tokens and the splash, and the return of connectivity restores', async () => {
     const user = await backend.control.createUser();
     const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
     // The profile request and its three repeats lose their connection.
     await backend.control.failNext({ method: 'GET', path: '/v1.1/me', count: 4, drop: true });
-    h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: false, type: 'none' } as never));
+    h.test.store.dispatch(
+      networkActions.changedNetworkState({ isConnected: false, type: 'none' } as never),
+    );
     h.controller.start();
-    h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: true, type: 'wifi' } as never));
+    h.test.store.dispatch(
+      networkActions.changedNetworkState({ isConnected: true, type: 'wifi' } as never),
+    );
     // The profile request and its repeats have all lost their connection once the restore says so.
     await until(() => warned('restore (no answer)'), 'the restore to give up for now');
     expect(h.controller.getRecord().initialized).toBe(false);
@@ -194,9 +204,16 @@ describe('restore at start', () => {
     expect(h.secrets.values.get(REFRESH)).toBe(user.refreshToken);
     expect(named(h, EmitterEvents.ON_AUTH_DONE)).toHaveLength(0);
     // Connectivity lost and back: the restore runs again and now succeeds.
-    h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: false, type: 'none' } as never));
-    h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: true, type: 'wifi' } as never));
-    await until(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore after reconnect');
+    h.test.store.dispatch(
+      networkActions.changedNetworkState({ isConnected: false, type: 'none' } as never),
+    );
+    h.test.store.dispatch(
+      networkActions.changedNetworkState({ isConnected: true, type: 'wifi' } as never),
+    );
+    await until(
+      () => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1,
+      'restore after reconnect',
+    );
     expect(h.controller.getRecord().initialized).toBe(true);
   });
 
@@ -263,8 +280,14 @@ describe('renewals that fail', () => {
       const user = await backend.control.createUser();
       await backend.control.expireAccessToken(user.id);
       const h = harness({ [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken });
-      await backend.control.failNext({ method: 'POST', path: '/v1.1/auth/refresh-token', ...fault });
-      h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: true, type: 'wifi' } as never));
+      await backend.control.failNext({
+        method: 'POST',
+        path: '/v1.1/auth/refresh-token',
+        ...fault,
+      });
+      h.test.store.dispatch(
+        networkActions.changedNetworkState({ isConnected: true, type: 'wifi' } as never),
+      );
       h.controller.start();
       const warn = console.warn as jest.Mock;
       await until(
@@ -275,8 +298,12 @@ describe('renewals that fail', () => {
       expect(h.secrets.values.get(TOKEN)).toBe(`Bearer ${user.accessToken}`);
       expect(h.secrets.values.get(REFRESH)).toBe(user.refreshToken);
       // The next attempt (connectivity back) restores with a renewal that now works.
-      h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: false, type: 'none' } as never));
-      h.test.store.dispatch(networkActions.changedNetworkState({ isConnected: true, type: 'wifi' } as never));
+      h.test.store.dispatch(
+        networkActions.changedNetworkState({ isConnected: false, type: 'none' } as never),
+      );
+      h.test.store.dispatch(
+        networkActions.changedNetworkState({ isConnected: true, type: 'wifi' } as never),
+      );
       await until(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
       expect(named(h, EmitterEvents.ON_AUTH_DONE)).toHaveLength(0);
       expect(h.controller.getRecord().initialized).toBe(true);
@@ -299,13 +326,18 @@ describe('e-mail sign-in link', () => {
     await h.storage.setItem(LOGIN_PENDING_EMAIL, email);
     h.launchLink.current = link;
     h.controller.start();
-    await until(() => named(h, EmitterEvents.ON_EMAIL_LOGIN_DONE).length === 1, 'e-mail login done');
+    await until(
+      () => named(h, EmitterEvents.ON_EMAIL_LOGIN_DONE).length === 1,
+      'e-mail login done',
+    );
     const order = h.events
       .map(e => e.name)
       .filter(n =>
-        [EmitterEvents.ON_EMAIL_LOGIN_START, EmitterEvents.ON_AUTH_SUCCESS, EmitterEvents.ON_EMAIL_LOGIN_DONE].includes(
-          n as never,
-        ),
+        [
+          EmitterEvents.ON_EMAIL_LOGIN_START,
+          EmitterEvents.ON_AUTH_SUCCESS,
+          EmitterEvents.ON_EMAIL_LOGIN_DONE,
+        ].includes(n as never),
       );
     expect(order).toEqual([
       EmitterEvents.ON_EMAIL_LOGIN_START,
@@ -316,6 +348,42 @@ describe('e-mail sign-in link', () => {
     expect(h.storage.entries.has(LOGIN_PENDING_EMAIL)).toBe(false);
     expect(h.secrets.values.get(TOKEN)).toMatch(/^Bearer /);
     expect(named(h, EmitterEvents.ON_AUTH_DONE)).toHaveLength(0);
+  });
+
+  it('the launch link is taken once: after a sign-out, a return of connectivity does not complete it again', async () => {
+    const email = 'once.only@tavro.test';
+    await fetch(`${backend.url}__identity/email/send-link`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+    const link = await backend.control.lastEmailLink(email);
+    const h = harness();
+    await h.storage.setItem(LOGIN_PENDING_EMAIL, email);
+    h.launchLink.current = link;
+    h.controller.start();
+    await until(
+      () => named(h, EmitterEvents.ON_EMAIL_LOGIN_DONE).length === 1,
+      'e-mail login done',
+    );
+    await h.controller.logout();
+    // The user asks for a new link; the platform still reports the launch link of this run.
+    await h.storage.setItem(LOGIN_PENDING_EMAIL, email);
+
+    h.test.store.dispatch(
+      networkActions.changedNetworkState({ isConnected: false, type: 'none' } as never),
+    );
+    h.test.store.dispatch(
+      networkActions.changedNetworkState({ isConnected: true, type: 'wifi' } as never),
+    );
+    await until(
+      () => named(h, EmitterEvents.ON_AUTH_DONE).length === 1,
+      'the restore without a session',
+    );
+
+    expect(named(h, EmitterEvents.ON_EMAIL_LOGIN_START)).toHaveLength(1);
+    expect(h.alerts).toEqual([]);
+    expect(await h.storage.getItem(LOGIN_PENDING_EMAIL)).toBe(email);
   });
 
   it('a link that arrives while signed in is dropped: no request, no event', async () => {
@@ -361,7 +429,12 @@ describe('sign-out and account deletion', () => {
     await h.controller.logout();
     expect(h.secrets.values.has(TOKEN)).toBe(false);
     expect(h.secrets.values.has(REFRESH)).toBe(false);
-    expect(h.controller.getRecord()).toMatchObject({ token: '', refreshToken: '', currentUser: {}, initialized: true });
+    expect(h.controller.getRecord()).toMatchObject({
+      token: '',
+      refreshToken: '',
+      currentUser: {},
+      initialized: true,
+    });
     expect(h.pushCalls).toContain('unregister');
     expect(h.test.ofType('resetAuthStore')).toHaveLength(1);
     expect(h.test.store.getState().authStore.token ?? '').toBe('');
@@ -380,7 +453,11 @@ describe('sign-out and account deletion', () => {
     await h.controller.deleteAccount(() => h.api.user.deleteAccount());
     expect(h.secrets.values.has(TOKEN)).toBe(false);
     expect(h.secrets.values.has(REFRESH)).toBe(false);
-    expect(h.controller.getRecord()).toMatchObject({ token: '', refreshToken: '', currentUser: {} });
+    expect(h.controller.getRecord()).toMatchObject({
+      token: '',
+      refreshToken: '',
+      currentUser: {},
+    });
     const state = await backend.api('v1.1/me', { token: user.accessToken });
     expect(state.status).toBe(401);
   });
