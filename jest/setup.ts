@@ -396,3 +396,16 @@ jest.mock('react-native-haptic-feedback', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// The map view: a plain view that reports its props; camera moves are recorded on the instance.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class MockMapView extends React.Component<Record<string, unknown>> {
+    animateCamera = jest.fn();
+    render() {
+      return React.createElement(View, { testID: this.props.testID ?? 'map-view' });
+    }
+  }
+  return { __esModule: true, default: MockMapView, PROVIDER_GOOGLE: 'google' };
+});

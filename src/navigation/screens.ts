@@ -39,6 +39,18 @@ import {
   ProfileGuidesModal,
   ProfileTipsModal,
 } from '../features/account/profile';
+import {
+  AccountSettingScreen,
+  SettingContentScreen,
+  SettingLanguageScreen,
+  SettingLocationScreen,
+  SettingLocationSearchScreen,
+  SettingNotificationScreen,
+  SettingOtherScreen,
+  SettingPremiumScreen,
+  SettingScreen,
+  SettingTimerScreen,
+} from '../features/account/settings';
 import { InboxDetailScreen, SetPriceImagePopup } from '../features/messaging';
 
 // The photo price popup of the chat, shown by the popup host for `screenType` "setPriceImage".
@@ -118,14 +130,14 @@ export const screens = {
   TikTokTipsModal: PlaceholderScreen,
 
   // Settings
-  Setting: PlaceholderScreen,
-  AccountSetting: PlaceholderScreen,
-  SettingContent: PlaceholderScreen,
-  SettingNotification: PlaceholderScreen,
-  SettingLanguage: PlaceholderScreen,
-  SettingOther: PlaceholderScreen,
-  SettingPremium: PlaceholderScreen,
-  SettingLocation: PlaceholderScreen,
-  SettingLocationSearch: PlaceholderScreen,
-  SettingTimer: PlaceholderScreen,
+  Setting: SettingScreen,
+  AccountSetting: AccountSettingScreen,
+  SettingContent: SettingContentScreen,
+  SettingNotification: SettingNotificationScreen,
+  SettingLanguage: SettingLanguageScreen,
+  SettingOther: SettingOtherScreen,
+  SettingPremium: SettingPremiumScreen,
+  SettingLocation: SettingLocationScreen,
+  SettingLocationSearch: SettingLocationSearchScreen,
+  SettingTimer: SettingTimerScreen,
 } satisfies Record<string, ComponentType<any>>;

@@ -1,6 +1,11 @@
 import type english from '../en_US/accountSetting';
 
-/** fr-FR texts of `accountSetting`; a key left out here reads the en-US text. */
-const accountSetting: Partial<typeof english> = {};
+/** fr-FR texts of `accountSetting`. */
+const accountSetting: Partial<typeof english> = {
+  title: 'Comptes',
+  phoneNumber: 'Numéro de téléphone',
+  email: 'E-mail',
+  logout: 'Se déconnecter',
+};
 
 export default accountSetting;

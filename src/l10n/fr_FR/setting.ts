@@ -1,6 +1,13 @@
 import type english from '../en_US/setting';
 
-/** fr-FR texts of `setting`; a key left out here reads the en-US text. */
-const setting: Partial<typeof english> = {};
+/** fr-FR texts of `setting`. */
+const setting: Partial<typeof english> = {
+  title: 'Paramètres',
+  account: 'Compte',
+  content: 'Contenu',
+  notification: 'Notifications',
+  other: 'Autres',
+  language: 'Langues',
+};
 
 export default setting;

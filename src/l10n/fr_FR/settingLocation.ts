@@ -1,6 +1,12 @@
 import type english from '../en_US/settingLocation';
 
-/** fr-FR texts of `settingLocation`; a key left out here reads the en-US text. */
-const settingLocation: Partial<typeof english> = {};
+/** fr-FR texts of `settingLocation`. */
+const settingLocation: Partial<typeof english> = {
+  title: 'Lieu',
+  save: 'Enregistrer',
+  addLocation: 'AJOUTER UN NOUVEAU LIEU',
+  currentLocationSection: 'Position actuelle',
+  recentLocationSection: 'Lieux de voyage récents',
+};
 
 export default settingLocation;

@@ -1,6 +1,10 @@
 import type english from '../en_US/settingLocationSearch';
 
-/** fr-FR texts of `settingLocationSearch`; a key left out here reads the en-US text. */
-const settingLocationSearch: Partial<typeof english> = {};
+/** fr-FR texts of `settingLocationSearch`. */
+const settingLocationSearch: Partial<typeof english> = {
+  cancel: 'Annuler',
+  popularSection: 'LIEUX POPULAIRES',
+  searchLocation: 'Rechercher',
+};
 
 export default settingLocationSearch;

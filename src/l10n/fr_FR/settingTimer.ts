@@ -1,6 +1,17 @@
 import type english from '../en_US/settingTimer';
 
-/** fr-FR texts of `settingTimer`; a key left out here reads the en-US text. */
-const settingTimer: Partial<typeof english> = {};
+/** fr-FR texts of `settingTimer`. */
+const settingTimer: Partial<typeof english> = {
+  title: 'Minuteur',
+  save: 'Enregistrer',
+  minute: 'minute',
+  minutes: 'minutes',
+  day: 'jour',
+  days: 'jours',
+  hour: 'heure',
+  hours: 'heures',
+  week: 'semaine',
+  weeks: 'semaines',
+};
 
 export default settingTimer;

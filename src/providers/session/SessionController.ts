@@ -463,7 +463,8 @@ export class SessionController {
 
   /**
    * Account deletion after the user confirmed: the server deletes the account; then the session
-   * ends here as at sign-out. A failure reaches the caller (the screen shows it).
+   * ends here as at sign-out, every local step on its own. Only a refusal by the server reaches the
+   * caller (the screen shows it); nothing local has changed then.
    */
   async deleteAccount(deleteOnServer: () => Promise<void>): Promise<void> {
     const { api, push, secrets, store } = this.deps;
@@ -473,7 +474,10 @@ export class SessionController {
     store.sessionEnded();
     this.appliedPair = { token: '', refreshToken: '' };
     this.setRecord({ token: '', refreshToken: '', currentUser: {} });
-    await secrets.removeMany([AppConstants.TOKEN_STORE, AppConstants.REFRESH_TOKEN_STORE]);
+    // The account is gone on the server: a step that fails here must not keep the others from running.
+    await secrets
+      .removeMany([AppConstants.TOKEN_STORE, AppConstants.REFRESH_TOKEN_STORE])
+      .catch(error => log('removing the tokens', error));
   }
 }
 

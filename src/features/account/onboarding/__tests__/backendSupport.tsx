@@ -39,7 +39,12 @@ function WhenConfigured({ children }: { children: React.ReactNode }) {
  * The session provider (it restores the stored token and refreshes the user) and the app provider
  * (its copy of the server configuration), over the facade and the test store.
  */
-export function providersWrapper(api: ApiFacade, secrets: Secrets, test: TestStore) {
+export function providersWrapper(
+  api: ApiFacade,
+  secrets: Secrets,
+  test: TestStore,
+  options: { deleteOnServer?: () => Promise<void>; unregisterDevice?: () => Promise<void> } = {},
+) {
   const events = new EventBus();
   const controller = new SessionController({
     api,
@@ -66,7 +71,7 @@ export function providersWrapper(api: ApiFacade, secrets: Secrets, test: TestSto
     push: {
       getNotificationFromInactive: async () => undefined,
       getNotificationFromBackground: () => undefined,
-      unregisterDevice: async () => undefined,
+      unregisterDevice: options.unregisterDevice ?? (async () => undefined),
     },
     location: {
       checkCurrentPermission: async () => ({ authorizationStatus: 'Unavailable' }),
@@ -87,7 +92,7 @@ export function providersWrapper(api: ApiFacade, secrets: Secrets, test: TestSto
   };
   return function Providers({ children }: { children: React.ReactNode }) {
     return (
-      <AuthProvider controller={controller} deleteOnServer={() => Promise.resolve()}>
+      <AuthProvider controller={controller} deleteOnServer={options.deleteOnServer ?? (() => Promise.resolve())}>
         <AppProvider dependencies={appDependencies}>
           <WhenConfigured>{children}</WhenConfigured>
         </AppProvider>

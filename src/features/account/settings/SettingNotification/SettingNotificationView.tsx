@@ -1,0 +1,1 @@
+export { SettingContentView as SettingNotificationView } from '../SettingContent/SettingContentView';

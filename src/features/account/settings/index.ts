@@ -1,0 +1,10 @@
+export { SettingScreen } from './Setting/SettingScreen';
+export { AccountSettingScreen } from './AccountSetting/AccountSettingScreen';
+export { SettingContentScreen } from './SettingContent/SettingContentScreen';
+export { SettingNotificationScreen } from './SettingNotification/SettingNotificationScreen';
+export { SettingLanguageScreen } from './SettingLanguage/SettingLanguageScreen';
+export { SettingOtherScreen } from './SettingOther/SettingOtherScreen';
+export { SettingPremiumScreen } from './SettingPremium/SettingPremiumScreen';
+export { SettingTimerScreen } from './SettingTimer/SettingTimerScreen';
+export { SettingLocationScreen } from './SettingLocation/SettingLocationScreen';
+export { SettingLocationSearchScreen } from './SettingLocationSearch/SettingLocationSearchScreen';
