@@ -60,7 +60,7 @@ export function SettingLocationScreen() {
     >
       <ScrollView contentContainerStyle={styles.list}>
         <Text style={shared.section}>{t('settingLocation:currentLocationSection')}</Text>
-        {row(currentUserPlace, '⌖', 'location-current')}
+        {row(currentUserPlace, '⊕', 'location-current')}
         <Text style={shared.section}>{t('settingLocation:recentLocationSection')}</Text>
         {recentLocations.map((place, index) => (
           <View key={String(place.id ?? index)}>

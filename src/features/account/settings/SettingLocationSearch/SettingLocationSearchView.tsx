@@ -44,7 +44,7 @@ export function SettingLocationSearchView(props: SettingLocationSearchViewProps)
           style={styles.myLocation}
           testID="search-my-location"
         >
-          <Text style={styles.myLocationText}>⌖</Text>
+          <Text style={styles.myLocationText}>⊕</Text>
         </TouchableOpacity>
       )}
       <View style={styles.search}>
@@ -69,7 +69,7 @@ export function SettingLocationSearchView(props: SettingLocationSearchViewProps)
   const showCallout = Boolean(props.selected?.primaryAddress);
   return (
     <ScreenContainer
-      navProps={{ type: 'Gradient', customView: header }}
+      navProps={{ customView: header }}
       testID="setting-location-search"
     >
       <View style={styles.body}>
@@ -137,10 +137,10 @@ export function SettingLocationSearchView(props: SettingLocationSearchViewProps)
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, flex: 1 },
   myLocation: { padding: 8 },
-  myLocationText: { fontSize: 22, color: '#FFFFFF' },
+  myLocationText: { fontSize: 22, color: '#FF4F6D' },
   search: { flex: 1 },
   cancel: { padding: 8 },
-  cancelText: { ...fonts.semiBold, fontSize: 15, color: '#FFFFFF' },
+  cancelText: { ...fonts.semiBold, fontSize: 15, color: '#FF4F6D' },
   body: { flex: 1 },
   map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   calloutFrame: {

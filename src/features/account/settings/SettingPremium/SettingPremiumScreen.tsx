@@ -85,7 +85,7 @@ export function SettingPremiumScreen() {
         testID="premium-location"
       />
       <PremiumSettingRow
-        icon="⚿"
+        icon="♥"
         contentTitle={t('settingPremium:keyTitle')}
         contentDescription={t('settingPremium:keyDescription')}
         settingType="select"
@@ -95,7 +95,7 @@ export function SettingPremiumScreen() {
         testID="premium-audience"
       />
       <PremiumSettingRow
-        icon="⌛"
+        icon="⊙"
         contentTitle={t('settingPremium:deleteMessageTitle')}
         contentDescription={t('settingPremium:deleteMessageDescription')}
         settingType="both"
