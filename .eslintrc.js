@@ -71,7 +71,7 @@ const facilities = readdirSync(join(__dirname, 'src/services/platform')).filter(
     name !== '__tests__' && statSync(join(__dirname, 'src/services/platform', name)).isDirectory(),
 );
 
-/** A facility imports its own files, the build configuration values, and types from anywhere. */
+/** A facility imports its own files, the build configuration values, the logger, and types from anywhere. */
 const facilityRules = facility => ({
   files: [`src/services/platform/${facility}/**`],
   rules: restrict({
@@ -81,11 +81,13 @@ const facilityRules = facility => ({
       '!../..',
       '../../*',
       '!../../config',
+      '!../../log',
       '../../../*',
       '\\#/*',
       '!\\#/services',
       '\\#/services/*',
       '!\\#/services/config',
+      '!\\#/services/log',
       '!\\#/services/platform',
       '\\#/services/platform/*',
       `!\\#/services/platform/${facility}`,
@@ -94,7 +96,7 @@ const facilityRules = facility => ({
     ],
     allowTypeImports: true,
     message:
-      'A platform facility imports only its own files, the build configuration and types (layer rule).',
+      'A platform facility imports only its own files, the build configuration, the logger and types (layer rule).',
   }),
 });
 
@@ -152,10 +154,29 @@ module.exports = {
     {
       files: ['src/events/**'],
       rules: restrict({
-        group: ['../*', '\\#/*', '!\\#/events', '**/devserver', '**/devserver/**'],
+        group: [
+          '../*',
+          '!../services',
+          '../services/*',
+          '!../services/log',
+          '\\#/*',
+          '!\\#/events',
+          '!\\#/services',
+          '\\#/services/*',
+          '!\\#/services/log',
+          '**/devserver',
+          '**/devserver/**',
+        ],
         allowTypeImports: true,
         message:
-          'events is the lowest layer: it imports nothing of the app but types (layer rule).',
+          'events is the lowest layer: it imports nothing of the app but types and the logger (layer rule).',
+      }),
+    },
+    {
+      files: ['src/services/log/**'],
+      rules: restrict({
+        group: ['../*', '\\#/*', '**/devserver', '**/devserver/**'],
+        message: 'The logger imports nothing of the app: every layer may use it (layer rule).',
       }),
     },
     {
@@ -164,6 +185,12 @@ module.exports = {
         group: ['**/src', '**/src/**', '\\#/*'],
         message: 'devserver/ is its own program: it imports nothing from src/ (layer rule).',
       }),
+    },
+    // App code logs through services/log (labelled lines, tokens redacted), never the console itself.
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: ['src/services/log/**', ...TEST_FILES],
+      rules: { 'no-console': 'error' },
     },
     { files: TEST_FILES, rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
   ],

@@ -12,12 +12,13 @@ import { ic_photo_coin } from '../ui/pictures';
 import { AppRoot } from './AppRoot';
 import { InboxUnreadBridge } from './InboxUnreadBridge';
 import type { ProviderComponent } from './providers';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('App');
 
 // The hub connection starts once, after its own delay, and goes on by itself from there.
 HubService.connect().catch(error =>
-  console.warn(
-    `[App] hub connection failed: ${error instanceof Error ? error.message : String(error)}`,
-  ),
+  log.warn('hub connection failed', error),
 );
 
 // Layout animations of other screens run on Android too.

@@ -2,6 +2,9 @@ import {
   crashReporter as defaultReporter,
   type CrashReporter,
 } from '../services/platform/crashReporter';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('errorHandler');
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
@@ -10,9 +13,6 @@ export interface ErrorUtilsLike {
   setGlobalHandler(handler: GlobalHandler): void;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Installs the process-wide handler of uncaught errors: each error is recorded with the crash
@@ -32,7 +32,7 @@ export function installGlobalErrorHandler(
     try {
       reporter.recordError(error, isFatal ? 'fatal' : 'uncaught');
     } catch (recordFailure) {
-      console.warn(`[errorHandler] recording an uncaught error failed: ${describe(recordFailure)}`);
+      log.warn('recording an uncaught error failed', recordFailure);
     }
     previous?.(error, isFatal);
   });

@@ -2,6 +2,9 @@ import {
   crashReporter as defaultReporter,
   type CrashReporter,
 } from '../services/platform/crashReporter';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('errorHandler');
 
 export interface ErrorUtilsLike {
   getGlobalHandler(): ((error: unknown, isFatal?: boolean) => void) | undefined;
@@ -13,9 +16,6 @@ interface WindowLike {
   removeEventListener(type: string, listener: (event: any) => void): void;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The browser build has no global handler to chain: the page's own `error` and
@@ -34,7 +34,7 @@ export function installGlobalErrorHandler(
     try {
       reporter.recordError(error, context);
     } catch (recordFailure) {
-      console.warn(`[errorHandler] recording an uncaught error failed: ${describe(recordFailure)}`);
+      log.warn('recording an uncaught error failed', recordFailure);
     }
   };
   const onError = (event: { error?: unknown; message?: string }) =>

@@ -18,6 +18,9 @@ import {
   withChanges,
   type RootState,
 } from './rootState';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('App');
 
 /** The root routes that the start-up replaces: the splash and the start-up switch. */
 const STARTUP_ROUTES: readonly string[] = ['Loading', 'StartupNavigator'];
@@ -37,9 +40,6 @@ export interface RootControllerOptions {
   bus?: EventBus;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /**
  * The root's behaviour: it turns bus events into navigation through its own container reference,
@@ -65,7 +65,7 @@ export function useRootController({
      */
     const replaceRoot = (name: keyof RootStackParamList, params?: object) => {
       if (!navigation.isReady()) {
-        console.warn(`[App] navigation not ready; cannot open ${name}`);
+        log.warn(`navigation not ready; cannot open ${name}`);
         return;
       }
       const root = navigation.getRootState();
@@ -84,7 +84,7 @@ export function useRootController({
     };
     const navigate = (...args: unknown[]) => {
       if (!navigation.isReady()) {
-        console.warn('[App] navigation not ready');
+        log.warn('navigation not ready');
         return;
       }
       (navigation.navigate as (...a: unknown[]) => void)(...args);
@@ -151,7 +151,7 @@ export function useRootController({
         welcomeTimer.current = null;
         welcomeRef
           .current()
-          .catch(error => console.warn(`[App] welcome call failed: ${describe(error)}`));
+          .catch(error => log.warn('welcome call failed', error));
       }, WELCOME_DELAY_MS);
     }
   }, [bus, state]);

@@ -1,8 +1,10 @@
 import type { AppEvents } from './EmitterEvents';
+import { ListenerSet } from './listenerSet';
 
 /**
  * The app-wide event bus. Listeners registered for a name get every later `emit` of that name,
- * with the arguments in order. Nothing is queued: an event nobody listens to is lost.
+ * with the arguments in order. Nothing is queued: an event nobody listens to is lost. A listener
+ * that throws is logged as one line and the others still hear the event (`ListenerSet`).
  */
 
 /** A map from event name to the tuple of arguments the event carries. */
@@ -15,35 +17,26 @@ export interface EventSubscription {
   remove(): void;
 }
 
+const OWNER = 'SharedEventEmitter';
+
 export class EventBus<M extends EventMap<M> = AppEvents> {
-  private readonly listeners = new Map<keyof M, Set<EventListener<never>>>();
+  private readonly listeners = new Map<keyof M, ListenerSet<never>>();
+
+  private setOf<K extends keyof M & string>(name: K): ListenerSet<M[K]> | undefined {
+    return this.listeners.get(name) as ListenerSet<M[K]> | undefined;
+  }
 
   emit<K extends keyof M & string>(name: K, ...args: M[K]): void {
-    const current = this.listeners.get(name) as Set<EventListener<M[K]>> | undefined;
-    if (!current || current.size === 0) {
-      return;
-    }
-    // Iterate over a snapshot so that listeners added or removed while emitting do not
-    // make others miss this event.
-    for (const listener of Array.from(current)) {
-      try {
-        listener(...args);
-      } catch (error) {
-        const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-        console.warn(`[SharedEventEmitter] listener of "${name}" failed: ${message}`);
-      }
-    }
+    this.setOf(name)?.emit(...args);
   }
 
   addListener<K extends keyof M & string>(name: K, listener: EventListener<M[K]>): EventSubscription {
-    // Wrap, so that the same function registered twice gets two independent subscriptions.
-    const entry: EventListener<M[K]> = (...args) => listener(...args);
-    let set = this.listeners.get(name) as Set<EventListener<M[K]>> | undefined;
+    let set = this.setOf(name);
     if (!set) {
-      set = new Set();
-      this.listeners.set(name, set as Set<EventListener<never>>);
+      set = new ListenerSet<M[K]>(OWNER, `"${name}"`);
+      this.listeners.set(name, set as unknown as ListenerSet<never>);
     }
-    set.add(entry);
+    const remove = set.add(listener);
     let removed = false;
     return {
       remove: () => {
@@ -51,8 +44,8 @@ export class EventBus<M extends EventMap<M> = AppEvents> {
           return;
         }
         removed = true;
-        const owner = this.listeners.get(name) as Set<EventListener<M[K]>> | undefined;
-        owner?.delete(entry);
+        remove();
+        const owner = this.setOf(name);
         if (owner && owner.size === 0) {
           this.listeners.delete(name);
         }

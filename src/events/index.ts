@@ -4,3 +4,4 @@ export { EventBus, SharedEventEmitter } from './SharedEventEmitter';
 export type { EventListener, EventMap, EventSubscription } from './SharedEventEmitter';
 export { SNACKBAR_DEFAULT_DURATION_MS, SnackbarMode } from './snackbar';
 export type { SnackbarContent, SnackbarModeValue } from './snackbar';
+export { ListenerSet } from './listenerSet';

@@ -11,7 +11,9 @@ import type { StoreDependencies } from './dependencies';
 import { redactSecrets } from './logRedaction';
 import { rootReducer, type RootState } from './reducers';
 import { rootSaga, workflows as defaultWorkflows, type Workflow } from './sagas/rootSaga';
-import { describeError } from './sagas/safeTake';
+import { createLogger as createLineLogger } from '#/services/log';
+
+const log = createLineLogger('rootSaga');
 
 export interface AppStoreOptions {
   /** Log every action (with tokens hidden). */
@@ -43,7 +45,7 @@ export function createAppStore(
 ): AppStore {
   const sagaMiddleware = createSagaMiddleware({
     context: { ...dependencies },
-    onError: (error: Error) => console.warn(`[rootSaga] ${describeError(error)}`),
+    onError: (error: Error) => log.warn('', error),
   });
   const middleware: Middleware[] = [sagaMiddleware];
   if (options.logActions) {

@@ -10,7 +10,6 @@ import React, {
 } from 'react';
 import { Platform } from 'react-native';
 import type { AppConfig } from '#/services/api/records';
-import { describeError } from '#/services/api/ApiError';
 import type { AdMobUnits, AdsConfigModule } from '#/services/platform/adsConfig/types';
 import type { KeyValueStore } from '#/services/platform/storage/types';
 import { HubConnectionState } from '#/services/hub/HubConnectionState';
@@ -18,6 +17,9 @@ import { ON_SIGNALR_STATE_CHANGED } from '#/events';
 import { EmitterEvents } from '#/events';
 import type { EventBus } from '#/events';
 import { SIGNAL_R_STATUS } from '#/state/actions/conversationActions';
+import { createLogger } from '#/services/log';
+
+const logger = createLogger('AppProvider');
 
 export const GUIDANCE_INDEX_KEY = 'guidanceHadShowedIndex';
 
@@ -59,7 +61,7 @@ export interface AppProviderDependencies {
 const AppContext = createContext<AppContextValue | null>(null);
 
 function log(step: string, error: unknown): void {
-  console.warn(`[AppProvider] ${step} failed: ${describeError(error)}`);
+  logger.warn(`${step} failed`, error);
 }
 
 /**

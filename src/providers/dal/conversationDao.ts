@@ -25,6 +25,7 @@
  *   conversation's newest messages (paging back until it meets a message it already holds), and
  *   joins the open conversation on the new connection.
  */
+import { createLogger } from '#/services/log';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ConversationsApi } from '#/services/api/endpoints/conversations';
@@ -54,7 +55,6 @@ import type { SnackbarContent } from '#/events';
 import {
   DelayedReload,
   globalTimers,
-  logFailure,
   Publisher,
   sameId,
   userKey,
@@ -80,6 +80,7 @@ export const MESSAGE_PAGE_SIZE = 25;
 export const CATCH_UP_PAGES = 8;
 
 const OWNER = 'conversationDao';
+const log = createLogger(OWNER);
 
 export const PhotoCaptions = {
   SENT: 'inbox:youSentAPhoto',
@@ -296,7 +297,7 @@ export class ConversationStore
   constructor(private readonly deps: ConversationStoreDependencies) {
     super(initialState());
     this.reload = new DelayedReload(deps.timers ?? globalTimers, () => {
-      this.refreshConversations().catch(error => logFailure(OWNER, 'refreshConversations', error));
+      this.refreshConversations().catch(error => log.warn('refreshConversations', error));
     });
   }
 
@@ -410,7 +411,7 @@ export class ConversationStore
       await this.deps.api.conversations.deleteConversation(conversationId);
       this.removeConversation(conversationId);
     } catch (error) {
-      logFailure(OWNER, 'deleteConversationAsync', error);
+      log.warn('deleteConversationAsync', error);
     }
   };
 
@@ -466,7 +467,7 @@ export class ConversationStore
       if (this.stillOpen(conversationId, generation)) {
         this.publishOpen({ loadingMessages: false });
       }
-      logFailure(OWNER, 'loadOlderMessages', error);
+      log.warn('loadOlderMessages', error);
     }
   };
 
@@ -491,7 +492,7 @@ export class ConversationStore
         },
       });
       this.loadNewestMessages(id, false).catch(error =>
-        logFailure(OWNER, 'loadNewestMessages', error),
+        log.warn('loadNewestMessages', error),
       );
     }
     const { conversations } = this.snapshot;
@@ -501,7 +502,7 @@ export class ConversationStore
       next[at] = { ...next[at], state: 'Read' };
       this.publish({ conversations: next });
     }
-    this.deps.hub.joinConversation(id).catch(error => logFailure(OWNER, 'joinConversation', error));
+    this.deps.hub.joinConversation(id).catch(error => log.warn('joinConversation', error));
   };
 
   readonly leaveConversation = (conversationId: Id): void => {
@@ -513,7 +514,7 @@ export class ConversationStore
     this.publish({ openConversation: closedConversation() });
     this.deps.hub
       .leaveConversation(String(conversationId))
-      .catch(error => logFailure(OWNER, 'leaveConversation', error));
+      .catch(error => log.warn('leaveConversation', error));
   };
 
   /**
@@ -603,11 +604,11 @@ export class ConversationStore
           return;
         }
         if ((error as { mayHaveArrived?: unknown } | null)?.mayHaveArrived === true) {
-          logFailure(OWNER, 'hub send not confirmed', error);
+          log.warn('hub send not confirmed', error);
           this.setDelivery(send, 'notConfirmed');
           return;
         }
-        logFailure(OWNER, 'hub send failed, sending over HTTP', error);
+        log.warn('hub send failed, sending over HTTP', error);
       }
     }
     send.road = 'http';
@@ -761,13 +762,13 @@ export class ConversationStore
 
   /** After a reconnection: the first page of conversations and the open chat's newest messages. */
   private catchUp(): void {
-    this.refreshConversations().catch(error => logFailure(OWNER, 'catch-up', error));
+    this.refreshConversations().catch(error => log.warn('catch-up', error));
     const open = this.openConversationId;
     if (open) {
       this.deps.hub
         .joinConversation(open)
-        .catch(error => logFailure(OWNER, 'joinConversation', error));
-      this.loadNewestMessages(open, true).catch(error => logFailure(OWNER, 'catch-up', error));
+        .catch(error => log.warn('joinConversation', error));
+      this.loadNewestMessages(open, true).catch(error => log.warn('catch-up', error));
     }
   }
 
@@ -796,7 +797,7 @@ export class ConversationStore
         return;
       }
       this.publish({ isLoading: false, refreshing: false });
-      logFailure(OWNER, 'loadConversationsInternal', error);
+      log.warn('loadConversationsInternal', error);
     }
   }
 
@@ -844,7 +845,7 @@ export class ConversationStore
         this.deps.reports.superLikeMessageReceived(updated.user);
       }
     } catch (error) {
-      logFailure(OWNER, 'handleMessageReceived', error);
+      log.warn('handleMessageReceived', error);
     }
   }
 
@@ -868,7 +869,7 @@ export class ConversationStore
       }
       this.replaceConversation(updated);
     } catch (error) {
-      logFailure(OWNER, 'handleMessageSent', error);
+      log.warn('handleMessageSent', error);
     }
   }
 

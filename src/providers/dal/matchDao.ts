@@ -1,3 +1,4 @@
+import { createLogger } from '#/services/log';
 import type { MatchApi } from '#/services/api/endpoints/match';
 import type { Id, Match, Maybe, PageMeta } from '#/services/api/records';
 import type { KeyValueStore } from '#/services/platform/storage/types';
@@ -6,7 +7,6 @@ import type { SnackbarContent } from '#/events';
 import {
   DelayedReload,
   globalTimers,
-  logFailure,
   Publisher,
   sameId,
   userKey,
@@ -20,6 +20,7 @@ import {
 export const MATCH_PAGE_SIZE = 25;
 
 const OWNER = 'matchDao';
+const log = createLogger(OWNER);
 
 /** Where the search among matches keeps the user's recent picks (a JSON list of matches). */
 export function recentSearchKey(userId: Id): string {
@@ -102,7 +103,7 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
   constructor(private readonly deps: MatchStoreDependencies) {
     super(initialState());
     this.reload = new DelayedReload(deps.timers ?? globalTimers, () => {
-      this.refreshMatches().catch(error => logFailure(OWNER, 'refreshMatches', error));
+      this.refreshMatches().catch(error => log.warn('refreshMatches', error));
     });
   }
 
@@ -189,7 +190,7 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
         await this.forgetRecentSearch(me, matchId);
       }
     } catch (error) {
-      logFailure(OWNER, 'deleteMatch', error);
+      log.warn('deleteMatch', error);
     }
     return true;
   };
@@ -296,7 +297,7 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
         return;
       }
       this.publish({ isLoading: false });
-      logFailure(OWNER, 'loadMatches', error);
+      log.warn('loadMatches', error);
       this.applyQueues();
     }
   }

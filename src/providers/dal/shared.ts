@@ -1,4 +1,4 @@
-import { describeError } from '#/services/api/ApiError';
+import { ListenerSet } from '#/events';
 import type { Id, Maybe } from '#/services/api/records';
 
 /** Wait between a change of the signed-in user and the first page of the new user's lists. */
@@ -40,34 +40,22 @@ export function userKey(user: Maybe<SignedInUser>): string {
   return id === null || id === undefined ? '' : String(id);
 }
 
-/** One labelled line per caught error. Errors of the HTTP client carry nothing of the request. */
-export function logFailure(owner: string, label: string, error: unknown): void {
-  console.warn(`[${owner}] ${label}: ${describeError(error)}`);
-}
-
 /**
  * A value that changes as a whole: every change publishes a new object, so whatever shows it
  * (through `useSyncExternalStore`) redraws, and an unchanged value keeps its identity.
  */
 export class Publisher<T> {
-  private listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet('Publisher', 'a store change');
 
   constructor(protected snapshot: T) {}
 
   readonly getSnapshot = (): T => this.snapshot;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   protected publish(changes: Partial<T>): void {
     this.snapshot = { ...this.snapshot, ...changes };
-    for (const listener of Array.from(this.listeners)) {
-      listener();
-    }
+    this.listeners.emit();
   }
 }
 

@@ -1,5 +1,5 @@
 import { AppConstants } from '#/services/api/AppConstants';
-import { ClientErrorName, describeError } from '#/services/api/ApiError';
+import { ClientErrorName } from '#/services/api/ApiError';
 import type { LoginResult, User } from '#/services/api/records';
 import type { KeyValueStore } from '#/services/platform/storage/types';
 import type { SecureStore } from '#/services/platform/secureStorage/types';
@@ -11,6 +11,9 @@ import { EmitterEvents } from '#/events';
 import type { EventBus } from '#/events';
 import type { SessionStore } from '#/state/sessionStore';
 import { AuthRecord, EMPTY_AUTH_RECORD } from './types';
+import { createLogger } from '#/services/log';
+
+const logger = createLogger('AuthProvider');
 
 /** The key under which the e-mail sign-in screen keeps the address that waits for its link. */
 export const LOGIN_PENDING_EMAIL = 'LOGIN_PENDING_EMAIL';
@@ -76,7 +79,7 @@ function isConnectivityFailure(error: unknown): boolean {
 const hasProfile = (user: User | null | undefined) => Boolean(user?.profile);
 
 function log(step: string, error: unknown): void {
-  console.warn(`[AuthProvider] ${step} failed: ${describeError(error)}`);
+  logger.warn(`${step} failed`, error);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { ListenerSet } from '#/events';
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import type { DeviceFacts } from '../platform/deviceInfo/types';
 import type { SecureStore } from '../platform/secureStorage/types';
@@ -140,27 +141,20 @@ function stripBearer(value: string | undefined): string | null {
   return bare === '' ? null : bare;
 }
 
+/** One of the client's signals: a listener's failure is logged and the others still hear it. */
 class Signal<T extends unknown[]> {
-  private listeners = new Set<(...args: T) => void>();
+  private readonly listeners: ListenerSet<T>;
+
+  constructor(what: string) {
+    this.listeners = new ListenerSet<T>('ApiClient', what);
+  }
 
   add(listener: (...args: T) => void): Subscription {
-    const entry = (...args: T) => listener(...args);
-    this.listeners.add(entry);
-    return {
-      remove: () => {
-        this.listeners.delete(entry);
-      },
-    };
+    return { remove: this.listeners.add(listener) };
   }
 
   emit(...args: T): void {
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(...args);
-      } catch {
-        // A listener's failure is its own; the other listeners still hear the signal.
-      }
-    }
+    this.listeners.emit(...args);
   }
 }
 
@@ -186,8 +180,8 @@ export class ApiClient {
   private waiting: WaitingRequest[] = [];
   /** The refresh token the server refused last: no renewal is ever sent with it again. */
   private refusedRefreshToken: string | null = null;
-  private readonly tokenRenewed = new Signal<[string]>();
-  private readonly sessionEnded = new Signal<[]>();
+  private readonly tokenRenewed = new Signal<[string]>('a token renewal');
+  private readonly sessionEnded = new Signal<[]>('the end of the session');
 
   constructor(config: ApiClientConfig) {
     this.baseUrl = config.baseUrl.endsWith('/') ? config.baseUrl : `${config.baseUrl}/`;

@@ -73,10 +73,5 @@ export function isApiRequestError(error: unknown): error is ApiRequestError {
   return error instanceof ApiRequestError;
 }
 
-/** One log-safe line for any caught error: its name and message, nothing else. */
-export function describeError(error: unknown): string {
-  if (error instanceof Error) {
-    return `${error.name}: ${error.message}`;
-  }
-  return typeof error === 'string' ? error : 'Unknown error';
-}
+/** One log-safe line for any caught error: the logger's description (name and message only). */
+export { describeError } from '#/services/log';

@@ -1,3 +1,4 @@
+import { createLogger, describeError } from '#/services/log';
 import {
   HttpTransportType,
   HubConnectionBuilder,
@@ -12,6 +13,7 @@ import { HubConnectionState } from './HubConnectionState';
 import { ON_SIGNALR_STATE_CHANGED } from '#/events';
 import type { Attachment } from '../api/records';
 import type { HubTimers, HubTokenSource } from './types';
+const lines = createLogger('');
 
 /** Wait before a start that `connect` was asked to delay. */
 export const CONNECT_DELAY_MS = 2000;
@@ -57,7 +59,7 @@ export interface HubServiceOptions {
   events?: EventBus;
   /** Timer functions; the global ones by default. */
   timers?: HubTimers;
-  /** Receives the client's log lines (never a token); console.warn by default. */
+  /** Receives the client's log lines (never a token); the app's logger by default. */
   log?: (line: string) => void;
 }
 
@@ -83,7 +85,8 @@ function toBearer(accessToken: string): string {
   return accessToken.startsWith('Bearer') ? accessToken : `Bearer ${accessToken}`;
 }
 
-function describe(error: unknown): string {
+/** The text a failed send carries to its caller: the error's message, else its name. */
+function errorText(error: unknown): string {
   if (error instanceof Error) {
     return error.message || error.name;
   }
@@ -116,7 +119,7 @@ export class HubServiceClient {
     this.url = hubUrlFor(options.serverUrl);
     this.events = options.events ?? SharedEventEmitter;
     this.timers = options.timers ?? globalTimers;
-    this.writeLog = options.log ?? (line => console.warn(line));
+    this.writeLog = options.log ?? (line => lines.warn(line));
     this.connection = new HubConnectionBuilder()
       .withUrl(this.url, { transport: HttpTransportType.LongPolling })
       .configureLogging(LogLevel.None)
@@ -170,7 +173,7 @@ export class HubServiceClient {
     } catch (error) {
       // Listeners keep seeing Connecting while the attempts go on.
       this.state = HubConnectionState.Disconnected;
-      this.log(`start failed: ${this.redact(describe(error))}`);
+      this.log(`start failed: ${this.redact(describeError(error))}`);
       this.armReconnect();
       return;
     }
@@ -204,7 +207,7 @@ export class HubServiceClient {
       this.state === HubConnectionState.Authenticating ||
       this.state === HubConnectionState.Online
     ) {
-      await this.connection.stop().catch(error => this.log(`stop failed: ${describe(error)}`));
+      await this.connection.stop().catch(error => this.log(`stop failed: ${describeError(error)}`));
     }
   }
 
@@ -345,11 +348,11 @@ export class HubServiceClient {
     try {
       await this.connection.invoke(method, ...args);
     } catch (error) {
-      this.log(`${method} failed: ${this.redact(describe(error))}`);
+      this.log(`${method} failed: ${this.redact(describeError(error))}`);
       this.setState(HubConnectionState.Disconnected);
       this.armReconnect();
       if (rethrow) {
-        throw new HubSendError(this.redact(describe(error)), couldHaveArrived(error));
+        throw new HubSendError(this.redact(errorText(error)), couldHaveArrived(error));
       }
     }
   }
@@ -358,7 +361,7 @@ export class HubServiceClient {
     if (this.disposed) {
       return;
     }
-    this.log(`connection closed${error ? `: ${this.redact(describe(error))}` : ''}`);
+    this.log(`connection closed${error ? `: ${this.redact(describeError(error))}` : ''}`);
     this.setState(HubConnectionState.Disconnected);
     this.armReconnect();
   }
@@ -408,7 +411,7 @@ export class HubServiceClient {
   }
 
   private inBackground(work: Promise<void>): void {
-    work.catch(error => this.log(`unexpected failure: ${this.redact(describe(error))}`));
+    work.catch(error => this.log(`unexpected failure: ${this.redact(describeError(error))}`));
   }
 
   private log(message: string): void {

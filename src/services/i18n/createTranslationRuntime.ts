@@ -7,6 +7,9 @@ import { initReactI18next } from 'react-i18next';
 
 import type { TranslationTable } from '../../l10n/types';
 import { formatValue } from './formatValue';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('i18n');
 
 export const DEFAULT_LANGUAGE = 'en-US';
 export const DEFAULT_NAMESPACE = 'translation';
@@ -71,7 +74,7 @@ export function createTranslationRuntime(tables: TablesByLanguage): I18n {
     })
     .catch((error: unknown) => {
       const message = error instanceof Error ? error.message : String(error);
-      console.warn(`[i18n] start failed: ${message}`);
+      log.warn(`start failed: ${message}`);
     });
   return runtime;
 }

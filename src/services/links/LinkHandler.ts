@@ -1,7 +1,9 @@
+import { createLogger, describeError } from '#/services/log';
 import { EmitterEvents, type EventBus } from '#/events';
 import type { DynamicLinkStore } from './DynamicLinkStore';
 import { wellFormedId } from './ids';
 import { parseQueryString, queryOf } from './parseQueryString';
+const lines = createLogger('');
 
 export interface LinkContext {
   /** The link opened the app (as opposed to reaching it while it runs). */
@@ -22,7 +24,7 @@ export function createLinkHandler(deps: {
   events: Pick<EventBus, 'emit'>;
   log?: (line: string) => void;
 }): LinkHandler {
-  const log = deps.log ?? ((line: string) => console.warn(line));
+  const log = deps.log ?? ((line: string) => lines.warn(line));
   let launchHandled = false;
 
   const handleLink = async (url: string | null | undefined, context: LinkContext) => {
@@ -62,7 +64,7 @@ export function createLinkHandler(deps: {
       try {
         await handleLink(await getLaunchLink(), { launch: true, signedIn: false });
       } catch (error) {
-        log(`[links] reading the launch link failed: ${error instanceof Error ? error.message : String(error)}`);
+        log(`[links] reading the launch link failed: ${describeError(error)}`);
       }
     },
   };

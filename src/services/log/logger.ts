@@ -26,7 +26,7 @@ export function setLogSink(next: LogSink | null): LogSink {
 }
 
 export interface Logger {
-  /** "[label] message", or "[label] message: Name: text" with an error. */
+  /** "[label] message", or "[label] message: Name: text" with an error ("[label] Name: text" without a message). */
   info(message: string, error?: unknown): void;
   warn(message: string, error?: unknown): void;
   error(message: string, error?: unknown): void;
@@ -34,7 +34,8 @@ export interface Logger {
 
 /** The one line a logger writes, redacted. */
 export function formatLine(label: string, message: string, ...error: [] | [unknown]): string {
-  const text = error.length > 0 ? `${message}: ${describeError(error[0])}` : message;
+  const described = error.length > 0 ? describeError(error[0]) : '';
+  const text = error.length === 0 ? message : message ? `${message}: ${described}` : described;
   return redact(label ? `[${label}] ${text}` : text);
 }
 

@@ -1,7 +1,9 @@
+import { createLogger, describeError } from '#/services/log';
 import { EmitterEvents, type EventBus } from '#/events';
 import type { PushMessage, PushService, PushSubscription } from '../platform/push';
 import { LAUNCH_NOTIFICATION_DELAY_MS, SYSTEM_MESSAGE_TOPIC } from './NotificationType';
 import { notificationRoute } from './routeNotification';
+const lines = createLogger('');
 
 export interface PushNotificationsDependencies {
   push: PushService;
@@ -32,7 +34,7 @@ export interface PushNotifications {
 
 /** Describes a failure without ever letting the token through. */
 function describeFailure(error: unknown, token: string | null): string {
-  let text = error instanceof Error ? error.message || error.name : String(error);
+  let text = describeError(error);
   if (token) {
     text = text.split(token).join('[token]');
   }
@@ -40,7 +42,7 @@ function describeFailure(error: unknown, token: string | null): string {
 }
 
 export function createPushNotifications(deps: PushNotificationsDependencies): PushNotifications {
-  const log = deps.log ?? ((line: string) => console.warn(line));
+  const log = deps.log ?? ((line: string) => lines.warn(line));
   const setTimer = deps.setTimer ?? ((run: () => void, ms: number) => setTimeout(run, ms));
   let backgroundRouting: PushSubscription | null = null;
 
@@ -114,7 +116,7 @@ export function createPushNotifications(deps: PushNotificationsDependencies): Pu
 }
 
 /** Messages that arrive while the app is in the background are only logged. */
-export function installBackgroundHandler(push: PushService, log: (line: string) => void = console.log): void {
+export function installBackgroundHandler(push: PushService, log: (line: string) => void = line => lines.info(line)): void {
   push.setBackgroundMessageHandler(async message => {
     log(`[push] message in the background: ${message?.data?.type ?? 'no type'}`);
   });

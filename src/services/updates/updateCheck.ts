@@ -1,4 +1,6 @@
+import { createLogger, describeError } from '#/services/log';
 import type { DownloadProgress, SyncStatus, UpdateService } from '../platform/updates';
+const lines = createLogger('');
 
 /** The whole per cent received, 0 to 100; null while the download's size is not known. */
 export function percentOf(progress: DownloadProgress | null | undefined): number | null {
@@ -24,7 +26,6 @@ export interface UpdateCheckDependencies {
   log?: (line: string) => void;
 }
 
-const describe = (error: unknown) => (error instanceof Error ? error.message || error.name : String(error));
 
 /**
  * Asks for a newer script; with one, downloads it under the progress modal and installs it at once
@@ -33,12 +34,12 @@ const describe = (error: unknown) => (error instanceof Error ? error.message || 
  * so the startup chain goes on.
  */
 export async function runUpdateCheck(deps: UpdateCheckDependencies): Promise<UpdateCheckOutcome> {
-  const log = deps.log ?? ((line: string) => console.warn(line));
+  const log = deps.log ?? ((line: string) => lines.warn(line));
   let update;
   try {
     update = await deps.service.checkForUpdate();
   } catch (error) {
-    log(`[updates] the update check failed: ${describe(error)}`);
+    log(`[updates] the update check failed: ${describeError(error)}`);
     deps.onProgressFinishing();
     return 'check-failed';
   }
@@ -76,7 +77,7 @@ export async function runUpdateCheck(deps: UpdateCheckDependencies): Promise<Upd
     const last = await deps.service.sync({ installMode: 'IMMEDIATE' }, onStatus, onProgress);
     installed = installed || last === 'UPDATE_INSTALLED';
   } catch (error) {
-    log(`[updates] the update failed: ${describe(error)}`);
+    log(`[updates] the update failed: ${describeError(error)}`);
     deps.setModalVisible(false);
   }
   if (installed) {

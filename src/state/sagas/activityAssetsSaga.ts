@@ -2,7 +2,10 @@ import { call, getContext, put } from 'redux-saga/effects';
 import type { ActivityAssets } from '../../services/api/records';
 import { ActivityAssetsActionTypes, activityAssetsActions } from '../actions/activityAssetsActions';
 import { ContextKeys, type ApiDependency } from '../dependencies';
-import { describeError, safeTakeLatest } from './safeTake';
+import { safeTakeLatest } from './safeTake';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('activityAssetsSaga');
 
 /** The remaining super likes and undos; a failure keeps the values the slice has. */
 export function* loadActivityAssets(): Generator<unknown, void, any> {
@@ -11,7 +14,7 @@ export function* loadActivityAssets(): Generator<unknown, void, any> {
     const assets: ActivityAssets = yield call([api.user, api.user.getUserActivityAssets]);
     yield put(activityAssetsActions.saveActivityAssets(assets));
   } catch (error) {
-    console.warn(`[activityAssetsSaga] load failed: ${describeError(error)}`);
+    log.warn('load failed', error);
   }
 }
 

@@ -8,7 +8,10 @@ import {
   type ApiDependency,
   type DeviceDependency,
 } from '../dependencies';
-import { acrossSessions, describeError, safeTakeLatest } from './safeTake';
+import { acrossSessions, safeTakeLatest } from './safeTake';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('appUISaga');
 
 /** Shows the alert at once with the platform's single default button; nothing waits for it to close. */
 export function* showAlertDialog(
@@ -29,7 +32,7 @@ export function* requestRatingPopup(): Generator<unknown, void, any> {
     );
     yield put(appUIActions.showRatingPopup(answer?.shouldPromptUser === true));
   } catch (error) {
-    console.warn(`[appUISaga] handleShowRatingPopup: ${describeError(error)}`);
+    log.warn('handleShowRatingPopup', error);
   }
 }
 
@@ -45,7 +48,7 @@ export function* sendRatingFeedback(
       action.payload as FeedbackActionValue,
     );
   } catch (error) {
-    console.warn(`[appUISaga] handleRatingFeedback: ${describeError(error)}`);
+    log.warn('handleRatingFeedback', error);
   }
 }
 

@@ -7,8 +7,11 @@ import { navigationActions } from '../actions/navigationActions';
 import { statisticsActions } from '../actions/statisticsActions';
 import { ContextKeys, type ApiDependency, type EventEmitterDependency } from '../dependencies';
 import type { RootState } from '../reducers';
-import { describeError, guarded, safeTakeLatest } from './safeTake';
+import { guarded, safeTakeLatest } from './safeTake';
 import { alertFailure } from './workflowHelpers';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('boostSaga');
 
 /** The package and emoji chosen in the boost modal, as the server takes them. */
 function chosenBoost(state: RootState): BoostRequest {
@@ -27,7 +30,7 @@ export function* startBoost(): Generator<unknown, void, any> {
   try {
     status = yield call([api.user, api.user.boost], request);
   } catch (error) {
-    console.warn(`[boostSaga] boost error: ${describeError(error)}`);
+    log.warn('boost error', error);
     yield put(boostActions.boostCompleted());
     yield call(alertFailure, error);
     return;
@@ -43,7 +46,7 @@ function* takeBoostNowWhileIdle(): Generator<unknown, void, any> {
   while (true) {
     yield take(BoostActionTypes.BOOST_NOW);
     if (buying?.isRunning()) {
-      console.warn('[boostSaga] a boost is already being bought; the second request is ignored');
+      log.warn('a boost is already being bought; the second request is ignored');
       continue;
     }
     buying = yield fork(guarded, 'startBoost', startBoost);
@@ -56,7 +59,7 @@ export function* loadBoostStatus(): Generator<unknown, void, any> {
     const status: BoostStatus = yield call([api.user, api.user.getBoostStatus]);
     yield put(boostActions.getBoostStatus(status));
   } catch (error) {
-    console.warn(`[boostSaga] boost status error: ${describeError(error)}`);
+    log.warn('boost status error', error);
   }
 }
 
@@ -67,7 +70,7 @@ export function* estimateBoost(): Generator<unknown, void, any> {
     const estimate: BoostEstimate = yield call([api.user, api.user.checkBoostEstimate], request);
     yield put(boostActions.getBoostEstimate(estimate));
   } catch (error) {
-    console.warn(`[boostSaga] estimate error: ${describeError(error)}`);
+    log.warn('estimate error', error);
   }
 }
 

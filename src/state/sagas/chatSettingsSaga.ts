@@ -3,8 +3,11 @@ import { ChatSettingsActionTypes, chatSettingsActions } from '../actions/chatSet
 import type { AppAction } from '../actions/createAction';
 import { ContextKeys, type ApiDependency } from '../dependencies';
 import type { ChatSettings } from '../records';
-import { describeError, safeTakeLatest } from './safeTake';
+import { safeTakeLatest } from './safeTake';
 import { alertFailure, goBackFrom } from './workflowHelpers';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('chatSettingsSaga');
 
 /** The page that goes back by itself once its timer is saved. */
 export const TIMER_PAGE = 'SettingTimer';
@@ -21,7 +24,7 @@ export function* loadChatSettings(
     const settings: ChatSettings = yield call([api.chatSettings, api.chatSettings.getChatSettings]);
     yield put(chatSettingsActions.saveChatSettings(settings));
   } catch (error) {
-    console.warn(`[chatSettingsSaga] load failed: ${describeError(error)}`);
+    log.warn('load failed', error);
   }
 }
 
@@ -34,7 +37,7 @@ export function* saveChatSettings(
   try {
     yield call([api.chatSettings, api.chatSettings.updateChatSettings], settings);
   } catch (error) {
-    console.warn(`[chatSettingsSaga] save failed: ${describeError(error)}`);
+    log.warn('save failed', error);
     yield call(alertFailure, error);
     return;
   }

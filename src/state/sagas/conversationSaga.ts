@@ -23,9 +23,11 @@ import {
 import type { RootState } from '../reducers';
 import type { UploadRecord } from '../reducers/uploadMedia';
 import { signOutPattern } from './interestList';
-import { describeError, safeTakeEvery, safeTakeLatest } from './safeTake';
+import { safeTakeEvery, safeTakeLatest } from './safeTake';
+import { createLogger } from '#/services/log';
 
 const LABEL = 'conversationSaga';
+const log = createLogger(LABEL);
 
 /** The status a failed send reports when no server answered. */
 export const NO_ANSWER_STATUS = 0;
@@ -69,7 +71,7 @@ export function* sendChatImage(
 ): Generator<unknown, void, any> {
   const { conversationId, annotationId, price } = action.payload ?? ({} as SendChatImageRequest);
   if (typeof annotationId !== 'string' || annotationId === '') {
-    console.warn(`[${LABEL}] a photo send without an annotation id is dropped`);
+    log.warn('a photo send without an annotation id is dropped');
     return;
   }
   const events: EventEmitterDependency = yield getContext(ContextKeys.events);
@@ -103,14 +105,14 @@ export function* sendChatImage(
       return;
     } catch (error) {
       if ((error as { mayHaveArrived?: unknown } | null)?.mayHaveArrived === true) {
-        console.warn(`[${LABEL}] hub send not confirmed: ${describeError(error)}`);
+        log.warn('hub send not confirmed', error);
         reportFailedSend(events, annotationId, {
           name: NOT_CONFIRMED,
           message: (error as Error).message,
         });
         return;
       }
-      console.warn(`[${LABEL}] hub send failed, sending over HTTP: ${describeError(error)}`);
+      log.warn('hub send failed, sending over HTTP', error);
     }
   }
   const api: ApiDependency = yield getContext(ContextKeys.api);
@@ -122,7 +124,7 @@ export function* sendChatImage(
     );
     events.emit(EmitterEvents.ON_MESSAGE_SENT, annotationId, 200, stored);
   } catch (error) {
-    console.warn(`[${LABEL}] send failed: ${describeError(error)}`);
+    log.warn('send failed', error);
     reportFailedSend(events, annotationId, (error ?? {}) as Record<string, unknown>);
   }
 }
@@ -137,7 +139,7 @@ export function* requestConversationAssets(): Generator<unknown, void, any> {
     ]);
     yield put(conversationActions.requestConversationAssetsSuccess(assets));
   } catch (error) {
-    console.warn(`[${LABEL}] assets load failed: ${describeError(error)}`);
+    log.warn('assets load failed', error);
   }
 }
 

@@ -4,7 +4,10 @@ import {
   informationRewardedActions,
 } from '../actions/informationRewardedActions';
 import { ContextKeys, type ApiDependency } from '../dependencies';
-import { describeError, safeTakeLatest } from './safeTake';
+import { safeTakeLatest } from './safeTake';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('informationRewardedSaga');
 
 /** Which profile details have already earned free credits. */
 export function* loadInformationRewarded(): Generator<unknown, void, any> {
@@ -13,7 +16,7 @@ export function* loadInformationRewarded(): Generator<unknown, void, any> {
     const keys: string[] = yield call([api.user, api.user.getUserInformationRewarded]);
     yield put(informationRewardedActions.getUserInformationRewarded(keys));
   } catch (error) {
-    console.warn(`[informationRewardedSaga] ${describeError(error)}`);
+    log.warn('', error);
   }
 }
 

@@ -2,6 +2,7 @@
  * What the likers and viewers workflows share: paging one list of people who took an interest in
  * the user, and the rules for hidden entries.
  */
+import { createLogger } from '#/services/log';
 import { call, getContext, put, race, select, take } from 'redux-saga/effects';
 import {
   isHiddenUser,
@@ -14,7 +15,6 @@ import type { AnyAppAction } from '../actions/createAction';
 import { ContextKeys, type ApiDependency } from '../dependencies';
 import type { RootState } from '../reducers';
 import { isSignOut, sameId } from '../reducers/helpers';
-import { describeError } from './safeTake';
 
 /** Both lists are paged 25 at a time. */
 export const INTEREST_PAGE_SIZE = 25;
@@ -92,7 +92,7 @@ export function* loadInterestPage(
       }),
     );
   } catch (error) {
-    console.warn(`[${spec.label}] page load failed: ${describeError(error)}`);
+    createLogger(spec.label).warn('page load failed', error);
     yield put(spec.patch({ isLoading: false }));
   }
 }

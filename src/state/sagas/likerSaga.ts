@@ -29,9 +29,11 @@ import {
   withRevealed,
   type InterestListSpec,
 } from './interestList';
-import { describeError, safeTakeEvery, safeTakeLatest } from './safeTake';
+import { safeTakeEvery, safeTakeLatest } from './safeTake';
+import { createLogger } from '#/services/log';
 
 const LABEL = 'likerSaga';
+const log = createLogger(LABEL);
 
 /** Pause before the match screen opens when the like back came from another user's profile. */
 export const MATCH_FROM_PROFILE_DELAY_MS = 500;
@@ -142,7 +144,7 @@ function* answerLiker(
     events.emit(EmitterEvents.ON_NEW_MATCH, result.match);
     yield put(statisticsActions.updateStatisticsData(['likedCount', 'matchCount']));
   } catch (error) {
-    console.warn(`[${LABEL}] ${kind} failed: ${describeError(error)}`);
+    log.warn(`${kind} failed`, error);
     const list: UserSummary[] = yield select(listLiker);
     const entry = list.find(item => sameId(item?.id, id));
     yield call(handleLikeActivityError, error, entry ?? profile, kind);
@@ -165,7 +167,7 @@ export function* handleNope(action: AppAction<string, ProfileActionRequest>) {
   try {
     yield call([api.activities, api.activities.skipUser], id);
   } catch (error) {
-    console.warn(`[${LABEL}] nope failed: ${describeError(error)}`);
+    log.warn('nope failed', error);
     yield call(handleLikeActivityError, error, profile as PopupUser | undefined, 'nope');
   }
 }
@@ -191,7 +193,7 @@ export function* revealLiker(action: AppAction<string, RevealRequest>) {
   try {
     revealed = yield call([api.liker, api.liker.getRevealLiker], obfuscatedId);
   } catch (error) {
-    console.warn(`[${LABEL}] reveal failed: ${describeError(error)}`);
+    log.warn('reveal failed', error);
     yield call(handleLikeActivityError, error, entry, 'revealLiker');
     return;
   }

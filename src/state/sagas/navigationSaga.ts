@@ -2,6 +2,9 @@ import { getContext } from 'redux-saga/effects';
 import type { AnyAppAction } from '../actions/createAction';
 import { ContextKeys, type NavigationReference } from '../dependencies';
 import { acrossSessions, safeTakeLatest } from './safeTake';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('navigationSaga');
 
 /** Every action whose type contains "Navigation" (only "Navigation" itself is in use). */
 export function isNavigationAction(action: AnyAppAction): boolean {
@@ -12,13 +15,11 @@ export function* handOverNavigation(action: AnyAppAction): Generator<unknown, vo
   const holder: NavigationReference = yield getContext(ContextKeys.navigation);
   const container = holder.getNavigation();
   if (!container || (typeof container.isReady === 'function' && !container.isReady())) {
-    console.warn(
-      `[navigationSaga] no navigation container yet; "${String(action.payload?.type)}" dropped`,
-    );
+    log.warn(`no navigation container yet; "${String(action.payload?.type)}" dropped`);
     return;
   }
   if (action.payload === undefined || action.payload === null) {
-    console.warn('[navigationSaga] navigation action without a command dropped');
+    log.warn('navigation action without a command dropped');
     return;
   }
   // The container carries the command out at once, so a later command never cancels this one.

@@ -5,7 +5,10 @@ import { NetworkActionTypes, networkActions } from '../actions/networkActions';
 import { ContextKeys } from '../dependencies';
 import type { Reachability, ReachabilityReport } from '../../services/platform/netinfo/types';
 import type { RootState } from '../reducers';
-import { acrossSessions, describeError, safeTakeLatest } from './safeTake';
+import { acrossSessions, safeTakeLatest } from './safeTake';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('networkSaga');
 
 /** Reports that follow each other closer than this are taken as one, the last. */
 export const NETWORK_DEBOUNCE_MS = 1000;
@@ -63,7 +66,7 @@ function* reportCurrentState(reachability: Reachability): Generator<unknown, voi
     yield put(networkActions.getNetworkState(report));
   } catch (error) {
     // The slice keeps its values.
-    console.warn(`[networkSaga] reachability query failed: ${describeError(error)}`);
+    log.warn('reachability query failed', error);
   }
 }
 

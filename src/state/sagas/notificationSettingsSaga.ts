@@ -6,8 +6,11 @@ import {
 } from '../actions/notificationSettingsActions';
 import { ContextKeys, type ApiDependency } from '../dependencies';
 import type { NotificationSettings } from '../records';
-import { describeError, safeTakeLatest } from './safeTake';
+import { safeTakeLatest } from './safeTake';
 import { alertFailure, goBackFrom } from './workflowHelpers';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('notificationSettingsSaga');
 
 /** The pages that close once their notification switches are saved. */
 export const NOTIFICATION_PAGES = ['SettingPremium', 'SettingNotification'] as const;
@@ -18,7 +21,7 @@ export function* loadNotificationSettings(): Generator<unknown, void, any> {
     const settings: NotificationSettings = yield call([api.user, api.user.getNotificationSetting]);
     yield put(notificationSettingsActions.saveNotificationSettings(settings));
   } catch (error) {
-    console.warn(`[notificationSettingsSaga] load failed: ${describeError(error)}`);
+    log.warn('load failed', error);
   }
 }
 
@@ -35,7 +38,7 @@ function* saveTo(
   try {
     yield call(send, settings);
   } catch (error) {
-    console.warn(`[notificationSettingsSaga] save failed: ${describeError(error)}`);
+    log.warn('save failed', error);
     yield call(alertFailure, error);
     return;
   }

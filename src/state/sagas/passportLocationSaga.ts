@@ -12,8 +12,11 @@ import {
 import { ContextKeys, type ApiDependency, type EventEmitterDependency } from '../dependencies';
 import type { Coordinate, PassportPlace, PopularLocation } from '../records';
 import type { PassportAddresses } from '../../services/api/records';
-import { describeError, guarded, safeTakeLatest } from './safeTake';
+import { guarded, safeTakeLatest } from './safeTake';
 import { alertFailure } from './workflowHelpers';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('passportLocationSaga');
 
 /** Where the user's own place is drawn when no position of the user is stored yet. */
 export const FALLBACK_COORDINATE: Coordinate = { latitude: 37.3343011, longitude: -122.010819 };
@@ -38,7 +41,7 @@ function* loadPopularPlaces(): Generator<unknown, void, any> {
     const places: PopularLocation[] = yield call([api.geometry, api.geometry.getPopularLocations]);
     yield put(passportLocationActions.savePopularLocations(places));
   } catch (error) {
-    console.warn(`[passportLocationSaga] popular places failed: ${describeError(error)}`);
+    log.warn('popular places failed', error);
   }
 }
 
@@ -68,7 +71,7 @@ function* loadAddresses(): Generator<unknown, void, any> {
     }
     yield put(passportLocationActions.saveSelectedPassportLocation(selection));
   } catch (error) {
-    console.warn(`[passportLocationSaga] addresses failed: ${describeError(error)}`);
+    log.warn('addresses failed', error);
   }
 }
 
@@ -94,7 +97,7 @@ function* changePlace(work: () => Generator<unknown, void, any>): Generator<unkn
   try {
     yield call(work);
   } catch (error) {
-    console.warn(`[passportLocationSaga] change failed: ${describeError(error)}`);
+    log.warn('change failed', error);
     yield call(alertFailure, error);
   } finally {
     yield put(navigationActions.popToTop());

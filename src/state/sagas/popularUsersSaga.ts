@@ -7,9 +7,11 @@ import type { RootState } from '../reducers';
 import type { PopularUsersState } from '../reducers/popularUsers';
 import { isRecord, isSignOut } from '../reducers/helpers';
 import { nextLoadTicket } from './loadOrder';
-import { describeError, safeTakeEvery, safeTakeLatest } from './safeTake';
+import { safeTakeEvery, safeTakeLatest } from './safeTake';
+import { createLogger } from '#/services/log';
 
 const LABEL = 'popularUsersSaga';
+const log = createLogger(LABEL);
 
 export const POPULAR_PAGE_SIZE = 50;
 
@@ -76,7 +78,7 @@ function* loadPopularPage(
       }),
     );
   } catch (error) {
-    console.warn(`[${LABEL}] page load failed: ${describeError(error)}`);
+    log.warn('page load failed', error);
     if (firstPage && tracker.firstPage === firstPage) {
       tracker.firstPage = undefined;
     }

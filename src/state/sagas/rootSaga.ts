@@ -1,3 +1,4 @@
+import { createLogger } from '#/services/log';
 import { call, fork } from 'redux-saga/effects';
 import { activityAssetsSaga } from './activityAssetsSaga';
 import { adsSaga } from './adsSaga';
@@ -20,7 +21,6 @@ import { uploadMediaSaga } from './uploadMediaSaga';
 import { userPreferenceSaga } from './userPreferenceSaga';
 import { userSaga } from './userSaga';
 import { viewerSaga } from './viewerSaga';
-import { describeError } from './safeTake';
 
 export type Workflow = () => Generator<unknown, unknown, any>;
 
@@ -57,7 +57,7 @@ function* isolated(name: string, workflow: Workflow): Generator<unknown, void, u
   try {
     yield call(workflow);
   } catch (error) {
-    console.warn(`[${name}] stopped: ${describeError(error)}`);
+    createLogger(name).warn('stopped', error);
   }
 }
 

@@ -12,6 +12,7 @@
  *
  * The handler gets the extra arguments first and the action last, as with redux-saga's own helpers.
  */
+import { createLogger } from '#/services/log';
 import type { Task } from 'redux-saga';
 import {
   call,
@@ -29,18 +30,7 @@ import { isRecord, isSignOut } from '../reducers/helpers';
 
 type Handler = (...args: any[]) => unknown;
 
-export function describeError(error: unknown): string {
-  if (error instanceof Error) {
-    return `${error.name}: ${error.message}`;
-  }
-  if (typeof error === 'object' && error !== null) {
-    const { name, message } = error as { name?: unknown; message?: unknown };
-    if (typeof name === 'string' || typeof message === 'string') {
-      return `${String(name ?? 'Error')}: ${String(message ?? '')}`;
-    }
-  }
-  return String(error);
-}
+export { describeError } from '#/services/log';
 
 function labelOf(handler: Handler, pattern: ActionPattern): string {
   return handler.name || (typeof pattern === 'string' ? pattern : 'workflow');
@@ -98,7 +88,7 @@ export function* guarded(
     const token = (yield select(tokenOf)) as string;
     yield race({ done: call(handler, ...args), ended: call(sessionEnd, token) });
   } catch (error) {
-    console.warn(`[${label}] ${describeError(error)}`);
+    createLogger(label).warn('', error);
   }
 }
 

@@ -6,7 +6,10 @@ import { passportLocationActions } from '../actions/passportLocationActions';
 import { StatisticsActionTypes, statisticsActions } from '../actions/statisticsActions';
 import { ContextKeys, type ApiDependency } from '../dependencies';
 import type { UserStatistics, UserStatisticsField } from '../records';
-import { describeError, guarded, safeTakeLatest } from './safeTake';
+import { guarded, safeTakeLatest } from './safeTake';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('statisticsSaga');
 
 /** Every premium test asks for exactly this status; "EXPIRED", "NONE" or none at all is without premium. */
 export function isPremiumStatistics(statistics: UserStatistics | null | undefined): boolean {
@@ -24,7 +27,7 @@ export function* loadAllStatistics(): Generator<unknown, void, any> {
   try {
     statistics = yield call([api.user, api.user.getUserStatistics]);
   } catch (error) {
-    console.warn(`[statisticsSaga] getUserStatistics error: ${describeError(error)}`);
+    log.warn('getUserStatistics error', error);
     return;
   }
   const isPremium = isPremiumStatistics(statistics);
@@ -57,7 +60,7 @@ export function* loadStatisticsFields(
     }
     yield put(statisticsActions.getStatisticsData(patch as UserStatistics));
   } catch (error) {
-    console.warn(`[statisticsSaga] updateStatisticsData error: ${describeError(error)}`);
+    log.warn('updateStatisticsData error', error);
   }
 }
 

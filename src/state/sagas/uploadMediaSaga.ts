@@ -11,9 +11,11 @@ import {
   type StartUploadMediaPayload,
 } from '../actions/uploadMediaActions';
 import { ContextKeys, type ApiDependency, type DeviceDependency } from '../dependencies';
-import { describeError, safeTakeEvery } from './safeTake';
+import { safeTakeEvery } from './safeTake';
+import { createLogger } from '#/services/log';
 
 const LABEL = 'uploadMediaSaga';
+const log = createLogger(LABEL);
 
 /** Chat photos are shrunk at full JPEG quality. */
 export const CHAT_PHOTO_QUALITY = 100;
@@ -33,7 +35,7 @@ export function* uploadChatPhoto(
 ): Generator<unknown, void, any> {
   const { annotationId, media } = action.payload ?? ({} as StartUploadMediaPayload);
   if (typeof annotationId !== 'string' || annotationId === '') {
-    console.warn(`[${LABEL}] a photo without an annotation id is not uploaded`);
+    log.warn('a photo without an annotation id is not uploaded');
     return;
   }
   const api: ApiDependency = yield getContext(ContextKeys.api);
@@ -55,7 +57,7 @@ export function* uploadChatPhoto(
     );
     yield put(uploadFinished(annotationId));
   } catch (error) {
-    console.warn(`[${LABEL}] upload failed: ${describeError(error)}`);
+    log.warn('upload failed', error);
     const { name, message, status } = (error ?? {}) as {
       name?: unknown;
       message?: unknown;

@@ -20,8 +20,11 @@ import {
 } from '../dependencies';
 import type { RootState } from '../reducers';
 import type { GenderChoice, User } from '../records';
-import { acrossSessions, describeError, guarded, safeTakeLatest } from './safeTake';
+import { acrossSessions, guarded, safeTakeLatest } from './safeTake';
 import { errorMessage } from './workflowHelpers';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('userSaga');
 
 /** The app's languages, in the order the device's languages are matched against them. */
 export const APP_LANGUAGES = ['en-US', 'de-DE', 'fr-FR', 'es-ES'] as const;
@@ -79,7 +82,7 @@ function deviceLocales(device: DeviceDependency): string[] {
     const list = device.getPreferredLocales();
     return Array.isArray(list) ? list : [];
   } catch (error) {
-    console.warn(`[userSaga] device languages unreadable: ${describeError(error)}`);
+    log.warn('device languages unreadable', error);
     return [];
   }
 }
@@ -93,7 +96,7 @@ export function* pickStartLanguage(): Generator<unknown, void, any> {
     stored = yield call([storage, storage.getItem], AppConstants.DEFAULT_LANGUAGE);
   } catch (error) {
     // An unreadable store must not leave the app without a language (and a user-agent header).
-    console.warn(`[userSaga] stored language unreadable: ${describeError(error)}`);
+    log.warn('stored language unreadable', error);
   }
   const language =
     typeof stored === 'string' && stored.trim() !== ''
@@ -135,7 +138,7 @@ export function* changeLanguage(action: AppAction<string, string>): Generator<un
     events.emit(EmitterEvents.ON_LANGUAGE_CHANGE);
     yield delay(LANGUAGE_CHANGE_PAUSE_MS);
   } catch (error) {
-    console.warn(`[userSaga] change of language failed: ${describeError(error)}`);
+    log.warn('change of language failed', error);
   } finally {
     yield put(appUIActions.hideOverlayLoading());
   }
@@ -154,7 +157,7 @@ export function* updateBasicInformation(
   try {
     me = yield call([api.user, api.user.updateProfile], changes);
   } catch (error) {
-    console.warn(`[userSaga] basic information not saved: ${describeError(error)}`);
+    log.warn('basic information not saved', error);
     const alerts: AlertPresenter = yield getContext(ContextKeys.alerts);
     const i18n: TranslationDependency = yield getContext(ContextKeys.i18n);
     alerts.alert(i18n.t('translation:notification'), errorMessage(error), [
@@ -177,7 +180,7 @@ function* onboardingStep(
   try {
     answer = yield call(save);
   } catch (error) {
-    console.warn(`[userSaga] ${label} not saved: ${describeError(error)}`);
+    log.warn(`${label} not saved`, error);
     const alerts: AlertPresenter = yield getContext(ContextKeys.alerts);
     const i18n: TranslationDependency = yield getContext(ContextKeys.i18n);
     alerts.alert(i18n.t('translation:alert'), errorMessage(error));

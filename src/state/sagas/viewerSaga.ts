@@ -17,9 +17,11 @@ import {
   withRevealed,
   type InterestListSpec,
 } from './interestList';
-import { describeError, safeTakeEvery } from './safeTake';
+import { safeTakeEvery } from './safeTake';
+import { createLogger } from '#/services/log';
 
 const LABEL = 'viewerSaga';
+const log = createLogger(LABEL);
 
 const viewers: InterestListSpec = {
   label: LABEL,
@@ -68,7 +70,7 @@ export function* revealViewer(action: AppAction<string, RevealRequest>) {
   try {
     revealed = yield call([api.viewer, api.viewer.getRevealViewer], obfuscatedId);
   } catch (error) {
-    console.warn(`[${LABEL}] reveal failed: ${describeError(error)}`);
+    log.warn('reveal failed', error);
     if ((error as { name?: unknown } | null)?.name === ApiError.NOT_ENOUGH_CREDIT) {
       yield put(
         navigationActions.navigate('PopupScreen', {

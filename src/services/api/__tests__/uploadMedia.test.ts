@@ -185,7 +185,7 @@ describe('profile photo upload', () => {
       );
       expect(failure).toMatchObject({ name, message: expect.stringMatching(message) });
       expect(warn).toHaveBeenCalledTimes(1);
-      expect(warn).toHaveBeenCalledWith('upload failed', `${failure?.name}: ${failure?.message}`);
+      expect(warn).toHaveBeenCalledWith(`[media] upload failed: ${failure?.name}: ${failure?.message}`);
       expect(Object.keys(failure as object).sort()).toEqual(['name', 'status']);
     });
 

@@ -1,10 +1,13 @@
 import { CONTENT_TYPE_HEAD_BYTES, detectContentType } from '../../platform/media/contentType';
 import type { MediaFacility } from '../../platform/media/types';
 import { ApiConfig } from '../ApiConfig';
-import { ApiRequestError, ClientErrorName, describeError, TIMEOUT_MESSAGE } from '../ApiError';
+import { ApiRequestError, ClientErrorName, TIMEOUT_MESSAGE } from '../ApiError';
 import type { PresignedUpload, UploadResult } from '../records';
 import { PREFIX, type EndpointContext } from './context';
 import { asRecord } from './shape';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('media');
 
 /** Bounds and quality of a profile photo. */
 export const PHOTO_MAX_SIDE = 2048;
@@ -140,7 +143,7 @@ export function createMediaApi({ client }: EndpointContext, media: MediaFacility
           onJobId,
         });
       } catch (error) {
-        console.warn('upload failed', describeError(error));
+        log.warn('upload failed', error);
         throw error;
       }
     },

@@ -72,6 +72,11 @@ describe('logger', () => {
     ]);
   });
 
+  it('an error without a message is the line itself', () => {
+    createLogger('rootSaga').warn('', new RangeError('too deep'));
+    expect(lines).toEqual([['warn', '[rootSaga] RangeError: too deep']]);
+  });
+
   it('an undefined error passed on purpose is still described', () => {
     createLogger('x').warn('failed', undefined);
     expect(lines).toEqual([['warn', '[x] failed: undefined']]);

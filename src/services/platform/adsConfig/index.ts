@@ -1,5 +1,8 @@
 import { NativeModules } from 'react-native';
 import type { AdMobUnits, AdsConfigModule } from './types';
+import { createLogger } from '../../log';
+
+const log = createLogger('AdsConfig');
 
 export type { AdMobUnits, AdsConfigModule } from './types';
 
@@ -18,7 +21,7 @@ export function createAdsConfig(native: NativeAdsConfig | undefined): AdsConfigM
       try {
         native?.saveAdsConfig?.(config);
       } catch (error) {
-        console.warn(`[AdsConfig] save failed: ${error instanceof Error ? error.message : String(error)}`);
+        log.warn('save failed', error);
       }
     },
     banner,

@@ -1,5 +1,8 @@
 import type { AlertButton } from './types';
 import { DEFAULT_BUTTON_TEXT } from './types';
+import { createLogger } from '../../log';
+
+const log = createLogger('alert');
 
 export interface QueuedAlert {
   id: number;
@@ -48,10 +51,7 @@ export class AlertQueue {
       try {
         button.onPress();
       } catch (error) {
-        console.error(
-          '[alert] button handler failed:',
-          error instanceof Error ? error.message : String(error),
-        );
+        log.error('button handler failed', error);
       }
     }
   }

@@ -1,9 +1,7 @@
+import { createLogger, describeError } from '../../log';
 import { getAnalytics, logEvent, setUserId, type Analytics as FirebaseAnalytics } from '@react-native-firebase/analytics';
 import type { Analytics } from './types';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const lines = createLogger('');
 
 /**
  * Usage analytics over Firebase Analytics (@react-native-firebase/analytics). Calls are not
@@ -11,13 +9,13 @@ function describe(error: unknown): string {
  */
 export function createFirebaseAnalytics(
   analytics: () => FirebaseAnalytics = () => getAnalytics(),
-  warn: (line: string) => void = line => console.warn(line),
+  warn: (line: string) => void = line => lines.warn(line),
 ): Analytics {
   const send = (what: string, run: () => unknown) => {
     try {
-      Promise.resolve(run()).catch(error => warn(`[analytics] ${what} failed: ${describe(error)}`));
+      Promise.resolve(run()).catch(error => warn(`[analytics] ${what} failed: ${describeError(error)}`));
     } catch (error) {
-      warn(`[analytics] ${what} failed: ${describe(error)}`);
+      warn(`[analytics] ${what} failed: ${describeError(error)}`);
     }
   };
   return {

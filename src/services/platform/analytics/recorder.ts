@@ -1,3 +1,4 @@
+import { createLogger } from '../../log';
 import type { Analytics } from './types';
 
 /**
@@ -5,11 +6,12 @@ import type { Analytics } from './types';
  * the app: in development builds each one is written to the console as one labelled line.
  */
 export function createAnalyticsRecorder(label: string, verbose: boolean): Analytics {
+  const log = createLogger(label);
   let user: string | null = null;
   return {
     logScreenView(screenName) {
       if (verbose) {
-        console.debug(`[${label}] screen ${screenName}${user ? ` (user ${user})` : ''}`);
+        log.info(`screen ${screenName}${user ? ` (user ${user})` : ''}`);
       }
     },
     setUserId(userId) {

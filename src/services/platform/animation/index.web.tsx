@@ -1,6 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationPlayerComponent, AnimationPlayerProps } from './types';
+import { createLogger } from '../../log';
+
+const log = createLogger('animation');
 
 export type { AnimationDocument, AnimationPlayerComponent, AnimationPlayerProps } from './types';
 
@@ -36,10 +39,7 @@ export const AnimationPlayer: AnimationPlayerComponent = ({
         destroy = () => animation.destroy();
       })
       .catch(error => {
-        console.warn(
-          '[animation] player failed to load:',
-          error instanceof Error ? error.message : String(error),
-        );
+        log.warn('player failed to load', error);
       });
     return () => {
       cancelled = true;

@@ -1,6 +1,8 @@
+import { createLogger, describeError } from '../../log';
 import notifee from '@notifee/react-native';
 import { Platform } from 'react-native';
 import type { IconBadge } from './types';
+const lines = createLogger('');
 
 /**
  * The icon badge over notifee. iOS keeps the number the last notification set until the app
@@ -9,7 +11,7 @@ import type { IconBadge } from './types';
 export function createIconBadge(
   os: string = Platform.OS,
   setBadgeCount: (count: number) => Promise<void> = count => notifee.setBadgeCount(count),
-  warn: (line: string) => void = line => console.warn(line),
+  warn: (line: string) => void = line => lines.warn(line),
 ): IconBadge {
   return {
     async clear() {
@@ -19,7 +21,7 @@ export function createIconBadge(
       try {
         await setBadgeCount(0);
       } catch (error) {
-        warn(`[badge] clearing failed: ${error instanceof Error ? error.message : String(error)}`);
+        warn(`[badge] clearing failed: ${describeError(error)}`);
       }
     },
   };

@@ -1,3 +1,4 @@
+import { createLogger, describeError } from '../../log';
 import {
   getCrashlytics,
   log,
@@ -6,6 +7,7 @@ import {
   type Crashlytics,
 } from '@react-native-firebase/crashlytics';
 import type { CrashReporter } from './types';
+const lines = createLogger('');
 
 function asError(error: unknown): Error {
   if (error instanceof Error) {
@@ -23,7 +25,7 @@ function asError(error: unknown): Error {
  */
 export function createCrashlyticsReporter(
   crashlytics: () => Crashlytics = () => getCrashlytics(),
-  warn: (line: string) => void = line => console.warn(line),
+  warn: (line: string) => void = line => lines.warn(line),
 ): CrashReporter {
   return {
     recordError(error, context) {
@@ -34,17 +36,17 @@ export function createCrashlyticsReporter(
         }
         recordError(instance, asError(error));
       } catch (failure) {
-        warn(`[crash] recording failed: ${failure instanceof Error ? failure.message : String(failure)}`);
+        warn(`[crash] recording failed: ${describeError(failure)}`);
       }
     },
     setUserId(userId) {
       try {
         // Crashlytics takes text only; an empty id unties later reports from the user.
         Promise.resolve(setUserId(crashlytics(), userId ?? '')).catch(failure =>
-          warn(`[crash] user id failed: ${failure instanceof Error ? failure.message : String(failure)}`),
+          warn(`[crash] user id failed: ${describeError(failure)}`),
         );
       } catch (failure) {
-        warn(`[crash] user id failed: ${failure instanceof Error ? failure.message : String(failure)}`);
+        warn(`[crash] user id failed: ${describeError(failure)}`);
       }
     },
   };

@@ -1,5 +1,8 @@
 import HapticFeedback from 'react-native-haptic-feedback';
 import type { Haptics } from './types';
+import { createLogger } from '../../log';
+
+const log = createLogger('haptics');
 
 export type { Haptics, HapticKind } from './types';
 
@@ -11,7 +14,7 @@ export const haptics: Haptics = {
     try {
       HapticFeedback.trigger(kind, options);
     } catch (error) {
-      console.warn(`[haptics] failed: ${error instanceof Error ? error.message : String(error)}`);
+      log.warn('failed', error);
     }
   },
 };

@@ -1,5 +1,8 @@
 import BootSplash from 'react-native-bootsplash';
 import type { LaunchScreen } from './types';
+import { createLogger } from '../../log';
+
+const log = createLogger('launchScreen');
 
 export type { LaunchScreen } from './types';
 
@@ -8,9 +11,7 @@ export const launchScreen: LaunchScreen = {
     try {
       await BootSplash.hide({ fade: true });
     } catch (error) {
-      console.warn(
-        `[launchScreen] hide failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      log.warn('hide failed', error);
     }
   },
 };

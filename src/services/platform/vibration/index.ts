@@ -1,5 +1,8 @@
 import { Vibration as NativeVibration } from 'react-native';
 import type { Vibration } from './types';
+import { createLogger } from '../../log';
+
+const log = createLogger('vibration');
 
 export type { Vibration } from './types';
 
@@ -9,7 +12,7 @@ export const vibration: Vibration = {
     try {
       NativeVibration.vibrate();
     } catch (error) {
-      console.warn('[vibration] failed:', error instanceof Error ? error.message : String(error));
+      log.warn('failed', error);
     }
   },
 };

@@ -15,6 +15,9 @@ import {
   otherCamera,
 } from './cameraCycles';
 import { CameraScreenView } from './CameraScreenView';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('CameraScreen');
 
 /** How long after a failed start the alert waits, so it does not race the screen's own entrance. */
 export const CAMERA_ERROR_DELAY = 150;
@@ -24,9 +27,6 @@ export interface CameraScreenContainerProps {
   goBack: () => void;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function CameraScreenContainer({ onSavePhoto, goBack }: CameraScreenContainerProps) {
   const window = useWindowDimensions();
@@ -68,7 +68,7 @@ export function CameraScreenContainer({ onSavePhoto, goBack }: CameraScreenConta
   const onCameraReady = useCallback(() => setCameraReady(true), []);
 
   const onMountError = useCallback((error: Error) => {
-    console.warn(`[CameraScreen] camera start failed: ${describe(error)}`);
+    log.warn('camera start failed', error);
     if (errorTimer.current) {
       clearTimeout(errorTimer.current);
     }
@@ -96,7 +96,7 @@ export function CameraScreenContainer({ onSavePhoto, goBack }: CameraScreenConta
         setPhoto(picture);
       }
     } catch (error) {
-      console.warn(`[CameraScreen] capture failed: ${describe(error)}`);
+      log.warn('capture failed', error);
       // The camera reports no picture after a failure, so the shutter is opened again here.
       setTaking(false);
     }

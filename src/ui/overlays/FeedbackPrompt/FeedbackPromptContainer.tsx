@@ -13,6 +13,9 @@ import {
   NEXT_CARD_DELAY_MS,
 } from './constants';
 import { FeedbackPromptView } from './FeedbackPromptView';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('FeedbackPrompt');
 
 export interface FeedbackPromptProps {
   /** The store's flag: the server asked for the prompt. */
@@ -87,10 +90,7 @@ export function FeedbackPromptContainer({
         ratingFeedback(action);
         await Linking.openURL(url);
       } catch (error) {
-        console.warn(
-          '[FeedbackPrompt] cannot open link:',
-          error instanceof Error ? error.message : String(error),
-        );
+        log.warn('cannot open link', error);
       }
     },
     [ratingFeedback],

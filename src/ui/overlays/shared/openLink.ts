@@ -1,3 +1,4 @@
+import { createLogger } from '#/services/log';
 import { Linking } from 'react-native';
 
 /**
@@ -12,10 +13,7 @@ export async function openIfPossible(url: string, label: string): Promise<boolea
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    console.warn(
-      `[${label}] cannot open link:`,
-      error instanceof Error ? error.message : String(error),
-    );
+    createLogger(label).warn('cannot open link', error);
     return false;
   }
 }

@@ -9,14 +9,14 @@ import {
 import { hardwareBack } from '#/services/platform/backHandler';
 import { NoInternetConnectionView } from './NoInternetConnectionView';
 import { RETRY_AFTER_MS } from './NoInternetConnectionStyles';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('NoInternetConnection');
 
 export interface NoInternetConnectionContainerProps {
   reachability?: Pick<Reachability, 'fetch'>;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The no-connection page: the back button does nothing; REFRESH asks for the reachability once at a
@@ -57,7 +57,7 @@ export function NoInternetConnectionContainer({
     try {
       connected = (await reachability.fetch()).isConnected === true;
     } catch (error) {
-      console.warn(`[NoInternetConnection] reachability check failed: ${describe(error)}`);
+      log.warn('reachability check failed', error);
     }
     if (!mounted.current) {
       return;

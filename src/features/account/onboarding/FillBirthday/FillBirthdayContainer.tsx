@@ -2,12 +2,15 @@ import React, { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Api, describeError } from '#/services/api';
+import { Api } from '#/services/api';
 import { alert } from '#/services/platform/alert';
 import { useSyncCurrentUser } from '../shared/useProviders';
 import { validateRegex } from '#/ui/utils';
 import { checkBirthday } from './birthday';
 import { FillBirthdayView } from './FillBirthdayView';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('FillBirthday');
 
 type ErrorKey = '' | 'inValid' | 'notEnoughAge';
 
@@ -64,7 +67,7 @@ export function FillBirthdayContainer() {
       .then(() => syncCurrentUser())
       .then(() => navigation.navigate('ChooseHobbies' as never))
       .catch(failure => {
-        console.warn(`[FillBirthday] saving the birthday failed: ${describeError(failure)}`);
+        log.warn('saving the birthday failed', failure);
         alert(t('translation:alert'), failure instanceof Error ? failure.message : String(failure));
       })
       .finally(() => {

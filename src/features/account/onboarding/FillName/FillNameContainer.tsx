@@ -2,13 +2,15 @@ import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { describeError } from '#/services/api';
 import { useSyncCurrentUser } from '../shared/useProviders';
 import { userActions } from '#/state/actions/userActions';
 import { useAppDispatch } from '#/state/hooks';
 import type { ClearableTextInputHandle } from '../ClearableTextInput';
 import { hasSpecialCharacters, nameCanContinue, nameToSend } from './name';
 import { FillNameView } from './FillNameView';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('FillName');
 
 /** The third step: the display name. The user workflow saves it and opens the birthday step. */
 export function FillNameContainer() {
@@ -48,7 +50,7 @@ export function FillNameContainer() {
         setError(false);
       })
       .catch(failure =>
-        console.warn(`[FillName] refreshing the user failed: ${describeError(failure)}`),
+        log.warn('refreshing the user failed', failure),
       );
   };
 

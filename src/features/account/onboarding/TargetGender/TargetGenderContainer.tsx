@@ -1,10 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Api, describeError } from '#/services/api';
+import { Api } from '#/services/api';
 import { useOptionalApp } from '../shared/useProviders';
 import type { GenderChoice } from '#/state/records';
 import { GenderStepView, genderChoices, type GenderChoiceItem } from '../UserGender';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('TargetGender');
 
 export interface TargetGenderParams {
   /** Gender keys to start checked; keys that match no option are ignored. */
@@ -33,7 +36,7 @@ export function TargetGenderContainer() {
     Api.user
       .updateUserPreference({ interestedIn })
       .catch(error =>
-        console.warn(`[TargetGender] saving the interest failed: ${describeError(error)}`),
+        log.warn('saving the interest failed', error),
       );
     navigation.navigate('FillName' as never);
   };

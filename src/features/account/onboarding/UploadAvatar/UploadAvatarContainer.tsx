@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Api, describeError } from '#/services/api';
+import { Api } from '#/services/api';
 import {
   PermissionAuthorizationStatus,
   useCameraPermission,
@@ -14,6 +14,9 @@ import { imagePicker, type PickResult } from '#/services/platform/imagePicker';
 import { useSyncCurrentUser } from '../shared/useProviders';
 import { onboardingFinish, type FinishNavigation } from './finishOnboarding';
 import { UploadAvatarView } from './UploadAvatarView';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('UploadAvatar');
 
 const TAKE_PHOTO = 0;
 const OPEN_LIBRARY = 1;
@@ -79,7 +82,7 @@ export function UploadAvatarContainer() {
     if (result.status === 'picked') {
       upload(result.image.uri);
     } else if (result.status === 'failed') {
-      console.warn(`[UploadAvatar] picking a photo failed: ${result.message}`);
+      log.warn(`picking a photo failed: ${result.message}`);
     }
   };
 
@@ -121,7 +124,7 @@ export function UploadAvatarContainer() {
     const chosen =
       index === TAKE_PHOTO ? takePhoto : index === OPEN_LIBRARY ? chooseFromLibrary : null;
     chosen?.().catch(error =>
-      console.warn(`[UploadAvatar] opening the picker failed: ${messageOf(error)}`),
+      log.warn('opening the picker failed', error),
     );
   };
 
@@ -142,11 +145,11 @@ export function UploadAvatarContainer() {
         setWarning(false);
         finish.notificationCheck();
         syncCurrentUser().catch(error =>
-          console.warn(`[UploadAvatar] refreshing the user failed: ${describeError(error)}`),
+          log.warn('refreshing the user failed', error),
         );
       })
       .catch(error =>
-        console.warn(`[UploadAvatar] saving the photo failed: ${describeError(error)}`),
+        log.warn('saving the photo failed', error),
       )
       .finally(() => {
         saving.current = false;

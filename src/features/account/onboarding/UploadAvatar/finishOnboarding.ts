@@ -3,6 +3,9 @@ import {
   type DecisionPermission,
   type PermissionAuthorizationStatus,
 } from '#/services/permissions';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('UploadAvatar');
 
 export interface FinishNavigation {
   navigate(name: string, params?: object): void;
@@ -15,9 +18,7 @@ export interface FinishDependencies {
 }
 
 function logged(step: string, error: unknown) {
-  console.warn(
-    `[UploadAvatar] ${step} failed: ${error instanceof Error ? error.message : String(error)}`,
-  );
+  log.warn(`${step} failed: ${error instanceof Error ? error.message : String(error)}`);
 }
 
 /**

@@ -9,6 +9,9 @@ import {
 } from '#/services/permissions';
 import { registerDeviceToken } from '#/services/push';
 import { PermissionPageView, passedStatus, promptContent, useOneAtATime } from '../PermissionPage';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('NotificationPermission');
 
 export interface NotificationPermissionParams {
   notificationPermissionState?: unknown;
@@ -41,11 +44,9 @@ export function NotificationPermissionContainer() {
         const answer = await permission.requestPermission();
         if (answer === PermissionAuthorizationStatus.Authorized) {
           await registerDeviceToken().catch(error =>
-            console.warn(
-              `[NotificationPermission] device registration failed: ${String(
+            log.warn(`device registration failed: ${String(
                 error?.message ?? error,
-              )}`,
-            ),
+              )}`),
           );
         }
       } else {

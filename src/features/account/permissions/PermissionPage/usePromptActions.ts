@@ -1,3 +1,4 @@
+import { createLogger } from '#/services/log';
 import { useCallback, useRef } from 'react';
 
 /**
@@ -13,11 +14,7 @@ export function useOneAtATime(label: string) {
       }
       busy.current = true;
       action()
-        .catch(error =>
-          console.warn(
-            `[${label}] failed: ${error instanceof Error ? error.message : String(error)}`,
-          ),
-        )
+        .catch(error => createLogger(label).warn('failed', error))
         .finally(() => {
           busy.current = false;
         });

@@ -8,6 +8,9 @@ import type { SignInScreenProps } from '../shared/routes';
 import { logSignInError } from '../shared/signInLog';
 import { AppleSignIn } from './AppleSignInContainer';
 import { LoginView } from './LoginView';
+import { createLogger } from '#/services/log';
+
+const log = createLogger('SignIn');
 
 export function LoginContainer({ navigation }: SignInScreenProps<'Login'>) {
   const { t } = useTranslation('signIn');
@@ -20,7 +23,7 @@ export function LoginContainer({ navigation }: SignInScreenProps<'Login'>) {
     // A session of the identity service left from before must not outlive the sign-in stack.
     identityProvider
       .signOut()
-      .then(() => console.log('[SignIn] identity service signed out'))
+      .then(() => log.info('identity service signed out'))
       .catch(error => logSignInError('identity sign-out', error));
     // The number on the app's icon is stale once nobody is signed in (iOS; nothing elsewhere).
     iconBadge.clear();

@@ -1,8 +1,12 @@
+import { createLogger } from '#/services/log';
+
+const log = createLogger('SignIn');
+
 /** One labelled line per caught sign-in failure; only the error's name and message, never a token or code. */
 export function logSignInError(label: string, error: unknown): void {
   const name = error instanceof Error ? error.name : 'Error';
   const message = error instanceof Error ? error.message : String(error);
-  console.warn(`[SignIn] ${label}: ${name}: ${message}`);
+  log.warn(`${label}: ${name}: ${message}`);
 }
 
 export function errorMessage(error: unknown): string {

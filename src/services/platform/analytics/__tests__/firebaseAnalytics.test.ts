@@ -29,8 +29,8 @@ describe('analytics over Firebase Analytics', () => {
     expect(() => layer.logScreenView('Login')).not.toThrow();
     await new Promise(resolve => setImmediate(resolve));
     expect(lines.sort()).toEqual([
-      '[analytics] screen view failed: no default app',
-      '[analytics] user id failed: not initialised',
+      '[analytics] screen view failed: Error: no default app',
+      '[analytics] user id failed: Error: not initialised',
     ]);
   });
 });

@@ -12,6 +12,6 @@ describe('the application icon badge', () => {
     const lines: string[] = [];
     const badge = createIconBadge('ios', async () => Promise.reject(new Error('no permission')), line => lines.push(line));
     await expect(badge.clear()).resolves.toBeUndefined();
-    expect(lines).toEqual(['[badge] clearing failed: no permission']);
+    expect(lines).toEqual(['[badge] clearing failed: Error: no permission']);
   });
 });

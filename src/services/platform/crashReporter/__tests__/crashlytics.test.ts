@@ -43,6 +43,6 @@ describe('crash reports over Firebase Crashlytics', () => {
     expect(() => reporter.setUserId(null)).not.toThrow();
     await new Promise(resolve => setImmediate(resolve));
     expect(binding.setUserId).toHaveBeenCalledWith(expect.anything(), '');
-    expect(lines).toEqual(['[crash] recording failed: native module missing', '[crash] user id failed: offline']);
+    expect(lines).toEqual(['[crash] recording failed: Error: native module missing', '[crash] user id failed: Error: offline']);
   });
 });
