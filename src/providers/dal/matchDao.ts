@@ -168,7 +168,7 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
     try {
       await this.deps.api.match.deleteMatchUser(matchId);
     } catch (error) {
-      logFailure(OWNER, 'deleteMatch', error);
+      log.warn('deleteMatch', error);
       return false;
     }
     try {

@@ -12,9 +12,11 @@ import { StatisticsActionTypes } from '../actions/statisticsActions';
 import { ContextKeys, type AdsDependency } from '../dependencies';
 import type { AdsSettings } from '../../services/api/records';
 import type { RootState } from '../reducers';
-import { describeError, safeTakeEvery, safeTakeLatest } from './safeTake';
+import { safeTakeEvery, safeTakeLatest } from './safeTake';
+import { createLogger } from '#/services/log';
 
 const LABEL = 'adsSaga';
+const log = createLogger(LABEL);
 
 const selectAds = (state: RootState): AdsSettings | null | undefined => state.appConfig.ads;
 
@@ -104,7 +106,7 @@ function* admobRunner(ads: AdsSettings, networks: AdsDependency): Generator<unkn
     yield call([ad, ad.show]);
   } catch (error) {
     // Refused because nothing has loaded after all: prepare another.
-    console.warn(`[${LABEL}] the interstitial did not show: ${describeError(error)}`);
+    log.warn('the interstitial did not show', error);
     yield put(adsActions.requestInterstitialAds());
   }
 }

@@ -30,6 +30,9 @@ import type {
   StartAppInterstitialEvent,
 } from './types';
 import { FLUID_SIZE } from './types';
+import { createLogger } from '../../log';
+
+const log = createLogger('StartApp');
 
 export * from './types';
 
@@ -92,7 +95,7 @@ const startAppEvents = nativeStartApp ? new NativeEventEmitter(NativeModules.Tav
 const startAppSubscriptions = new Map<StartAppInterstitialEvent, Array<{ remove(): void }>>();
 
 function warn(step: string, error: unknown) {
-  console.warn(`[StartApp] ${step} failed:`, error instanceof Error ? error.message : String(error));
+  log.warn(`${step} failed`, error);
 }
 
 /** Where the native bridge is missing every operation does nothing and nothing is ever ready. */

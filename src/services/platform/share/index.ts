@@ -1,5 +1,8 @@
 import { Platform, Share } from 'react-native';
 import type { ShareSheet } from './types';
+import { createLogger } from '../../log';
+
+const log = createLogger('share');
 
 export type { ShareSheet } from './types';
 
@@ -9,7 +12,7 @@ export const shareSheet: ShareSheet = {
     try {
       await Share.share(Platform.OS === 'android' ? { message: url } : { url });
     } catch (error) {
-      console.warn('[share] the share sheet failed:', error instanceof Error ? error.message : String(error));
+      log.warn('the share sheet failed', error);
     }
   },
 };

@@ -1,4 +1,7 @@
 import type { ShareSheet } from './types';
+import { createLogger } from '../../log';
+
+const log = createLogger('share');
 
 export type { ShareSheet } from './types';
 
@@ -13,7 +16,7 @@ export const shareSheet: ShareSheet = {
         await nav?.clipboard?.writeText(url);
       }
     } catch (error) {
-      console.warn('[share] sharing failed:', error instanceof Error ? error.message : String(error));
+      log.warn('sharing failed', error);
     }
   },
 };
