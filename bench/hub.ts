@@ -1,47 +1,80 @@
 /**
- * Round trip of a chat message between two hub clients over long polling on loopback, beside the
- * round trip of a plain HTTP request to the same backend.
+ * Hub delivery, one way: a chat message sent by A's hub client until B's hub client has it on its
+ * bus, over long polling on loopback, beside one plain HTTP round trip to the same backend. The two
+ * kinds of sample are interleaved, with a quiet moment after each, so that neither runs while the
+ * other's traffic (re-polls, acknowledgements) is still under way.
  *
- * Run: npx tsx bench/hub.ts [messages]   (default 200)
+ * Run: npx tsx bench/hub.ts [samples] [quiet-ms]   (default 300 samples, 20 ms quiet)
  *
- * Hub round trip: client A sends a text, client B receives it on its bus and at once sends a reply,
- * and A receives the reply. The one-way figure is A's send to B's receipt (both clients run in this
- * process, so one clock serves both). HTTP round trip: GET /v1.1/me with the user's token.
+ * In Node both clients run in this process beside the backend, so one clock serves all the points
+ * on the way (A's send, the backend's receipt of the POST, its answer to B's held poll, B's
+ * transport handing over the data, B's bus). In chromium the same loop runs in a page built by the
+ * browser build's Vite set-up, with `fetch` as the HTTP round trip; set NO_BROWSER=1 to skip it.
  */
+import { IncomingMessage, Server, ServerResponse } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { startDevServer } from '../devserver/src';
-import { createHubService, type HubServiceClient } from '../src/services/hub/HubService';
-import { HubConnectionState } from '../src/services/hub/HubConnectionState';
-import { EmitterEvents, EventBus } from '../src/events';
+import { measureDelivery, type DeliveryResult } from './support/delivery';
+import { connectPair, hubProbe, type Account } from './support/hubProbe';
+import { describeMs, ms, ratio, summary } from './support/stats';
+import { buildPages, findChromium, launchChromium, repoRoot, serveFolder } from './support/web';
 
 const APP_ID = 'MORVANTI-MOBILE-APP';
-const MESSAGES = Number(process.argv[2] ?? 200);
-const WARM_UP = 20;
+const SAMPLES = Number(process.argv[2] ?? 300);
+const QUIET_MS = Number(process.argv[3] ?? 20);
+const WARM_UP = 30;
 
-interface Account {
-  id: number;
-  accessToken: string;
+/** Server-side points, seen from the HTTP server's own events in this process. */
+type Marker = ((name: string) => void) | null;
+let serverMarker: Marker = null;
+function watchServer(): void {
+  const emit = Server.prototype.emit;
+  Server.prototype.emit = function (this: Server, event: string | symbol, ...args: unknown[]) {
+    if (event === 'request' && serverMarker) {
+      const req = args[0] as IncomingMessage;
+      if (req.method === 'POST' && req.url?.startsWith('/message-hub?')) {
+        serverMarker('backend receives the POST');
+      }
+    }
+    return emit.call(this, event, ...args);
+  } as typeof emit;
+  const end = ServerResponse.prototype.end;
+  ServerResponse.prototype.end = function (this: ServerResponse, ...args: unknown[]) {
+    const chunk = args[0];
+    if (serverMarker && typeof chunk === 'string' && chunk.includes('"MessageReceived"')) {
+      serverMarker("backend answers B's poll");
+    }
+    return (end as (...a: unknown[]) => ServerResponse).apply(this, args);
+  } as typeof end;
 }
 
-function percentile(sorted: number[], p: number): number {
-  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[index];
+function report(title: string, result: DeliveryResult): void {
+  const hub = summary(result.hub);
+  const http = summary(result.http);
+  console.log(title);
+  console.log(`  hub A -> B one way:    ${describeMs(result.hub)}`);
+  console.log(`  HTTP round trip:       ${describeMs(result.http)}`);
+  console.log(
+    `  ratio hub / HTTP:      median ${ratio(hub.median, http.median)}, p95 ${ratio(hub.p95, http.p95)}`,
+  );
+  const points = Object.entries(result.marks)
+    .map(([name, values]) => ({ name, median: summary(values).median }))
+    .sort((a, b) => a.median - b.median);
+  if (points.length) {
+    console.log("  on the way (median ms after A's send):");
+    for (const point of points) {
+      console.log(`    ${point.name.padEnd(28)} ${ms(point.median)}`);
+    }
+    console.log(`    ${"B's bus hears it".padEnd(28)} ${ms(hub.median)}`);
+  }
 }
-
-function summary(samples: number[]): { median: number; p95: number; min: number; max: number } {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return {
-    median: percentile(sorted, 50),
-    p95: percentile(sorted, 95),
-    min: sorted[0],
-    max: sorted[sorted.length - 1],
-  };
-}
-
-const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 async function main(): Promise<void> {
+  watchServer();
   const server = await startDevServer({ port: 0, quiet: true });
   const base = server.url;
 
@@ -65,123 +98,98 @@ async function main(): Promise<void> {
     'X-App-Id': APP_ID,
     Authorization: `Bearer ${account.accessToken}`,
   });
-
-  const alice = await createUser();
-  const bob = await createUser();
-  await json(`v1.1/activity/like/${bob.id}`, { method: 'POST', headers: appHeaders(alice) });
-  const liked = await json(`v1.1/activity/like/${alice.id}`, {
-    method: 'POST',
-    headers: appHeaders(bob),
-  });
-  const conversationId: string = liked.match.id;
-
-  const timers = {
-    setTimeout: (callback: () => void, delay: number) => setTimeout(callback, delay),
-    clearTimeout: (handle: unknown) => clearTimeout(handle as NodeJS.Timeout),
-  };
-  const clients: HubServiceClient[] = [];
-  async function online(account: Account, bus: EventBus): Promise<HubServiceClient> {
-    const hub = createHubService({ serverUrl: base, events: bus, timers, log: () => undefined });
-    clients.push(hub);
-    await hub.connect(false);
-    await hub.authenticate(`Bearer ${account.accessToken}`);
-    const started = Date.now();
-    while (hub.getState() !== HubConnectionState.Online) {
-      if (Date.now() - started > 5000) {
-        throw new Error('a hub client did not come online');
-      }
-      await new Promise(resolve => setTimeout(resolve, 5));
-    }
-    return hub;
-  }
-
-  const aliceBus = new EventBus();
-  const bobBus = new EventBus();
-  const aliceHub = await online(alice, aliceBus);
-  const bobHub = await online(bob, bobBus);
-
-  // Bob answers every message at once; Alice waits for the answer to her current message.
-  let sentAt = 0;
-  let oneWay: number[] = [];
-  let pending: { id: string; resolve: (elapsed: number) => void } | null = null;
-  bobBus.addListener(EmitterEvents.ON_RECEIVED_MESSAGE, message => {
-    oneWay.push(performance.now() - sentAt);
-    bobHub
-      .sendMessage(conversationId, `reply-${message.content}`, `re:${message.content}`)
-      .catch(error => {
-        console.error('reply failed', error);
-      });
-  });
-  aliceBus.addListener(EmitterEvents.ON_RECEIVED_MESSAGE, message => {
-    if (pending && message.content === `re:${pending.id}`) {
-      const done = pending;
-      pending = null;
-      done.resolve(performance.now() - sentAt);
-    }
-  });
-
-  async function hubRoundTrip(id: string): Promise<number> {
-    return new Promise<number>((resolve, reject) => {
-      const guard = setTimeout(() => reject(new Error(`no reply to ${id}`)), 10000);
-      pending = {
-        id,
-        resolve: elapsed => {
-          clearTimeout(guard);
-          resolve(elapsed);
-        },
-      };
-      sentAt = performance.now();
-      aliceHub.sendMessage(conversationId, `m-${id}`, id).catch(reject);
+  const matchedPair = async () => {
+    const alice = await createUser();
+    const bob = await createUser();
+    await json(`v1.1/activity/like/${bob.id}`, { method: 'POST', headers: appHeaders(alice) });
+    const liked = await json(`v1.1/activity/like/${alice.id}`, {
+      method: 'POST',
+      headers: appHeaders(bob),
     });
+    return { alice, bob, conversationId: String(liked.match.id) };
+  };
+
+  console.log(
+    `Hub delivery over long polling, loopback: ${SAMPLES} samples of each kind (after ${WARM_UP}), interleaved, ${QUIET_MS} ms quiet after each`,
+  );
+
+  // Node: the app's hub client as the phone's script runs it, fetch for the HTTP round trip.
+  {
+    const { alice, bob, conversationId } = await matchedPair();
+    const pair = await connectPair(base, alice, bob);
+    const httpRoundTrip = async (): Promise<number> => {
+      const started = performance.now();
+      const answer = await fetch(`${base}v1.1/me`, { headers: appHeaders(alice) });
+      await answer.text();
+      if (!answer.ok) {
+        throw new Error(`GET v1.1/me answered ${answer.status}`);
+      }
+      return performance.now() - started;
+    };
+    const probe = hubProbe({
+      pair,
+      conversationId,
+      httpRoundTrip,
+      extraMarks: mark => {
+        serverMarker = mark;
+      },
+    });
+    const result = await measureDelivery(probe, {
+      samples: SAMPLES,
+      warmUp: WARM_UP,
+      quietMs: QUIET_MS,
+    });
+    serverMarker = null;
+    await pair.dispose();
+    report('Node (the app hub client; HTTP: fetch GET /v1.1/me)', result);
   }
 
-  async function httpRoundTrip(): Promise<number> {
-    const started = performance.now();
-    const answer = await fetch(`${base}v1.1/me`, { headers: appHeaders(alice) });
-    await answer.text();
-    if (!answer.ok) {
-      throw new Error(`GET v1.1/me answered ${answer.status}`);
+  // Chromium: the browser build's hub client against fetch.
+  const executable = process.env.NO_BROWSER ? null : findChromium();
+  if (!executable) {
+    console.log('Chromium: skipped (NO_BROWSER set or no chromium found)');
+  } else {
+    const outDir = mkdtempSync(join(tmpdir(), 'tavro-bench-hub-'));
+    let site: Awaited<ReturnType<typeof serveFolder>> | null = null;
+    const browser = await launchChromium(executable);
+    try {
+      await buildPages({
+        root: resolve(repoRoot, 'bench/web'),
+        entries: { hub: resolve(repoRoot, 'bench/web/hub.html') },
+        outDir,
+        env: { SERVER_URL: base },
+      });
+      site = await serveFolder(outDir);
+      const { alice, bob, conversationId } = await matchedPair();
+      const page = await browser.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', error => errors.push(error.message));
+      await page.goto(`${site.origin}/hub.html`);
+      await page.waitForFunction(() => 'runHubBench' in window);
+      const result = (await page.evaluate(
+        options => (window as any).runHubBench(options),
+        {
+          serverUrl: base,
+          appId: APP_ID,
+          alice,
+          bob,
+          conversationId,
+          samples: SAMPLES,
+          warmUp: WARM_UP,
+          quietMs: QUIET_MS,
+        },
+      )) as DeliveryResult;
+      if (errors.length) {
+        console.log(`  page errors: ${errors.join('; ')}`);
+      }
+      report('Chromium (the browser build hub client; HTTP: fetch GET /v1.1/me)', result);
+    } finally {
+      await browser.close();
+      await site?.close();
+      rmSync(outDir, { recursive: true, force: true });
     }
-    return performance.now() - started;
   }
 
-  for (let i = 0; i < WARM_UP; i += 1) {
-    await hubRoundTrip(`w${i}`);
-    await httpRoundTrip();
-  }
-  oneWay = [];
-
-  const hubSamples: number[] = [];
-  const httpSamples: number[] = [];
-  for (let i = 0; i < MESSAGES; i += 1) {
-    hubSamples.push(await hubRoundTrip(String(i)));
-  }
-  const oneWaySamples = oneWay.slice(0, MESSAGES);
-  for (let i = 0; i < MESSAGES; i += 1) {
-    httpSamples.push(await httpRoundTrip());
-  }
-
-  const hub = summary(hubSamples);
-  const delivery = summary(oneWaySamples);
-  const http = summary(httpSamples);
-  console.log(
-    `Hub over long polling, loopback, ${MESSAGES} messages (after ${WARM_UP} to warm up)`,
-  );
-  console.log(
-    `  round trip A -> B -> A: median ${ms(hub.median)}, p95 ${ms(hub.p95)} (min ${ms(
-      hub.min,
-    )}, max ${ms(hub.max)})`,
-  );
-  console.log(`  one way A -> B:         median ${ms(delivery.median)}, p95 ${ms(delivery.p95)}`);
-  console.log(`Plain HTTP GET /v1.1/me, ${MESSAGES} requests`);
-  console.log(`  round trip:             median ${ms(http.median)}, p95 ${ms(http.p95)}`);
-  console.log(
-    `Ratio hub round trip / HTTP round trip: median ${(hub.median / http.median).toFixed(
-      1,
-    )}x, p95 ${(hub.p95 / http.p95).toFixed(1)}x`,
-  );
-
-  await Promise.all(clients.map(client => client.dispose()));
   await server.close();
 }
 
