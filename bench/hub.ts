@@ -36,20 +36,40 @@ function watchServer(): void {
   Server.prototype.emit = function (this: Server, event: string | symbol, ...args: unknown[]) {
     if (event === 'request' && serverMarker) {
       const req = args[0] as IncomingMessage;
+      if (req.method === 'OPTIONS') {
+        serverMarker(
+          `preflight ${req.url?.split('?')[0]} ${req.headers['access-control-request-method']}`,
+        );
+      }
       if (req.method === 'POST' && req.url?.startsWith('/message-hub?')) {
         serverMarker('backend receives the POST');
       }
     }
-    return emit.call(this, event, ...args);
+    return (emit as (...a: unknown[]) => boolean).call(this, event, ...args);
   } as typeof emit;
   const end = ServerResponse.prototype.end;
   ServerResponse.prototype.end = function (this: ServerResponse, ...args: unknown[]) {
     const chunk = args[0];
     if (serverMarker && typeof chunk === 'string' && chunk.includes('"MessageReceived"')) {
       serverMarker("backend answers B's poll");
+      serverMarkedAnswer = true;
     }
     return (end as (...a: unknown[]) => ServerResponse).apply(this, args);
   } as typeof end;
+}
+
+/** Adds points seen by this process to the samples of another clock (the page's), by wall-clock time. */
+function placeOnSpans(result: DeliveryResult, seen: Array<{ name: string; epoch: number }>): void {
+  for (const span of result.hubSpans) {
+    const taken = new Set<string>();
+    for (const point of seen) {
+      const at = point.epoch - span.sentAtEpoch;
+      if (at >= -0.5 && at <= span.elapsed && !taken.has(point.name)) {
+        taken.add(point.name);
+        (result.marks[point.name] ??= []).push(at);
+      }
+    }
+  }
 }
 
 function report(title: string, result: DeliveryResult): void {
@@ -59,7 +79,10 @@ function report(title: string, result: DeliveryResult): void {
   console.log(`  hub A -> B one way:    ${describeMs(result.hub)}`);
   console.log(`  HTTP round trip:       ${describeMs(result.http)}`);
   console.log(
-    `  ratio hub / HTTP:      median ${ratio(hub.median, http.median)}, p95 ${ratio(hub.p95, http.p95)}`,
+    `  ratio hub / HTTP:      median ${ratio(hub.median, http.median)}, p95 ${ratio(
+      hub.p95,
+      http.p95,
+    )}`,
   );
   const points = Object.entries(result.marks)
     .map(([name, values]) => ({ name, median: summary(values).median }))
@@ -73,8 +96,29 @@ function report(title: string, result: DeliveryResult): void {
   }
 }
 
+/** Client-side points in Node: A's POST leaving through fetch, B's poll answer coming out of fetch. */
+function watchFetch(): void {
+  const original = globalThis.fetch;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    const marker = serverMarker;
+    const isHub = url.includes('/message-hub?id=');
+    if (marker && isHub && init?.method === 'POST') {
+      marker('A hands the POST to fetch');
+    }
+    const response = await original(input, init);
+    if (marker && isHub && init?.method === 'GET' && serverMarkedAnswer) {
+      serverMarkedAnswer = false;
+      marker('a poll answer leaves fetch');
+    }
+    return response;
+  }) as typeof fetch;
+}
+let serverMarkedAnswer = false;
+
 async function main(): Promise<void> {
   watchServer();
+  watchFetch();
   const server = await startDevServer({ port: 0, quiet: true });
   const base = server.url;
 
@@ -161,24 +205,29 @@ async function main(): Promise<void> {
       });
       site = await serveFolder(outDir);
       const { alice, bob, conversationId } = await matchedPair();
+      // The backend's points on the wall clock, placed into the page's samples afterwards.
+      const seen: Array<{ name: string; epoch: number }> = [];
+      serverMarker = name => seen.push({ name, epoch: performance.timeOrigin + performance.now() });
       const page = await browser.newPage();
       const errors: string[] = [];
       page.on('pageerror', error => errors.push(error.message));
       await page.goto(`${site.origin}/hub.html`);
       await page.waitForFunction(() => 'runHubBench' in window);
-      const result = (await page.evaluate(
-        options => (window as any).runHubBench(options),
-        {
-          serverUrl: base,
-          appId: APP_ID,
-          alice,
-          bob,
-          conversationId,
-          samples: SAMPLES,
-          warmUp: WARM_UP,
-          quietMs: QUIET_MS,
-        },
-      )) as DeliveryResult;
+      const result = (await page.evaluate(options => (window as any).runHubBench(options), {
+        serverUrl: base,
+        appId: APP_ID,
+        alice,
+        bob,
+        conversationId,
+        samples: SAMPLES,
+        warmUp: WARM_UP,
+        quietMs: QUIET_MS,
+      })) as DeliveryResult;
+      serverMarker = null;
+      placeOnSpans(
+        result,
+        seen.filter(point => !point.name.startsWith('a poll') && !point.name.startsWith('A ')),
+      );
       if (errors.length) {
         console.log(`  page errors: ${errors.join('; ')}`);
       }

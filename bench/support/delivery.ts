@@ -10,6 +10,8 @@ export interface DeliverySample {
   elapsed: number;
   /** Milliseconds from A's send to named points on the way, when the probe can see them. */
   marks: Record<string, number>;
+  /** A's send on the wall clock (ms since the epoch), to place points seen by another process. */
+  sentAtEpoch: number;
 }
 
 export interface DeliveryProbe {
@@ -29,6 +31,8 @@ export interface DeliveryResult {
   hub: number[];
   http: number[];
   marks: Record<string, number[]>;
+  /** Per kept hub sample: A's send on the wall clock and the elapsed time. */
+  hubSpans: Array<{ sentAtEpoch: number; elapsed: number }>;
 }
 
 const pause = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
@@ -37,7 +41,7 @@ export async function measureDelivery(
   probe: DeliveryProbe,
   { samples, warmUp, quietMs }: DeliveryOptions,
 ): Promise<DeliveryResult> {
-  const result: DeliveryResult = { hub: [], http: [], marks: {} };
+  const result: DeliveryResult = { hub: [], http: [], marks: {}, hubSpans: [] };
   for (let i = 0; i < warmUp + samples; i += 1) {
     const keep = i >= warmUp;
     // Alternate which of the two goes first, so neither always follows the same kind of pause.
@@ -47,6 +51,7 @@ export async function measureDelivery(
         const sample = await probe.hubOneWay(i);
         if (keep) {
           result.hub.push(sample.elapsed);
+          result.hubSpans.push({ sentAtEpoch: sample.sentAtEpoch, elapsed: sample.elapsed });
           for (const [name, at] of Object.entries(sample.marks)) {
             (result.marks[name] ??= []).push(at);
           }

@@ -22,7 +22,11 @@ export interface HubPair {
 
 const now = () => performance.now();
 
-async function online(serverUrl: string, account: Account, bus: EventBus): Promise<HubServiceClient> {
+async function online(
+  serverUrl: string,
+  account: Account,
+  bus: EventBus,
+): Promise<HubServiceClient> {
   const hub = createHubService({ serverUrl, events: bus, log: () => undefined });
   await hub.connect(false);
   await hub.authenticate(`Bearer ${account.accessToken}`);
@@ -75,7 +79,12 @@ export interface ProbeOptions {
   extraMarks?: (mark: (name: string) => void) => void;
 }
 
-export function hubProbe({ pair, conversationId, httpRoundTrip, extraMarks }: ProbeOptions): DeliveryProbe {
+export function hubProbe({
+  pair,
+  conversationId,
+  httpRoundTrip,
+  extraMarks,
+}: ProbeOptions): DeliveryProbe {
   let sentAt = 0;
   let marks: Record<string, number> = {};
   let waiting: { text: string; resolve: (elapsed: number) => void } | null = null;
@@ -109,10 +118,11 @@ export function hubProbe({ pair, conversationId, httpRoundTrip, extraMarks }: Pr
         };
       });
       sentAt = now();
+      const sentAtEpoch = performance.timeOrigin + sentAt;
       const sent = pair.alice.sendMessage(conversationId, `c-${index}-${sentAt}`, text);
       const elapsed = await received;
       await sent;
-      return { elapsed, marks };
+      return { elapsed, marks, sentAtEpoch };
     },
     httpRoundTrip,
   };

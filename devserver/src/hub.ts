@@ -230,8 +230,8 @@ export class Hub implements Notifier {
       const { res, timer } = c.poll;
       c.poll = null;
       clearTimeout(timer);
-      // Give frames raised by the same request a moment to join this answer.
-      setImmediate(() => {
+      // Frames raised by the same request (its synchronous handling) join this answer.
+      queueMicrotask(() => {
         if (c.queue.length) {
           this.answerPoll(res, this.drain(c));
         } else {

@@ -9,6 +9,7 @@ import {
 
 import { EmitterEvents, EventBus, SharedEventEmitter } from '#/events';
 import { camelKeys as camelizeKeys } from '../api/keys';
+import { HubHttpClient } from './hubHttpClient';
 import { HubConnectionState } from './HubConnectionState';
 import { ON_SIGNALR_STATE_CHANGED } from '#/events';
 import type { Attachment } from '../api/records';
@@ -121,7 +122,10 @@ export class HubServiceClient {
     this.timers = options.timers ?? globalTimers;
     this.writeLog = options.log ?? (line => lines.warn(line));
     this.connection = new HubConnectionBuilder()
-      .withUrl(this.url, { transport: HttpTransportType.LongPolling })
+      .withUrl(this.url, {
+        transport: HttpTransportType.LongPolling,
+        httpClient: new HubHttpClient(),
+      })
       .configureLogging(LogLevel.None)
       .build();
     this.connection.onclose(error => this.handleClosed(error));
