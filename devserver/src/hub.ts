@@ -40,6 +40,8 @@ export class Hub implements Notifier {
   /** Users whose connections drop right after the server stored their next hub message. */
   private readonly dropAfterSend = new Set<number>();
   private readonly pingTimer: NodeJS.Timeout;
+  /** While a client's frames are handled: the connections that got frames meanwhile. */
+  private touched: Set<HubConnection> | null = null;
 
   constructor(private readonly world: World, private readonly options: HubOptions) {
     this.pingTimer = setInterval(() => this.tick(), options.pingIntervalMs);
@@ -119,7 +121,7 @@ export class Hub implements Notifier {
         sendJson(res, 404, errorBody('NOT_FOUND', 'The connection is closed'));
         return;
       }
-      this.receive(c, ctx.rawBody.toString('utf8'));
+      this.receiveAndFlush(c, ctx.rawBody.toString('utf8'));
       res.statusCode = 200;
       res.setHeader('Content-Type', 'text/plain');
       res.end('');
@@ -226,12 +228,17 @@ export class Hub implements Notifier {
       return;
     }
     c.queue.push(JSON.stringify(frame) + RS);
+    if (this.touched) {
+      // Raised by a client's invocation: its held poll is answered once the frames are handled.
+      this.touched.add(c);
+      return;
+    }
     if (c.poll) {
       const { res, timer } = c.poll;
       c.poll = null;
       clearTimeout(timer);
       // Frames raised by the same request (its synchronous handling) join this answer.
-      queueMicrotask(() => {
+      setImmediate(() => {
         if (c.queue.length) {
           this.answerPoll(res, this.drain(c));
         } else {
@@ -303,6 +310,22 @@ export class Hub implements Notifier {
   }
 
   // ------------------------------------------------------------ protocol
+
+  /**
+   * Handles the frames of one POST and then at once answers the held polls of the connections
+   * that got frames from them (the receiver of a message, the sender's completion), each with
+   * everything raised for it.
+   */
+  private receiveAndFlush(c: HubConnection, text: string): void {
+    const touched = new Set<HubConnection>();
+    this.touched = touched;
+    try {
+      this.receive(c, text);
+    } finally {
+      this.touched = null;
+      touched.forEach(connection => this.flushPoll(connection));
+    }
+  }
 
   private receive(c: HubConnection, text: string): void {
     const frames = text.split(RS);
