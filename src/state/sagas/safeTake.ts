@@ -2,7 +2,7 @@
  * The two ways a workflow takes actions. Every taking goes through one of these, so an error that
  * escapes a handler ends that one handling (with one log line) and never the workflow or its siblings.
  *
- * A handling belongs to the session it started in: a sign-out, or a sign-in with another token,
+ * A handling belongs to the session it started in: a sign-out, or another user signing in,
  * cancels it wherever it waits, so an answer asked for one account never lands in the slices of the
  * next (the sign-out has reset them already). Handlers whose work is not the user's data (navigation,
  * reachability, the server configuration, the app's alerts) are marked with `acrossSessions`.
@@ -24,7 +24,7 @@ import {
   type ActionPattern,
   type ForkEffect,
 } from 'redux-saga/effects';
-import { AuthActionTypes } from '../actions/authActions';
+import { UserActionTypes } from '../actions/userActions';
 import type { AnyAppAction } from '../actions/createAction';
 import { isRecord, isSignOut } from '../reducers/helpers';
 
@@ -49,21 +49,28 @@ function isSessionChange(action: unknown): boolean {
     return false;
   }
   return (
-    isSignOut(action as unknown as AnyAppAction) || action.type === AuthActionTypes.SAVE_AUTH_STORE
+    isSignOut(action as unknown as AnyAppAction) || action.type === UserActionTypes.GET_ME_SUCCESS
   );
 }
 
-const tokenOf = (state: { authStore?: { token?: string } }): string => state.authStore?.token ?? '';
+const idText = (id: unknown): string =>
+  typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 
-/** Ends when the session that holds `token` ends: a sign-out, or another token saved. */
-function* sessionEnd(token: string): Generator<unknown, void, any> {
+const userIdOf = (state: { user?: { me?: { id?: unknown } } }): string =>
+  idText(state.user?.me?.id);
+
+/**
+ * Ends when the session of the user `userId` ends: a sign-out, or another user taking the place
+ * (a renewal of the same user's tokens is no end).
+ */
+function* sessionEnd(userId: string): Generator<unknown, void, any> {
   while (true) {
     const action: AnyAppAction = yield take(isSessionChange as (action: unknown) => boolean);
     if (isSignOut(action)) {
       return;
     }
-    const next = isRecord(action.payload) ? action.payload.token : undefined;
-    if (token && typeof next === 'string' && next !== token) {
+    const next = isRecord(action.payload) ? idText(action.payload.id) : '';
+    if (userId && next && next !== userId) {
       return;
     }
   }
@@ -85,8 +92,8 @@ export function* guarded(
       yield call(handler, ...args);
       return;
     }
-    const token = (yield select(tokenOf)) as string;
-    yield race({ done: call(handler, ...args), ended: call(sessionEnd, token) });
+    const userId = (yield select(userIdOf)) as string;
+    yield race({ done: call(handler, ...args), ended: call(sessionEnd, userId) });
   } catch (error) {
     createLogger(label).warn('', error);
   }

@@ -109,8 +109,9 @@ const cases: Array<[string, LoadCase]> = [
   ],
 ];
 
-function signIn(token: string) {
+function signIn(token: string, userId: number) {
   t.store.dispatch(A.authActions.saveAuthStore({ initialized: true, token, refreshToken: 'r' }));
+  t.store.dispatch(A.userActions.getMeSuccess({ id: userId }));
 }
 
 function signOut() {
@@ -120,7 +121,7 @@ function signOut() {
 
 describe.each(cases)('%s', (_name, c) => {
   it('an answer without a sign-out reaches the slice', async () => {
-    signIn('first-account');
+    signIn('first-account', 1);
     const before = c.read(t.store.getState());
     t.store.dispatch(c.start);
     await flush();
@@ -130,23 +131,34 @@ describe.each(cases)('%s', (_name, c) => {
   });
 
   it('an answer that arrives after the sign-out is dropped, also once another account signed in', async () => {
-    signIn('first-account');
+    signIn('first-account', 1);
     t.store.dispatch(c.start);
     await flush();
     signOut();
     const cleared = c.read(t.store.getState());
     server.call(c.call).resolve(c.answer);
     await flush();
-    signIn('second-account');
+    signIn('second-account', 2);
     await flush();
     expect(c.read(t.store.getState())).toEqual(cleared);
   });
 
-  it('an answer that arrives after another account signed in is dropped', async () => {
-    signIn('first-account');
+  it('a renewal of the same account (a new token, the same user) keeps the answer', async () => {
+    signIn('first-account', 1);
+    const before = c.read(t.store.getState());
     t.store.dispatch(c.start);
     await flush();
-    signIn('second-account');
+    signIn('first-account-renewed', 1);
+    server.call(c.call).resolve(c.answer);
+    await flush();
+    expect(c.read(t.store.getState())).not.toEqual(before);
+  });
+
+  it('an answer that arrives after another account signed in is dropped', async () => {
+    signIn('first-account', 1);
+    t.store.dispatch(c.start);
+    await flush();
+    signIn('second-account', 2);
     const untouched = c.read(t.store.getState());
     server.call(c.call).resolve(c.answer);
     await flush();
