@@ -43,6 +43,8 @@ export interface FailNextOptions {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Keep the request waiting until `release()` (then the rest of the rule applies, if any). */
+  hold?: boolean;
 }
 
 export interface ConfigPatch {
@@ -86,6 +88,10 @@ export interface ControlApi {
   clearRequests(): Promise<void>;
   failNext(options: FailNextOptions): Promise<void>;
   clearFailures(): Promise<void>;
+  /** The requests a `hold` rule keeps waiting, oldest first. */
+  held(): Promise<Array<{ method: string; path: string }>>;
+  /** Lets every held request go on; answers how many. */
+  release(): Promise<number>;
   pushHubEvent(userId: number, target: string, args?: unknown[]): Promise<number>;
   /**
    * Drops the user's hub connections without a close frame; with `afterNextSend`, right after the
@@ -198,10 +204,17 @@ export async function startTestBackend(
         body: o.body,
         delay_ms: o.delayMs,
         drop: o.drop,
+        hold: o.hold,
       });
     },
     async clearFailures() {
       await call('DELETE', 'faults');
+    },
+    async held() {
+      return (await call('GET', 'faults')).held;
+    },
+    async release() {
+      return (await call('POST', 'faults/release')).released;
     },
     async pushHubEvent(userId, target, args = []) {
       const answer = await call('POST', 'hub-events', { user_id: userId, target, arguments: args });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startTestBackend } from '../../jest/devserver';
 import type { TestBackend } from '../../jest/devserver';
+import { until } from '../../jest/waits';
 
 let backend: TestBackend;
 
@@ -283,6 +284,34 @@ describe('failure injection', () => {
     await backend.control.failNext({ method: 'GET', path: '/v1.1/init', drop: true });
     await expect(backend.api('/v1.1/init')).rejects.toThrow();
     expect((await backend.api('/v1.1/init')).status).toBe(200);
+  });
+
+  it('holds a request until the test releases it, then answers it as the rule says', async () => {
+    const { accessToken } = await backend.control.createUser();
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/me', hold: true, status: 503 });
+    let answered = false;
+    const waiting = backend.api('/v1.1/me', { token: accessToken }).then(answer => {
+      answered = true;
+      return answer;
+    });
+    await until(async () => (await backend.control.held()).length === 1);
+    expect(await backend.control.held()).toEqual([
+      expect.objectContaining({ method: 'GET', path: '/v1.1/me' }),
+    ]);
+    // Other requests go on meanwhile; the held one stays unanswered until released.
+    expect((await backend.api('/v1.1/me', { token: accessToken })).status).toBe(200);
+    expect(answered).toBe(false);
+    expect(await backend.control.release()).toBe(1);
+    expect((await waiting).status).toBe(503);
+    expect(await backend.control.held()).toEqual([]);
+  });
+
+  it('lets held requests go on at a reset', async () => {
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/init', hold: true });
+    const waiting = backend.api('/v1.1/init');
+    await until(async () => (await backend.control.held()).length === 1);
+    await backend.control.reset();
+    expect((await waiting).status).toBe(200);
   });
 
   it('records what it received, including headers and bodies', async () => {

@@ -41,6 +41,7 @@ export function controlRoutes(deps: {
       'GET /__dev/faults',
       'POST /__dev/faults',
       'DELETE /__dev/faults',
+      'POST /__dev/faults/release',
       'GET /__dev/config',
       'PATCH /__dev/config',
       'PUT /__dev/deck-batch',
@@ -179,7 +180,10 @@ export function controlRoutes(deps: {
     return { dropped: hub.dropUser(userId, f.optBool('after_next_send') ?? false) };
   });
 
-  r.add('GET', '/__dev/faults', () => ({ faults: faults.list() }));
+  r.add('GET', '/__dev/faults', () => ({
+    faults: faults.list(),
+    held: faults.heldRequests().map(h => ({ rule_id: h.ruleId, method: h.method, path: h.path })),
+  }));
   r.add('POST', '/__dev/faults', ctx => {
     const f = new Fields(ctx.body);
     const rule = faults.add({
@@ -190,9 +194,11 @@ export function controlRoutes(deps: {
       body: f.raw('body'),
       delayMs: f.optNum('delay_ms', { min: 0 }),
       drop: f.optBool('drop'),
+      hold: f.optBool('hold'),
     });
     return { id: rule.id, remaining: rule.remaining };
   });
+  r.add('POST', '/__dev/faults/release', () => ({ released: faults.release() }));
   r.add('DELETE', '/__dev/faults', () => {
     faults.clear();
     return { ok: true };

@@ -44,6 +44,15 @@ export interface FaultRule {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** Wait until a test releases the request, then apply the rest of the rule. */
+  hold?: boolean;
+}
+
+/** A request a hold rule keeps waiting. */
+export interface HeldRequest {
+  ruleId: number;
+  method: string;
+  path: string;
 }
 
 /** Exact path, or a pattern ending in "*" that matches every path beginning with what precedes it. */
@@ -54,6 +63,7 @@ export function pathMatches(pattern: string, path: string): boolean {
 export class Faults {
   private rules: FaultRule[] = [];
   private nextId = 1;
+  private held: Array<HeldRequest & { release: () => void }> = [];
 
   add(input: Omit<FaultRule, 'id' | 'remaining'> & { count?: number }): FaultRule {
     const method = input.method.toUpperCase();
@@ -79,8 +89,8 @@ export class Faults {
     ) {
       throw badRequest('The field "delay_ms" must be from 0 to 120000');
     }
-    if (input.status === undefined && !input.drop && input.delayMs === undefined) {
-      throw badRequest('Give a status, a delay_ms or drop: true');
+    if (input.status === undefined && !input.drop && input.delayMs === undefined && !input.hold) {
+      throw badRequest('Give a status, a delay_ms, hold: true or drop: true');
     }
     const rule: FaultRule = { ...input, method, id: this.nextId++, remaining: count };
     this.rules.push(rule);
@@ -106,8 +116,29 @@ export class Faults {
     return this.rules.map(r => ({ ...r }));
   }
 
+  /** Keeps a request waiting until `release()`. */
+  hold(rule: FaultRule, method: string, path: string): Promise<void> {
+    return new Promise(resolve =>
+      this.held.push({ ruleId: rule.id, method, path, release: resolve }),
+    );
+  }
+
+  heldRequests(): HeldRequest[] {
+    return this.held.map(({ ruleId, method, path }) => ({ ruleId, method, path }));
+  }
+
+  /** Lets every held request go on; answers how many. */
+  release(): number {
+    const released = this.held;
+    this.held = [];
+    released.forEach(h => h.release());
+    return released.length;
+  }
+
+  /** Forgets the rules and lets held requests go on. */
   clear(): void {
     this.rules = [];
+    this.release();
   }
 }
 
@@ -125,6 +156,9 @@ export async function injectFault(
   const fault = faults.take(method, path);
   if (!fault) {
     return false;
+  }
+  if (fault.hold) {
+    await faults.hold(fault, method, path);
   }
   if (fault.delayMs) {
     await new Promise(resolve => setTimeout(resolve, fault.delayMs));
