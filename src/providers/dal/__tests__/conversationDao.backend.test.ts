@@ -11,7 +11,8 @@ import {
   invocations,
   makeClient,
   matchUsers,
-  pause,
+  nextTurn,
+  untilHeld,
   settled,
   signIn,
   waitUntil,
@@ -94,14 +95,17 @@ describe('paging', () => {
   it('drops the answer of a next page that a refresh overtook', async () => {
     const { me } = await userWithConversations(21);
     await signIn(me);
-    await backend.control.failNext({ method: 'GET', path: '/v1.1/conversations', delayMs: 400 });
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/conversations', hold: true });
 
     const nextPage = me.conversations.loadMoreConversations();
-    await pause(50);
+    await untilHeld(backend);
     expect(me.conversations.getSnapshot()).toMatchObject({ isLoading: true, refreshing: false });
     const refresh = me.conversations.refreshConversations();
     expect(me.conversations.getSnapshot()).toMatchObject({ isLoading: true, refreshing: true });
-    await Promise.all([nextPage, refresh]);
+    await refresh;
+    // The overtaken page answers only now, after the refresh landed.
+    await backend.control.release();
+    await nextPage;
 
     expect(list(me)).toHaveLength(20);
     expect(me.conversations.getSnapshot()).toMatchObject({
@@ -392,12 +396,14 @@ describe('a received message', () => {
     me.conversations.setCurrentUser(null);
     const signedOut = me.conversations.getSnapshot();
     await backend.control.clearRequests();
+    const lookup = jest.spyOn(me.api.conversations, 'getConversation');
     me.events.emit(
       EmitterEvents.ON_RECEIVED_MESSAGE,
       { id: 'x', conversationId: 'anything', senderId: partner.id },
       {},
     );
-    await pause();
+    await nextTurn();
+    expect(lookup).not.toHaveBeenCalled();
     expect(me.conversations.getSnapshot()).toBe(signedOut);
     expect(await backend.control.requests({ path: '/v1.1/conversations/*' })).toEqual([]);
     expect(me.snackbars).toEqual([]);
@@ -412,27 +418,21 @@ describe('a received message', () => {
     await backend.control.failNext({
       method: 'GET',
       path: `/v1.1/conversations/${conversationId}`,
-      delayMs: 300,
+      hold: true,
     });
+    const lookup = jest.spyOn(me.api.conversations, 'getConversation');
 
     me.events.emit(
       EmitterEvents.ON_RECEIVED_MESSAGE,
       { id: 'late', conversationId, senderId: partner.id, createdAt: new Date().toISOString() },
       {},
     );
-    await pause(50);
+    await untilHeld(backend);
     me.conversations.setCurrentUser(null);
-    // The lookup is recorded once it has been answered.
-    await waitUntil(
-      async () =>
-        (
-          await backend.control.requests({
-            method: 'GET',
-            path: `/v1.1/conversations/${conversationId}`,
-          })
-        ).length === 1,
-    );
-    await pause(50);
+    await backend.control.release();
+    // The store has taken the lookup's answer once it is in and the next turn has come.
+    await lookup.mock.results[0].value;
+    await nextTurn();
 
     expect(list(me)).toEqual([]);
     expect(me.snackbars.filter(shown => shown.title !== 'Awesome!')).toEqual([]);
@@ -681,14 +681,15 @@ describe('captions, reveals and the signed-in user', () => {
     // Same account signing in again: the reload waits its 500 ms.
     me.conversations.setCurrentUser({ id: me.account.id });
     me.timers.advance(499);
-    await pause();
-    expect(await backend.control.requests({ method: 'GET', path: '/v1.1/conversations' })).toEqual(
-      [],
-    );
+    expect(me.conversations.getSnapshot()).toMatchObject({ isLoading: false });
     me.timers.advance(1);
     expect(me.conversations.getSnapshot()).toMatchObject({ isLoading: true, refreshing: true });
     await settled(me);
     expect(list(me)).toHaveLength(3);
+    // One load: a request started at 499 ms would have reached the server before this one.
+    expect(
+      await backend.control.requests({ method: 'GET', path: '/v1.1/conversations' }),
+    ).toHaveLength(1);
   });
 
   it('cancels the pending reload when the user changes again, and drops a page of the previous user', async () => {
@@ -697,12 +698,13 @@ describe('captions, reveals and the signed-in user', () => {
     me.conversations.setCurrentUser(null);
     expect(me.timers.pending()).toEqual([]);
     me.timers.advance(1000);
-    await pause();
-    expect(await backend.control.requests({ method: 'GET', path: '/v1.1/conversations' })).toEqual(
-      [],
-    );
 
+    await backend.control.clearRequests();
     await signIn(me);
+    // Only the sign-in's load: the cancelled one would have reached the server first.
+    expect(
+      await backend.control.requests({ method: 'GET', path: '/v1.1/conversations' }),
+    ).toHaveLength(1);
     await backend.control.failNext({ method: 'GET', path: '/v1.1/conversations', delayMs: 300 });
     const refresh = me.conversations.refreshConversations();
     me.conversations.setCurrentUser({ id: 'someone-else' });

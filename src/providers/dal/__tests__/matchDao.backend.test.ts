@@ -8,7 +8,7 @@ import {
   ids,
   makeClient,
   matchUsers,
-  pause,
+  untilHeld,
   signIn,
   waitUntil,
   type Client,
@@ -82,11 +82,13 @@ describe('paging', () => {
     expect(ids(state(me).matches)).toEqual(expected.slice(0, 25));
     expect(state(me)).toMatchObject({ count: 27, canLoadMore: true, isLoading: false });
 
-    await backend.control.failNext({ method: 'GET', path: '/v1.1/matches', delayMs: 400 });
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/matches', hold: true });
     const nextPage = me.matches.loadMoreMatches();
-    await pause(50);
-    const refresh = me.matches.refreshMatches();
-    await Promise.all([nextPage, refresh]);
+    await untilHeld(backend);
+    await me.matches.refreshMatches();
+    // The overtaken page answers only now, after the refresh landed.
+    await backend.control.release();
+    await nextPage;
     expect(ids(state(me).matches)).toEqual(expected.slice(0, 25));
 
     await me.matches.loadMoreMatches();
@@ -112,13 +114,14 @@ describe('paging', () => {
       method: 'GET',
       path: '/v1.1/matches',
       status: 400,
-      delayMs: 1500,
+      hold: true,
     });
 
     const refresh = me.matches.refreshMatches();
-    await pause(50);
+    await untilHeld(backend);
     const { matchId } = await matchFromOtherSide(me, 'During the failure');
     await waitUntil(() => heardOf(me, EmitterEvents.ON_MATCH_RECEIVED).length === 1);
+    await backend.control.release();
     await refresh;
 
     expect(state(me)).toMatchObject({ isLoading: false, count: 3 });
@@ -169,15 +172,16 @@ describe('a match in real time', () => {
     const { me } = await userWithMatches(26);
     await signIn(me);
     const firstPage = ids(state(me).matches);
-    await backend.control.failNext({ method: 'GET', path: '/v1.1/matches', delayMs: 1500 });
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/matches', hold: true });
 
     const nextPage = me.matches.loadMoreMatches();
-    await pause(50);
+    await untilHeld(backend);
     const { matchId } = await matchFromOtherSide(me, 'While loading');
     await waitUntil(() => me.snackbars.length === 1, 3000, 'the snackbar');
     // The snackbar at once; the list waits.
     expect(state(me).matches).toHaveLength(25);
     expect(state(me).isLoading).toBe(true);
+    await backend.control.release();
     await nextPage;
 
     const shown = ids(state(me).matches);
@@ -190,12 +194,13 @@ describe('a match in real time', () => {
   it('is not added twice when the page that lands already holds it', async () => {
     const { me } = await userWithMatches(1);
     await signIn(me);
-    await backend.control.failNext({ method: 'GET', path: '/v1.1/matches', delayMs: 1500 });
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/matches', hold: true });
 
     const refresh = me.matches.refreshMatches();
-    await pause(50);
+    await untilHeld(backend);
     const { matchId } = await matchFromOtherSide(me, 'Twice');
     await waitUntil(() => heardOf(me, EmitterEvents.ON_MATCH_RECEIVED).length === 1);
+    await backend.control.release();
     await refresh;
 
     expect(ids(state(me).matches).filter(id => id === matchId)).toHaveLength(1);
@@ -237,12 +242,13 @@ describe('a match deleted in real time', () => {
   it('is removed from the page that lands after it', async () => {
     const { me, matchIds } = await userWithMatches(3);
     await signIn(me);
-    await backend.control.failNext({ method: 'GET', path: '/v1.1/matches', delayMs: 1500 });
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/matches', hold: true });
 
     const refresh = me.matches.refreshMatches();
-    await pause(50);
+    await untilHeld(backend);
     await backend.control.pushHubEvent(me.account.id, 'MatchDeleted', [matchIds[1]]);
     await waitUntil(() => heardOf(me, EmitterEvents.ON_MATCH_DELETED).length === 1);
+    await backend.control.release();
     await refresh;
 
     expect(ids(state(me).matches).sort()).toEqual([matchIds[0], matchIds[2]].sort());
@@ -377,11 +383,12 @@ describe('the signed-in user', () => {
   it('drops a page of the previous user and an arrival queued for it', async () => {
     const { me } = await userWithMatches(1);
     await signIn(me);
-    await backend.control.failNext({ method: 'GET', path: '/v1.1/matches', delayMs: 300 });
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/matches', hold: true });
     const refresh = me.matches.refreshMatches();
-    await pause(50);
+    await untilHeld(backend);
     me.events.emit(EmitterEvents.ON_NEW_MATCH, { id: 'queued', user: { id: 1 } });
     me.matches.setCurrentUser(null);
+    await backend.control.release();
     await refresh;
     expect(state(me)).toEqual({ matches: [], count: 0, canLoadMore: true, isLoading: false });
   });

@@ -232,8 +232,17 @@ export async function invocations(
 
 export const ids = (list: Array<{ id?: unknown }>) => list.map(item => String(item.id));
 
-/** Lets pending promise callbacks (and loopback answers already on their way) run. */
-export const pause = (ms = 50) => new Promise(resolve => setTimeout(resolve, ms));
+/** Waits until the backend holds `count` requests that a `hold` rule caught (they are in flight). */
+export async function untilHeld(backend: TestBackend, count = 1): Promise<void> {
+  await waitUntil(
+    async () => (await backend.control.held()).length >= count,
+    5000,
+    'a held request',
+  );
+}
+
+/** Lets every callback already queued run (one turn of the event loop; no clock involved). */
+export const nextTurn = () => new Promise<void>(resolve => setImmediate(resolve));
 
 /** The open chat's messages of a client, newest first. */
 export const chatOf = (client: Client) => client.conversations.getSnapshot().openConversation;
