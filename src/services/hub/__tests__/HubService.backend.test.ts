@@ -1,6 +1,11 @@
 /** @jest-environment node */
-import { startTestBackend, type TestBackend, type TestUser } from '../../../../jest/devserver';
-import { createApiClient } from '../../api/ApiClient';
+import {
+  clientFor,
+  memorySecrets,
+  startTestBackend,
+  type TestBackend,
+  type TestUser,
+} from '../../../../jest/harness';
 import { createApi } from '../../api/createApi';
 import { mediaFacility } from '../../platform/media';
 import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '../../api/storageKeys';
@@ -85,6 +90,17 @@ function makeHub(tokenSource?: HubTokenSource): Harness {
   });
   harnesses.push(harness);
   return harness;
+}
+
+/**
+ * Waits for a reconnection that ends Connected. An Authenticate on the way would pass through
+ * Authenticating before its frame is sent, in the same turn as Connected, so a reconnection seen
+ * as Connected, with Authenticating not among the states since, sent none.
+ */
+async function untilConnectedAnonymously(harness: Harness): Promise<void> {
+  const from = harness.states.length;
+  await waitUntil(() => harness.hub.getState() === Connected, 5000, 'Connected');
+  expect(harness.states.slice(from)).not.toContain(Authenticating);
 }
 
 /** The hub invocations the backend received, oldest first. */
@@ -411,9 +427,7 @@ describe('dropped connections', () => {
     expect((await backend.control.userState(user.id)).online).toBe(false);
     await backend.control.clearRequests();
     harness.timers.advance(RECONNECT_DELAY_MS);
-    await waitUntil(() => harness.hub.getState() === Connected, 5000, 'Connected');
-    // Give a stray "Authenticate" time to arrive.
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await untilConnectedAnonymously(harness);
 
     expect(await negotiations()).toBe(1);
     expect(await invocations('Authenticate')).toEqual([]);
@@ -429,8 +443,7 @@ describe('dropped connections', () => {
     expect(harness.hub.getState()).toBe(Disconnected);
     await backend.control.clearRequests();
     harness.timers.advance(RECONNECT_DELAY_MS);
-    await waitUntil(() => harness.hub.getState() === Connected, 5000, 'Connected');
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await untilConnectedAnonymously(harness);
     expect(await invocations('Authenticate')).toEqual([]);
   });
 });
@@ -438,18 +451,7 @@ describe('dropped connections', () => {
 describe('through the API facade', () => {
   it("signs in with the session's token and, after the server accepted a sign-out, reconnects without one", async () => {
     const user = await backend.control.createUser();
-    const client = createApiClient({
-      baseUrl: backend.url,
-      restoreToken: false,
-      secrets: { get: async () => null, setMany: async () => undefined },
-      deviceFacts: {
-        getUniqueId: async () => 'devserver-test-device',
-        getVersion: () => '1.0.0',
-        getBuildNumber: () => '1',
-        getSystemName: () => 'Android',
-        getSystemVersion: () => '14',
-      },
-    });
+    const client = clientFor(backend, { restoreToken: false });
     const harness = makeHub(client);
     const api = createApi(client, mediaFacility, harness.hub);
     await harness.hub.connect(false);
@@ -461,8 +463,7 @@ describe('through the API facade', () => {
     await waitUntil(() => harness.hub.getState() === Disconnected, 5000, 'signed out');
     await backend.control.clearRequests();
     harness.timers.advance(RECONNECT_DELAY_MS);
-    await waitUntil(() => harness.hub.getState() === Connected, 5000, 'Connected');
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await untilConnectedAnonymously(harness);
 
     expect(await negotiations()).toBe(1);
     expect(await invocations('Authenticate')).toEqual([]);
@@ -525,24 +526,11 @@ describe('token renewal', () => {
 
   it("follows the HTTP client's own renewal of an expired token", async () => {
     const user = await backend.control.createUser();
-    const stored = new Map([
-      [TOKEN_STORE, bearer(user)],
-      [REFRESH_TOKEN_STORE, user.refreshToken],
-    ]);
-    const client = createApiClient({
-      baseUrl: backend.url,
-      secrets: {
-        get: async name => stored.get(name) ?? null,
-        setMany: async entries =>
-          Object.entries(entries).forEach(([name, value]) => stored.set(name, value)),
-      },
-      deviceFacts: {
-        getUniqueId: async () => 'devserver-test-device',
-        getVersion: () => '1.0.0',
-        getBuildNumber: () => '1',
-        getSystemName: () => 'Android',
-        getSystemVersion: () => '14',
-      },
+    const client = clientFor(backend, {
+      secrets: memorySecrets({
+        [TOKEN_STORE]: bearer(user),
+        [REFRESH_TOKEN_STORE]: user.refreshToken,
+      }),
     });
     await client.ready;
     const harness = makeHub(client);
@@ -563,7 +551,13 @@ describe('token renewal', () => {
     expect((await invocations('Authenticate')).map(frame => frame.arguments)).toEqual([
       [client.getAuthorization()],
     ]);
-    await new Promise(resolve => setTimeout(resolve, 100));
+    // A hub event sent after the answer to that Authenticate arrives after it, too.
+    await backend.control.pushHubEvent(user.id, 'MatchDeleted', ['after-authenticate']);
+    await waitUntil(
+      () => harness.events.some(e => e.name === EmitterEvents.ON_MATCH_DELETED),
+      5000,
+      'the event after the answer',
+    );
     expect(harness.hub.getState()).toBe(Online);
     expect(harness.states).toEqual([]);
   });
