@@ -317,7 +317,7 @@ export class ConversationStore
       ),
       events.addListener(
         EmitterEvents.ON_MESSAGE_SENT,
-        (clientMessageId: unknown, statusCode: unknown, body: unknown) => {
+        (clientMessageId, statusCode, body) => {
           this.handleAcknowledgement(clientMessageId, Number(statusCode), body);
         },
       ),
@@ -327,15 +327,14 @@ export class ConversationStore
       ),
       events.addListener(
         EmitterEvents.HANDLE_REVEAL_CONVERSATION,
-        (first: unknown, second?: unknown) => {
+        (...args) => {
+          // One object, or the liker and the old obfuscated id in order.
           const payload: RevealPayload =
-            first && typeof first === 'object' && 'revealLiker' in first
-              ? (first as RevealPayload)
-              : { revealLiker: first as UserSummary, oldObfuscatedId: second as string };
+            args.length === 1 ? args[0] : { revealLiker: args[0], oldObfuscatedId: args[1] };
           this.revealConversation(payload);
         },
       ),
-      events.addListener(EmitterEvents.ON_VIEWING_LIST_CONVERSATION, (visible: unknown) => {
+      events.addListener(EmitterEvents.ON_VIEWING_LIST_CONVERSATION, visible => {
         this.listVisible = !!visible;
       }),
     ];

@@ -19,7 +19,7 @@ export function ScreenContainerContainer(props: ContainerProps) {
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     const statusBar = SharedEventEmitter.addListener(
       EmitterEvents.ON_SET_STATUSBAR_HIDDEN,
-      (isHidden: unknown) => {
+      isHidden => {
         // Android draws its status bar over the app either way.
         if (Platform.OS === 'ios') {
           setStatusBarHeight(isHidden ? Resolution.statusBarHeight() : 0);
