@@ -6,10 +6,12 @@ import {
   until,
   type TestBackend,
 } from '../../../../jest/harness';
-import { createApi, type ApiFacade } from '#/services/api';
+import { createApi, type ApiFacade, type ApiHub } from '#/services/api';
+import { createHubService, HubConnectionState } from '#/services/hub';
+import { createManualTimers } from '#/services/hub/__tests__/manualTimers';
 import { mediaFacility } from '#/services/platform/media';
 import { createBackendIdentityProvider } from '#/services/platform/identity/backend';
-import { EmitterEvents } from '#/events';
+import { EmitterEvents, EventBus } from '#/events';
 import { createTestStore, memoryStorage, type TestStore } from '#/state/testing';
 import { networkActions, SessionActionTypes } from '#/state/actions';
 import { sessionStoreOf } from '#/state/sessionStore';
@@ -63,10 +65,10 @@ afterEach(() => {
   }
 });
 
-function harness(stored: Record<string, string> = {}): Harness {
+function harness(stored: Record<string, string> = {}, hub?: ApiHub): Harness {
   const secrets = memorySecrets(stored);
   const client = clientFor(backend, { secrets, restoreToken: false });
-  const api = createApi(client, mediaFacility);
+  const api = createApi(client, mediaFacility, hub);
   const test = createTestStore();
   const storage = memoryStorage();
   const events: Harness['events'] = [];
@@ -443,6 +445,39 @@ describe('sign-out and account deletion', () => {
     await h.api.init.getConfigs();
     const [seen] = await backend.control.requests({ path: '/v1.1/init' });
     expect(seen.headers.authorization ?? '').toBe('');
+  });
+
+  it("a sign-out whose server call failed still ends the hub's authentication on the server", async () => {
+    const user = await backend.control.createUser();
+    const hubTimers = createManualTimers();
+    const hub = createHubService({
+      serverUrl: backend.url,
+      events: new EventBus(),
+      timers: hubTimers,
+      log: () => undefined,
+    });
+    try {
+      const h = harness(
+        { [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken },
+        hub,
+      );
+      h.controller.start();
+      await until(() => named(h, EmitterEvents.ON_AUTH_SUCCESS).length === 1, 'restore');
+      hubTimers.advance(2000);
+      await until(() => hub.getState() === HubConnectionState.Online, 'the hub signed in');
+      expect((await backend.control.userState(user.id)).online).toBe(true);
+      await backend.control.failNext({ method: 'POST', path: '/v1.1/auth/logout', status: 503 });
+
+      await h.controller.logout();
+
+      expect(await backend.control.requests({ path: '/v1.1/auth/logout' })).toEqual([]);
+      await until(
+        async () => !(await backend.control.userState(user.id)).online,
+        'the server to forget the hub connection',
+      );
+    } finally {
+      await hub.dispose();
+    }
   });
 
   it('account deletion removes both tokens and resets the session record', async () => {
