@@ -1,4 +1,5 @@
 import { ListenerSet } from '#/events';
+import { addSecretSource } from '#/services/log';
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import type { DeviceFacts } from '../platform/deviceInfo/types';
 import type { SecureStore } from '../platform/secureStorage/types';
@@ -184,6 +185,8 @@ export class ApiClient {
   private readonly sessionEnded = new Signal<[]>('the end of the session');
 
   constructor(config: ApiClientConfig) {
+    // Whatever is logged anywhere, the access token this client holds never shows in the line.
+    addSecretSource(() => [this.authorization]);
     this.baseUrl = config.baseUrl.endsWith('/') ? config.baseUrl : `${config.baseUrl}/`;
     this.secrets = config.secrets;
     this.device = config.deviceFacts;

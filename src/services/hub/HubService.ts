@@ -1,4 +1,4 @@
-import { createLogger, describeError } from '#/services/log';
+import { addSecretSource, createLogger, describeError } from '#/services/log';
 import {
   HttpTransportType,
   HubConnectionBuilder,
@@ -117,6 +117,8 @@ export class HubServiceClient {
   private disposed = false;
 
   constructor(options: HubServiceOptions) {
+    // The token the hub keeps for its reconnects never shows in a log line, this client's or another's.
+    addSecretSource(() => [this.keptToken]);
     this.url = hubUrlFor(options.serverUrl);
     this.events = options.events ?? SharedEventEmitter;
     this.timers = options.timers ?? globalTimers;
