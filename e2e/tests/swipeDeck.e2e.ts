@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { backendUrl, newPhonePage, screenshot, sharedBrowser, webUrl } from '../support/browser';
 import { control, storeSession } from '../support/backend';
+import { until } from '../support/waits';
 
 const browser = sharedBrowser();
 
@@ -22,14 +23,11 @@ async function untilRecorded(
   path: string,
   which: (request: any) => boolean = () => true,
 ): Promise<any[]> {
-  for (let i = 0; i < 100; i++) {
-    const found = (await recorded(method, path)).filter(which);
-    if (found.length >= 1) {
-      return found;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  assert.fail(`no ${method} ${path} reached the backend`);
+  return until(
+    async () => (await recorded(method, path)).filter(which),
+    found => found.length >= 1,
+    `${method} ${path} reaching the backend`,
+  );
 }
 
 /** Signs in as a new account, opens the swipe tab and waits for the first card. */

@@ -4,11 +4,10 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
+import { memorySecrets, startTestBackend, type TestBackend } from '../../../../jest/harness';
 import { AppProvider, type AppProviderDependencies } from '#/providers/app/AppProvider';
 import { HubConnectionState } from '#/services/hub';
 import { EmitterEvents } from '#/events';
-import type { SecureStore } from '#/services/platform/secureStorage/types';
 import { AuthProvider } from '#/providers/session/AuthProvider';
 import { SessionController, type SessionDependencies } from '#/providers/session/SessionController';
 import { DALProvider, DALStoresProvider, useDal, type DalValue } from '../DALProvider';
@@ -46,19 +45,6 @@ afterEach(async () => {
   await disposeClients();
   jest.restoreAllMocks();
 });
-
-function memorySecrets(initial: Record<string, string>): SecureStore {
-  const values = new Map(Object.entries(initial));
-  return {
-    get: async name => values.get(name) ?? null,
-    setMany: async entries => {
-      Object.entries(entries).forEach(([name, value]) => values.set(name, value));
-    },
-    removeMany: async names => {
-      names.forEach(name => values.delete(name));
-    },
-  };
-}
 
 /** The session and app providers of the root over one client, with the data-access provider inside. */
 function renderProviders(client: Client) {

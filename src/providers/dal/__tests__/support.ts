@@ -3,8 +3,14 @@
  * client, bus, central store, key-value store and clock for the stores' reload.
  */
 import { conversationReportsOf } from '#/state/conversationReports';
-import type { TestBackend, TestUser } from '../../../../jest/devserver';
-import { createApiClient, type ApiClient } from '#/services/api/ApiClient';
+import {
+  clientFor,
+  memorySecrets,
+  testDevice,
+  type TestBackend,
+  type TestUser,
+} from '../../../../jest/harness';
+import type { ApiClient } from '#/services/api/ApiClient';
 import { createApi, type ApiFacade } from '#/services/api/createApi';
 import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '#/services/api/storageKeys';
 import { createHubService, HubConnectionState, ON_SIGNALR_STATE_CHANGED } from '#/services/hub';
@@ -63,37 +69,18 @@ export interface Client {
 
 const clients: Client[] = [];
 
-function silentSecrets(initial: Record<string, string>) {
-  const values = new Map(Object.entries(initial));
-  return {
-    async get(name: string) {
-      return values.get(name) ?? null;
-    },
-    async setMany(entries: Record<string, string>) {
-      Object.entries(entries).forEach(([name, value]) => values.set(name, value));
-    },
-  };
-}
-
 /** A new account of the backend with its own client set, not yet known to the stores. */
 export async function makeClient(
   backend: TestBackend,
   account: Parameters<TestBackend['control']['createUser']>[0] = {},
 ): Promise<Client> {
   const user = await backend.control.createUser(account);
-  const http = createApiClient({
-    baseUrl: backend.url,
-    secrets: silentSecrets({
+  const http = clientFor(backend, {
+    secrets: memorySecrets({
       [TOKEN_STORE]: `Bearer ${user.accessToken}`,
       [REFRESH_TOKEN_STORE]: user.refreshToken,
     }),
-    deviceFacts: {
-      getUniqueId: async () => `device-${user.id}`,
-      getVersion: () => '2.4.0',
-      getBuildNumber: () => '57',
-      getSystemName: () => 'Android',
-      getSystemVersion: () => '10',
-    },
+    deviceFacts: { ...testDevice, getUniqueId: async () => `device-${user.id}` },
   });
   await http.ready;
   const events = new EventBus();

@@ -1,5 +1,6 @@
+import axios, { type AxiosRequestConfig } from 'axios';
 import { inspect } from 'util';
-import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
+import { startTestBackend, until, type TestBackend } from '../../../../jest/harness';
 import { createApi } from '../createApi';
 import { ApiRequestError, SERVER_APOLOGY, TIMEOUT_MESSAGE } from '../ApiError';
 import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '../storageKeys';
@@ -550,21 +551,39 @@ describe('token renewal', () => {
       message: 'Unauthorized!',
     });
 
-    const slowFailure = () =>
-      new Promise<string>((_resolve, reject) => setTimeout(() => reject(new Error('no id')), 300));
+    // The device id is read until the test lets the read fail.
+    let failRead: (error: Error) => void = () => undefined;
+    const reading = () =>
+      new Promise<string>((_resolve, reject) => {
+        failRead = reject;
+      });
+    // Notes each answer as the client takes it in, before its own handling of it.
+    const answered: string[] = [];
+    const real = axios.getAdapter(axios.defaults.adapter);
+    const noting: AxiosRequestConfig['adapter'] = async config => {
+      try {
+        return await real(config);
+      } finally {
+        answered.push(String(config.url));
+      }
+    };
     const noDevice = clientFor(backend, {
       secrets: memorySecrets({ [REFRESH_TOKEN_STORE]: user.refreshToken }),
-      deviceFacts: { ...testDevice, getUniqueId: slowFailure },
+      deviceFacts: { ...testDevice, getUniqueId: reading },
+      adapter: noting,
     });
     noDevice.setAuthorization(`Bearer ${user.accessToken}`);
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/me/boost', hold: true });
+    const first = outcome(noDevice.get('/v1.1/me'));
+    const second = outcome(noDevice.get('/v1.1/me/boost'));
     // The second refusal arrives while the first one's renewal is still reading the device id.
-    await backend.control.failNext({ method: 'GET', path: '/v1.1/me/boost', delayMs: 50 });
-    const [first, second] = await Promise.all([
-      outcome(noDevice.get('/v1.1/me')),
-      outcome(noDevice.get('/v1.1/me/boost')),
-    ]);
-    expect(first.error).toMatchObject({ message: 'Unauthorized!' });
-    expect(second.error).toMatchObject({ name: 'UNAUTHORIZED', status: 401 });
+    await until(() => answered.some(url => url.endsWith('/v1.1/me')), 'the first refusal');
+    await backend.control.release();
+    await until(() => answered.some(url => url.endsWith('/v1.1/me/boost')), 'the second refusal');
+    await new Promise(resolve => setImmediate(resolve));
+    failRead(new Error('no id'));
+    expect((await first).error).toMatchObject({ message: 'Unauthorized!' });
+    expect((await second).error).toMatchObject({ name: 'UNAUTHORIZED', status: 401 });
     expect(await backend.control.requests({ path: '/v1.1/auth/refresh-token' })).toHaveLength(0);
   });
 
@@ -573,13 +592,14 @@ describe('token renewal', () => {
     await backend.control.failNext({
       method: 'POST',
       path: '/v1.1/auth/refresh-token',
-      delayMs: 400,
+      hold: true,
     });
     const pending = outcome(client.get('/v1.1/me'));
-    await new Promise(resolve => setTimeout(resolve, 150));
+    await until(async () => (await backend.control.held()).length === 1, 'the renewal');
     // Signed out meanwhile: the header is emptied and the stored tokens removed.
     client.setAuthorization('');
     secrets.values.clear();
+    await backend.control.release();
 
     const { error } = await pending;
     expect(error).toMatchObject({ name: 'UNAUTHORIZED', status: 401 });
@@ -592,11 +612,12 @@ describe('token renewal', () => {
     await backend.control.failNext({
       method: 'POST',
       path: '/v1.1/auth/refresh-token',
-      delayMs: 400,
+      hold: true,
     });
     const pending = client.get('/v1.1/me');
-    await new Promise(resolve => setTimeout(resolve, 150));
+    await until(async () => (await backend.control.held()).length === 1, 'the renewal');
     client.setAuthorization(`Bearer ${user.accessToken}`);
+    await backend.control.release();
 
     await expect(pending).resolves.toHaveProperty('id', user.id);
     expect(client.getAccessToken()).not.toBe(user.accessToken);

@@ -462,8 +462,11 @@ describe('first photo and the end of the onboarding', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Message', expect.any(String)));
     expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: failing });
     expect(isActive()).toBe(false);
+    const saveMedias = jest.spyOn(app.api.user, 'updateMedias');
     fireEvent.press(continueButton());
-    await new Promise(resolve => setTimeout(resolve, 200));
+    // A save would start in the press itself; none did, so nothing can reach the server later.
+    await new Promise(resolve => setImmediate(resolve));
+    expect(saveMedias).not.toHaveBeenCalled();
     expect(await backend.control.requests({ method: 'POST', path: '/v1.1/me/media' })).toHaveLength(
       0,
     );

@@ -130,8 +130,10 @@ describe('Sign in with Apple', () => {
     );
     const app = await renderSignInApp();
     fireEvent.press(screen.getByTestId('apple-sign-in-button'));
-    await waitFor(() => expect(apple.performRequest).toHaveBeenCalled());
-    await new Promise(resolve => setTimeout(resolve, 200));
+    // The press ends with noting the failed request; whatever it showed or sent came before.
+    await waitFor(() =>
+      expect((console.warn as jest.Mock).mock.calls.join('\n')).toContain('Apple request'),
+    );
     expect(app.alerts).toEqual([]);
     expect(currentRoute()).toBe('Login');
     expect(
