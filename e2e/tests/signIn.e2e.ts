@@ -39,9 +39,13 @@ test('a new phone number: the code from the backend signs in and opens the onboa
   await page.getByTestId('login-phone').click();
   await page.getByTestId('login-by-phone').waitFor();
   await page.getByTestId('phone-number-input').fill('2015550');
-  // Seven digits: Continue starts nothing. The code sent for the full number proves it: had the
-  // first tap asked for a code, its request would have reached the backend before this one.
-  await page.getByTestId('phone-continue').click();
+  // Seven digits: Continue is off and starts nothing. The code sent for the full number proves it:
+  // had the tap asked for a code, its request would have reached the backend before this one.
+  const continueOff = page
+    .getByTestId('phone-continue')
+    .and(page.locator('[aria-disabled="true"]'));
+  await continueOff.waitFor();
+  await continueOff.click({ force: true });
   await page.getByTestId('phone-number-input').fill('2015550123');
   await screenshot(page, 'signin-phone');
   await page.getByTestId('phone-continue').click();
