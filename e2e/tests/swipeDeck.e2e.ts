@@ -142,7 +142,7 @@ test('a like of a user who liked back opens the match screen', async () => {
   }
   assert.equal(await topName(page), 'Zed Admirer');
   await dragTopCard(page, 220);
-  await page.getByTestId('screen-MatchModal').waitFor({ timeout: 10000 });
+  await page.getByTestId('match-screen').waitFor({ timeout: 10000 });
   await screenshot(page, 'deck-4-match');
   assert.deepEqual(errors, []);
 });
