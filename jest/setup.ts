@@ -409,3 +409,34 @@ jest.mock('react-native-maps', () => {
   }
   return { __esModule: true, default: MockMapView, PROVIDER_GOOGLE: 'google' };
 });
+
+// The mobile-ads binding: ad objects and banners that record what they were asked, no native module.
+jest.mock('react-native-google-mobile-ads', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const requestConfigurations: unknown[] = [];
+  const mobileAds = () => ({
+    setRequestConfiguration: jest.fn(async (configuration: unknown) => {
+      requestConfigurations.push(configuration);
+    }),
+  });
+  const created: Array<{ unitId: string; options: unknown }> = [];
+  const InterstitialAd = {
+    createForAdRequest: jest.fn((unitId: string, options: unknown) => {
+      created.push({ unitId, options });
+      return { load: jest.fn(), show: jest.fn(async () => undefined), addAdEventListener: jest.fn(() => () => undefined) };
+    }),
+  };
+  const BannerAd = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'admob-banner', ...props });
+  return {
+    __esModule: true,
+    default: mobileAds,
+    mockState: { requestConfigurations, created },
+    InterstitialAd,
+    BannerAd,
+    BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER', BANNER: 'BANNER' },
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed', OPENED: 'opened', CLICKED: 'clicked' },
+    MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
+  };
+});

@@ -15,6 +15,8 @@ import type { RootStackParamList } from '../navigation/types';
 import { AppUIProvider, type AppUISources } from '../ui/overlays/AppUIProvider';
 import { ThemeContextProvider } from '../ui/theme';
 import type { EventBus } from '#/events';
+import { admob } from '#/services/platform/ads';
+import { createLogger } from '#/services/log';
 import { AuthLoadingListener } from './AuthLoadingListener';
 import { defaultAppUISources } from './wiring/overlaySources';
 import { nestProviders, type ProviderComponent } from './providers';
@@ -42,6 +44,20 @@ export interface AppRootProps {
   sessionProviders?: readonly ProviderComponent[];
 }
 
+const log = createLogger('AppRoot');
+let adRequestsConfigured = false;
+
+/** AdMob's request configuration, set once for the whole run at the root's first mount. */
+function configureAdRequestsOnce(): void {
+  if (adRequestsConfigured) {
+    return;
+  }
+  adRequestsConfigured = true;
+  admob
+    .setRequestConfiguration()
+    .catch(error => log.warn('the ad request configuration failed', error));
+}
+
 /**
  * The root: the app-wide providers, outermost first, around the navigation container with the
  * root stack. A provider that arrives later is one more entry of the list, in its place.
@@ -55,6 +71,8 @@ export function AppRoot({
 }: AppRootProps) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const onStateChange = useRootController({ navigation, welcome, bus });
+
+  useEffect(configureAdRequestsOnce, []);
 
   useEffect(() => {
     setNavigation(navigation);

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { BottomAdBanner } from '../../features/discovery/BottomAdBanner';
 import type { AdsSettings } from '../../services/api/records';
 import { AdsConfig } from '../../services/platform/adsConfig';
 
@@ -42,14 +43,21 @@ export function bottomBannerLayout(
   return { width, size: `${width}x50`, preferredNetwork: network ?? undefined };
 }
 
-/**
- * The ad view drawn in the slot above the tab bar (the advertising code installs it; until then the
- * slot stays empty) and the banner unit of the native ad configuration.
- */
+/** The bottom ad banner, as the slot hands it its size, network and callbacks. */
+function TabBarAdBanner({ size, preferredNetwork, onLoaded, onFailed }: BottomBannerProps) {
+  return createElement(BottomAdBanner, {
+    size,
+    preferNetwork: preferredNetwork,
+    onAdLoaded: onLoaded,
+    onAdFailedToLoad: onFailed,
+  });
+}
+
+/** The ad view drawn in the slot above the tab bar and the banner unit of the native ad configuration. */
 export const bottomBannerSlot: {
   Banner: ComponentType<BottomBannerProps> | null;
   bannerUnit: () => string | null | undefined;
 } = {
-  Banner: null,
+  Banner: TabBarAdBanner,
   bannerUnit: () => AdsConfig.banner,
 };

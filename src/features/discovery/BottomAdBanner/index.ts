@@ -1,0 +1,2 @@
+export { BottomAdBanner } from './BottomAdBanner';
+export type { BottomAdBannerProps } from './BottomAdBanner';
