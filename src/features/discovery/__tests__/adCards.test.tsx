@@ -89,7 +89,7 @@ describe('the deck ad card', () => {
   });
 
   it.each([
-    ['a link of another scheme', 'javascript:alert(1)', true],
+    ['a link of another scheme', 'data:text/html,hello', true],
     ['an app link', 'tel:+15550100', true],
     ['a web link the system cannot open', 'https://ads.example/offer', false],
     ['no link', undefined, true],
