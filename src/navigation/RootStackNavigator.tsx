@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screens } from './screens';
 import { modal, noBackGesture, transparentOverlay } from './screenOptions';
-import { HobbiesStackNavigator, SettingStackNavigator } from './smallStacks';
+import { FilterUserStackNavigator, HobbiesStackNavigator, SettingStackNavigator } from './smallStacks';
 import { StartupNavigator } from './StartupNavigator';
 import type { RootStackParamList, SocialTipsRoute } from './types';
 
@@ -28,7 +28,7 @@ export function RootStackNavigator() {
         options={noBackGesture}
       />
       <RootStack.Screen name="UserProfile" component={screens.UserProfile} />
-      <RootStack.Screen name="FilterUserModal" component={screens.FilterUserModal} />
+      <RootStack.Screen name="FilterUserModal" component={FilterUserStackNavigator} />
       <RootStack.Screen name="MatchModal" component={screens.MatchModal} />
       <RootStack.Screen name="ReportModal" component={screens.ReportModal} />
       <RootStack.Screen name="AddHobbyModal" component={screens.AddHobbyModal} />

@@ -6,6 +6,7 @@ import { NoInternetConnectionModal } from '../ui/screens/NoInternetConnection';
 import { WebViewScreen } from '../ui/screens/WebView';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { SwipeScreen } from '../features/discovery';
+import { FilterUserScreen } from '../features/discovery/FilterUser';
 import { MatchModal } from '../features/discovery/MatchModal';
 import { ReportModal } from '../features/discovery/ReportModal';
 import { UserProfileScreen } from '../features/discovery/UserProfile';
@@ -74,7 +75,7 @@ export const screens = {
   PopularUsers: PlaceholderScreen,
   Swipe: SwipeScreen,
   UserProfile: UserProfileScreen,
-  FilterUserModal: PlaceholderScreen,
+  FilterUser: FilterUserScreen,
   MatchModal,
   ReportModal,
 

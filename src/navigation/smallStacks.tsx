@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screens } from './screens';
 import { horizontalSlide } from './screenOptions';
 import type {
+  FilterUserStackParamList,
   HobbiesStackParamList,
   SettingPremiumStackParamList,
   SettingStackParamList,
@@ -54,5 +55,18 @@ export function SettingPremiumStackNavigator() {
       <SettingPremiumStack.Screen name="SettingTimer" component={screens.SettingTimer} />
       <SettingPremiumStack.Screen name="TermOfService" component={screens.TermOfService} />
     </SettingPremiumStack.Navigator>
+  );
+}
+
+const FilterUserStack = createStackNavigator<FilterUserStackParamList>();
+
+/** The filter, a stack of its own: the filter page, then the travel-location pages it opens. */
+export function FilterUserStackNavigator() {
+  return (
+    <FilterUserStack.Navigator initialRouteName="FilterUser" screenOptions={horizontalSlide}>
+      <FilterUserStack.Screen name="FilterUser" component={screens.FilterUser} />
+      <FilterUserStack.Screen name="SettingLocation" component={screens.SettingLocation} />
+      <FilterUserStack.Screen name="SettingLocationSearch" component={screens.SettingLocationSearch} />
+    </FilterUserStack.Navigator>
   );
 }

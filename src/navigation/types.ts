@@ -97,6 +97,13 @@ export type SettingStackParamList = {
   WebView: WebPageParams;
 };
 
+/** The filter: its page and the travel-location pages it opens. */
+export type FilterUserStackParamList = {
+  FilterUser: undefined;
+  SettingLocation: undefined;
+  SettingLocationSearch: undefined;
+};
+
 export type SettingPremiumStackParamList = {
   SettingPremium: undefined;
   SettingLocation: undefined;
@@ -172,7 +179,7 @@ export type RootStackParamList = {
     /** Given by the swipe deck only: the callback of the chosen action runs as the page closes. */
     action?: DeckProfileCallbacks;
   };
-  FilterUserModal: undefined;
+  FilterUserModal: NavigatorScreenParams<FilterUserStackParamList> | undefined;
   MatchModal: { matchUser: unknown };
   ReportModal: { onUserReported: () => void; userProfile: { id: string; userName?: string } };
   AddHobbyModal: { onSelect: (hobby: string) => void; selectedHobby?: string[] };
@@ -209,7 +216,8 @@ export type AnyRouteName =
   | keyof ProfileStackParamList
   | keyof SettingStackParamList
   | keyof HobbiesStackParamList
-  | keyof SettingPremiumStackParamList;
+  | keyof SettingPremiumStackParamList
+  | keyof FilterUserStackParamList;
 
 declare global {
   namespace ReactNavigation {

@@ -164,7 +164,7 @@ describe('inbox tab icon', () => {
 describe('every route of the root stack can be opened', () => {
   const rootRoutes: [string, object | undefined, string][] = [
     ['UserProfile', { userId: 'u9' }, 'UserProfile'],
-    ['FilterUserModal', undefined, 'FilterUserModal'],
+    ['FilterUserModal', undefined, 'FilterUser'],
     ['MatchModal', { matchUser: {} }, 'MatchModal'],
     ['ReportModal', { onUserReported: () => undefined, userProfile: { id: 'u9' } }, 'ReportModal'],
     ['AddHobbyModal', { onSelect: () => undefined }, 'AddHobbyModal'],

@@ -1,0 +1,146 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useTheme } from '#/ui/theme';
+
+export interface RangeSliderProps {
+  min: number;
+  max: number;
+  step: number;
+  /** One value, or two for a range. */
+  values: number[];
+  enabled?: boolean;
+  /** Every value (or pair) the user drags to. */
+  onValuesChange: (values: number[]) => void;
+  testID?: string;
+}
+
+const THUMB = 28;
+
+/** Snaps a value to the slider's steps within its bounds. */
+export function snap(value: number, min: number, max: number, step: number): number {
+  const stepped = min + Math.round((value - min) / step) * step;
+  return Math.min(max, Math.max(min, stepped));
+}
+
+/**
+ * A slider with one or two thumbs that the user drags along a track; values given from outside
+ * move the thumbs. Only drags report values.
+ */
+export function RangeSlider({ min, max, step, values, enabled = true, onValuesChange, testID }: RangeSliderProps) {
+  const { theme } = useTheme();
+  const [width, setWidth] = useState(0);
+  const [shown, setShown] = useState(values);
+  const current = useRef(values);
+  const dragging = useRef<number | null>(null);
+  const report = useRef(onValuesChange);
+  report.current = onValuesChange;
+  const geometry = useRef({ width, min, max, step, enabled });
+  geometry.current = { width, min, max, step, enabled };
+
+  // Values from outside move the thumbs (unless a thumb is being dragged).
+  const outside = values.join(',');
+  useEffect(() => {
+    if (dragging.current === null) {
+      current.current = values;
+      setShown(values);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [outside]);
+
+  const span = Math.max(max - min, 1);
+  const toX = (value: number) => ((value - min) / span) * Math.max(width - THUMB, 0);
+
+  const responder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => geometry.current.enabled,
+      onMoveShouldSetPanResponder: () => geometry.current.enabled,
+      onPanResponderGrant: event => {
+        const { width: w, min: lo, max: hi } = geometry.current;
+        const x = event.nativeEvent.locationX;
+        const at = (v: number) => ((v - lo) / Math.max(hi - lo, 1)) * Math.max(w - THUMB, 0) + THUMB / 2;
+        const list = current.current;
+        dragging.current =
+          list.length < 2 ? 0 : Math.abs(at(list[0]) - x) <= Math.abs(at(list[1]) - x) ? 0 : 1;
+        move(x);
+      },
+      onPanResponderMove: event => move(event.nativeEvent.locationX),
+      onPanResponderRelease: () => {
+        dragging.current = null;
+      },
+      onPanResponderTerminate: () => {
+        dragging.current = null;
+      },
+    }),
+  ).current;
+
+  function move(x: number) {
+    const { width: w, min: lo, max: hi, step: st } = geometry.current;
+    const index = dragging.current;
+    if (index === null || w <= THUMB) {
+      return;
+    }
+    const ratio = Math.min(1, Math.max(0, (x - THUMB / 2) / (w - THUMB)));
+    let value = snap(lo + ratio * (hi - lo), lo, hi, st);
+    const list = current.current.slice();
+    if (list.length === 2) {
+      value = index === 0 ? Math.min(value, list[1]) : Math.max(value, list[0]);
+    }
+    if (list[index] === value) {
+      return;
+    }
+    list[index] = value;
+    current.current = list;
+    setShown(list);
+    report.current(list);
+  }
+
+  const color = enabled ? theme.tintColor : theme.disabledColor;
+  const low = shown.length === 2 ? toX(shown[0]) : 0;
+  const high = toX(shown[shown.length - 1]);
+  return (
+    <View
+      style={styles.frame}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      testID={testID}
+      accessibilityRole="adjustable"
+      accessibilityState={{ disabled: !enabled }}
+      accessibilityValue={{ min, max, now: shown[shown.length - 1] }}
+      {...responder.panHandlers}
+    >
+      <View style={styles.track} pointerEvents="none" />
+      <View
+        pointerEvents="none"
+        style={[styles.fill, { left: low + THUMB / 2, width: Math.max(high - low, 0), backgroundColor: color }]}
+      />
+      {shown.map((value, index) => (
+        <View
+          key={index}
+          pointerEvents="none"
+          testID={testID ? `${testID}-thumb-${index}` : undefined}
+          style={[styles.thumb, { left: toX(value), borderColor: color }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: THUMB + 12, justifyContent: 'center' },
+  track: {
+    position: 'absolute',
+    left: THUMB / 2,
+    right: THUMB / 2,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#E5E5EA',
+  },
+  fill: { position: 'absolute', height: 4, borderRadius: 2 },
+  thumb: {
+    position: 'absolute',
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    borderWidth: 2,
+    backgroundColor: '#FFFFFF',
+  },
+});
