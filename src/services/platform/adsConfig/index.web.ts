@@ -1,4 +1,7 @@
 import type { AdMobUnits, AdsConfigModule } from './types';
+import { createLogger } from '../../log';
+
+const log = createLogger('AdsConfig');
 
 export type { AdMobUnits, AdsConfigModule } from './types';
 
@@ -35,7 +38,7 @@ export function createAdsConfig(store: TextStore | undefined = globalThis.localS
           }),
         );
       } catch (error) {
-        console.warn(`[AdsConfig] save failed: ${error instanceof Error ? error.message : String(error)}`);
+        log.warn('save failed', error);
       }
     },
     banner,
