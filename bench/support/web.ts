@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { createGzip } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -55,7 +56,10 @@ export interface StaticSite {
 }
 
 /** Serves a built folder on a free loopback port (unknown paths get index.html, as the preview does). */
-export async function serveFolder(dir: string): Promise<StaticSite> {
+export async function serveFolder(
+  dir: string,
+  options: { gzip?: boolean } = {},
+): Promise<StaticSite> {
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     let file = normalize(join(dir, path));
@@ -67,9 +71,20 @@ export async function serveFolder(dir: string): Promise<StaticSite> {
       res.end();
       return;
     }
-    res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    res.setHeader('Content-Type', type);
     res.setHeader('Cache-Control', 'no-store');
-    createReadStream(file).pipe(res);
+    const compress =
+      options.gzip &&
+      /^(text\/|application\/json|image\/svg)/.test(type) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (compress) {
+      res.setHeader('Content-Encoding', 'gzip');
+      createReadStream(file).pipe(createGzip()).pipe(res);
+    } else {
+      res.setHeader('Content-Length', statSync(file).size);
+      createReadStream(file).pipe(res);
+    }
   });
   await new Promise<void>(done => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;

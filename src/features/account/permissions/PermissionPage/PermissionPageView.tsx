@@ -1,10 +1,10 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { PermissionPrompt, ScreenContainer } from '#/ui/components';
 import { PermissionPageStyles as styles } from './PermissionPageStyles';
 
 export interface PermissionPageViewProps {
-  picture: { uri: string };
+  picture: ImageSourcePropType;
   title: string;
   descriptions: string[];
   buttonText: string;

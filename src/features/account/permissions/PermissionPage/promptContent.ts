@@ -1,4 +1,5 @@
 import { PermissionAuthorizationStatus } from '#/services/permissions/PermissionModel';
+import type { ImageSourcePropType } from 'react-native';
 import { img_camera, img_location, img_notification, img_photo, img_swipe_card } from './pictures';
 
 export type PromptKind = 'location' | 'notification' | 'library' | 'camera';
@@ -7,7 +8,7 @@ export type PromptKind = 'location' | 'notification' | 'library' | 'camera';
 export type LocationPromptSource = 'onboarding' | 'popular' | 'swipe';
 
 export interface PromptContent {
-  picture: { uri: string };
+  picture: ImageSourcePropType;
   /** Translation keys, with their namespace. */
   titleKey: string;
   descriptionKeys: string[];

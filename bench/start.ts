@@ -1,0 +1,222 @@
+/**
+ * Browser start, signed out: first contentful paint of the app's splash beside that of an empty
+ * react-native-web page built with the same Vite set-up, loaded in turns in fresh chromium contexts
+ * (nothing cached) in one run; and the bytes moved before the splash shows (transfer sizes of the
+ * document and of every resource that finished before the first contentful paint), by kind.
+ *
+ * Run: npx tsx bench/start.ts [rounds]   (default 15)
+ *
+ * Both builds are served by one small static server that compresses text with gzip, as a
+ * production host would; the app talks to the local backend started in this process.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+
+import { startDevServer } from '../devserver/src';
+import { describeMs, ratio, summary } from './support/stats';
+import {
+  buildApp,
+  buildPages,
+  findChromium,
+  launchChromium,
+  repoRoot,
+  serveFolder,
+} from './support/web';
+
+const ROUNDS = Number(process.argv[2] ?? 15);
+
+interface Load {
+  fcp: number;
+  /** Transfer sizes of what finished before the first contentful paint, by kind. */
+  before: Record<string, number>;
+  /** Every transfer until the page was quiet, by kind. */
+  all: Record<string, number>;
+  splashAtFcp: boolean;
+  /** The page's own content (the app's splash, the empty page's line) in the document and a frame drawn after it. */
+  contentShown: number;
+  /** Transfer sizes of what finished before the content was shown. */
+  beforeContent: Record<string, number>;
+}
+
+/** Notes, from the first moment of the page, when an element with the test id enters the document, and the frame after. */
+const WATCH_CONTENT = `(() => {
+  const id = window.__contentTestId;
+  const check = () => {
+    if (window.__contentShown === undefined && document.querySelector(id ? '[data-testid="' + id + '"]' : '#root *')) {
+      window.__contentShown = -1;
+      requestAnimationFrame(() => requestAnimationFrame(() => { window.__contentShown = performance.now(); }));
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+})();`;
+
+async function load(browser: Browser, url: string, splashTestId: string | null): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(
+    `window.__contentTestId = ${JSON.stringify(splashTestId)};\n${WATCH_CONTENT}`,
+  );
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(
+      `performance.getEntriesByName('first-contentful-paint').length > 0 && window.__contentShown > 0`,
+    );
+    if (splashTestId) {
+      await page.getByTestId(splashTestId).first().waitFor({ state: 'visible' });
+    }
+    // Let the start-up's own fetches finish, so "all" tells what a start moves in the end.
+    await page.waitForLoadState('networkidle');
+    return (await page.evaluate(`(${MEASURE_IN_PAGE})(${JSON.stringify(splashTestId)})`)) as Load;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Runs in the page (as text, so the bundler's helpers stay out of it): the paint time and the
+ * transfer sizes of the document and of every resource, in all and before the first contentful paint.
+ */
+const MEASURE_IN_PAGE = `function (splashTestId) {
+  var fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+  var nav = performance.getEntriesByType('navigation')[0];
+  var before = { document: nav.transferSize };
+  var all = { document: nav.transferSize };
+  function kind(name) {
+    if (/\\.(woff2?|ttf)(\\?|$)/.test(name)) return 'fonts';
+    if (/\\.js(\\?|$)/.test(name)) return 'script';
+    if (/\\.css(\\?|$)/.test(name)) return 'css';
+    if (/\\.(png|svg|jpe?g|webp|gif)(\\?|$)/.test(name)) return 'images';
+    return 'other';
+  }
+  performance.getEntriesByType('resource').forEach(function (entry) {
+    var k = kind(entry.name);
+    // Cross-origin answers without Timing-Allow-Origin report 0: count their body instead.
+    var size = entry.transferSize || entry.encodedBodySize;
+    all[k] = (all[k] || 0) + size;
+    if (entry.responseEnd <= fcp) before[k] = (before[k] || 0) + size;
+  });
+  var contentShown = window.__contentShown;
+  var beforeContent = { document: nav.transferSize };
+  performance.getEntriesByType('resource').forEach(function (entry) {
+    var size = entry.transferSize || entry.encodedBodySize;
+    var k = kind(entry.name);
+    if (entry.responseEnd <= contentShown) beforeContent[k] = (beforeContent[k] || 0) + size;
+  });
+  var splashAtFcp = splashTestId ? !!document.querySelector('[data-testid="' + splashTestId + '"]') : true;
+  return { fcp: fcp, before: before, all: all, splashAtFcp: splashAtFcp, contentShown: contentShown, beforeContent: beforeContent };
+}`;
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const total = (sizes: Record<string, number>) => Object.values(sizes).reduce((a, b) => a + b, 0);
+
+function medianSizes(
+  loads: Load[],
+  key: 'before' | 'all' | 'beforeContent',
+): Record<string, number> {
+  const kinds = new Set(loads.flatMap(l => Object.keys(l[key])));
+  const result: Record<string, number> = {};
+  for (const k of kinds) {
+    result[k] = summary(loads.map(l => l[key][k] ?? 0)).median;
+  }
+  return result;
+}
+
+async function main(): Promise<void> {
+  const executable = findChromium();
+  if (!executable) {
+    throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
+  }
+  const backend = await startDevServer({ port: 0, quiet: true });
+  const out = mkdtempSync(join(tmpdir(), 'tavro-bench-start-'));
+  const env = { SERVER_URL: backend.url, DYNAMIC_LINK: backend.url.replace(/\/$/, '') };
+  const site = { app: join(out, 'app'), empty: join(out, 'empty') };
+  let browser: Browser | null = null;
+  const servers: Array<{ close(): Promise<void> }> = [];
+  try {
+    await buildApp(site.app, env);
+    await buildPages({
+      root: resolve(repoRoot, 'bench/web'),
+      entries: { empty: resolve(repoRoot, 'bench/web/empty.html') },
+      outDir: site.empty,
+      env,
+    });
+    const app = await serveFolder(site.app, { gzip: true });
+    const empty = await serveFolder(site.empty, { gzip: true });
+    servers.push(app, empty);
+    browser = await launchChromium(executable);
+    // One of each to warm the browser's own start-up.
+    await load(browser, `${app.origin}/`, 'splash');
+    await load(browser, `${empty.origin}/empty.html`, null);
+    const appLoads: Load[] = [];
+    const emptyLoads: Load[] = [];
+    for (let i = 0; i < ROUNDS; i += 1) {
+      if (i % 2 === 0) {
+        appLoads.push(await load(browser, `${app.origin}/`, 'splash'));
+        emptyLoads.push(await load(browser, `${empty.origin}/empty.html`, null));
+      } else {
+        emptyLoads.push(await load(browser, `${empty.origin}/empty.html`, null));
+        appLoads.push(await load(browser, `${app.origin}/`, 'splash'));
+      }
+    }
+    const appFcp = summary(appLoads.map(l => l.fcp));
+    const emptyFcp = summary(emptyLoads.map(l => l.fcp));
+    console.log(
+      `Browser start, signed out, chromium 390x844, ${ROUNDS} loads of each in turns, no cache`,
+    );
+    console.log(`  app FCP:               ${describeMs(appLoads.map(l => l.fcp))}`);
+    console.log(`  empty RNW page FCP:    ${describeMs(emptyLoads.map(l => l.fcp))}`);
+    console.log(
+      `  ratio app / empty:     median ${ratio(appFcp.median, emptyFcp.median)}, p95 ${ratio(
+        appFcp.p95,
+        emptyFcp.p95,
+      )}`,
+    );
+    const appShown = summary(appLoads.map(l => l.contentShown));
+    const emptyShown = summary(emptyLoads.map(l => l.contentShown));
+    console.log(`  app splash drawn:      ${describeMs(appLoads.map(l => l.contentShown))}`);
+    console.log(`  empty page line drawn: ${describeMs(emptyLoads.map(l => l.contentShown))}`);
+    console.log(
+      `  ratio app / empty:     median ${ratio(appShown.median, emptyShown.median)}, p95 ${ratio(
+        appShown.p95,
+        emptyShown.p95,
+      )}`,
+    );
+    if (appLoads.some(l => !l.splashAtFcp)) {
+      console.log(
+        '  (the first contentful paint of the app is its launch screen, drawn by the page before the script runs)',
+      );
+    }
+    for (const [label, loads] of [
+      ['app', appLoads],
+      ['empty page', emptyLoads],
+    ] as const) {
+      const before = medianSizes(loads, 'before');
+      const all = medianSizes(loads, 'all');
+      const parts = (sizes: Record<string, number>) =>
+        Object.entries(sizes)
+          .filter(([, v]) => v > 0)
+          .map(([k, v]) => `${k} ${kb(v)}`)
+          .join(', ');
+      console.log(`  ${label}: moved before FCP ${kb(total(before))} (${parts(before)})`);
+      const beforeContent = medianSizes(loads, 'beforeContent');
+      console.log(
+        `  ${label}: moved before its content is drawn ${kb(total(beforeContent))} (${parts(
+          beforeContent,
+        )})`,
+      );
+      console.log(`  ${label}: moved in all     ${kb(total(all))} (${parts(all)})`);
+    }
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map(s => s.close()));
+    await backend.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});
