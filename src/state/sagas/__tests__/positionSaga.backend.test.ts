@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import Geolocation from '@react-native-community/geolocation';
-import { backendApi, eventually, startTestBackend, type TestBackend } from '../../../jest/harness';
-import { LAST_LOCATION_KEY } from '../../services/location/LastLocationStore';
-import * as A from '../actions';
-import { workflows } from '../sagas/rootSaga';
-import { createTestStore, unavailableApi, type TestStore } from '../testing';
+import { backendApi, eventually, startTestBackend, type TestBackend } from '../../../../jest/harness';
+import { LAST_LOCATION_KEY } from '../../../services/location/LastLocationStore';
+import * as A from '../../actions';
+import { workflows } from '../rootSaga';
+import { createTestStore, unavailableApi, type TestStore } from '../../testing';
 
 type Watch = {
   success: (fix: unknown) => void;

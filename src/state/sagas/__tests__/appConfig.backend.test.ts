@@ -1,8 +1,8 @@
 /**
  * The configuration workflow with the real HTTP client against the local development backend.
  */
-import { backendApi, startTestBackend, until, type TestBackend } from '../../../jest/harness';
-import { createTestStore, type TestStore } from '../testing';
+import { backendApi, startTestBackend, until, type TestBackend } from '../../../../jest/harness';
+import { createTestStore, type TestStore } from '../../testing';
 
 let backend: TestBackend;
 let t: TestStore | undefined;

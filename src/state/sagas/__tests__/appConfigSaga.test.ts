@@ -1,7 +1,7 @@
-import * as A from '../actions';
-import type { ApiDependency } from '../dependencies';
-import type { AppConfig } from '../records';
-import { createTestStore, unavailableApi, type TestStore } from '../testing';
+import * as A from '../../actions';
+import type { ApiDependency } from '../../dependencies';
+import type { AppConfig } from '../../records';
+import { createTestStore, unavailableApi, type TestStore } from '../../testing';
 
 /** A server facade whose answers the test releases one by one. */
 function controlledApi() {

@@ -1,9 +1,9 @@
 import { delay, put, select, take } from 'redux-saga/effects';
-import * as A from '../actions';
-import type { RootState } from '../reducers';
-import { workflows } from '../sagas/rootSaga';
-import { safeTakeEvery, safeTakeLatest } from '../sagas/safeTake';
-import { createTestStore, manualReachability, type TestStore } from '../testing';
+import * as A from '../../actions';
+import type { RootState } from '../../reducers';
+import { workflows } from '../rootSaga';
+import { safeTakeEvery, safeTakeLatest } from '../safeTake';
+import { createTestStore, manualReachability, type TestStore } from '../../testing';
 
 let t: TestStore | undefined;
 let warn: jest.SpyInstance;
