@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { Api } from '#/services/api';
 import { HubService } from '#/services/hub';
+import { adConfigPlatform } from '#/services/platform/ads';
 import { AdsConfig } from '#/services/platform/adsConfig';
 import { keyValueStore } from '#/services/platform/storage';
 import { usePushNotifications } from '#/services/push';
@@ -21,6 +22,8 @@ export function defaultAppDependencies(): AppProviderDependencies {
     dispatch: action => store.dispatch(action as never),
     storage: keyValueStore,
     adsConfig: AdsConfig,
+    // The ad settings' key of this platform (the browser build reads the Android ones).
+    platform: adConfigPlatform,
     foreground: {
       currentState: AppState.currentState,
       addEventListener: (type, listener) => AppState.addEventListener(type, listener),
