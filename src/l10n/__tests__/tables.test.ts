@@ -6,6 +6,15 @@ const annotationNames = (text: string): string[] =>
   Array.from(text.matchAll(/\[\[([^\]]*)\]:\[/g), match => match[1]).sort();
 const markedRuns = (text: string): number => (text.match(/\[\[(?![^\]]*\]:\[)/g) ?? []).length;
 
+/** Keys that only English holds, on purpose: the other languages read the English text. */
+const ENGLISH_ONLY = new Set(['userCard:information']);
+
+const otherTables: Array<[string, TranslationTable]> = [
+  ['fr_FR', fr_FR],
+  ['de_DE', de_DE],
+  ['es_ES', es_ES],
+];
+
 describe('translation tables', () => {
   it('are flat maps of single-line texts', () => {
     for (const [tableKey, table] of Object.entries(Translations)) {
@@ -19,26 +28,59 @@ describe('translation tables', () => {
     }
   });
 
-  it.each([
-    ['fr_FR', fr_FR],
-    ['de_DE', de_DE],
-    ['es_ES', es_ES],
-  ])(
-    '%s holds the English namespaces and, per text, the same placeholders and markup names',
+  it.each(otherTables)('%s holds exactly the English namespaces and keys', (_name, table) => {
+    expect(Object.keys(table).sort()).toEqual(Object.keys(en_US).sort());
+    const missing: string[] = [];
+    const extra: string[] = [];
+    for (const [namespace, englishTexts] of Object.entries(en_US)) {
+      const texts = table[namespace] ?? {};
+      for (const key of Object.keys(englishTexts)) {
+        const name = `${namespace}:${key}`;
+        if (!ENGLISH_ONLY.has(name) && texts[key] === undefined) missing.push(name);
+      }
+      for (const key of Object.keys(texts)) {
+        if (englishTexts[key] === undefined) extra.push(`${namespace}:${key}`);
+      }
+    }
+    expect({ missing, extra }).toEqual({ missing: [], extra: [] });
+  });
+
+  it.each(otherTables)(
+    '%s keeps, in every text, the English placeholders, annotation names and marked run',
     (_name, table) => {
-      expect(Object.keys(table).sort()).toEqual(Object.keys(en_US).sort());
-      for (const [namespace, texts] of Object.entries(table)) {
-        for (const [key, text] of Object.entries(texts)) {
-          const english = en_US[namespace]?.[key];
+      let compared = 0;
+      for (const [namespace, englishTexts] of Object.entries(en_US)) {
+        for (const [key, english] of Object.entries(englishTexts)) {
+          const text = table[namespace]?.[key];
+          if (text === undefined) continue;
           const where = `${namespace}:${key}`;
-          expect([where, english === undefined]).toEqual([where, false]);
-          expect([where, placeholders(text)]).toEqual([where, placeholders(english ?? '')]);
-          expect([where, annotationNames(text)]).toEqual([where, annotationNames(english ?? '')]);
-          expect([where, markedRuns(text)]).toEqual([where, markedRuns(english ?? '')]);
+          expect([where, placeholders(text)]).toEqual([where, placeholders(english)]);
+          expect([where, annotationNames(text)]).toEqual([where, annotationNames(english)]);
+          expect([where, markedRuns(text)]).toEqual([where, markedRuns(english)]);
+          // A text that begins or ends with a blank is joined to its neighbours on screen.
+          expect([where, text.startsWith(' '), text.endsWith(' ')]).toEqual([
+            where,
+            english.startsWith(' '),
+            english.endsWith(' '),
+          ]);
+          compared += 1;
         }
       }
+      // Every English text but the English-only ones was compared.
+      const englishCount = Object.values(en_US).reduce(
+        (sum, texts) => sum + Object.keys(texts).length,
+        0,
+      );
+      expect(compared).toBe(englishCount - ENGLISH_ONLY.size);
     },
   );
+
+  it('leaves the user card name line out of the other languages', () => {
+    expect(en_US.userCard.information).toBe('[[{{userName}}]]{{userAge}}');
+    for (const [, table] of otherTables) {
+      expect(Object.keys(table.userCard)).not.toContain('information');
+    }
+  });
 
   it('holds the shared and app-shell namespaces with their full key sets', () => {
     const keyCounts = Object.fromEntries(

@@ -1,6 +1,11 @@
 import type english from '../en_US/accountSetting';
 
-/** de-DE texts of `accountSetting`; a key left out here reads the en-US text. */
-const accountSetting: Partial<typeof english> = {};
+/** de-DE texts of `accountSetting`. */
+const accountSetting: Partial<typeof english> = {
+  title: 'Konten',
+  phoneNumber: 'Telefonnummer',
+  email: 'E-Mail',
+  logout: 'Abmelden',
+};
 
 export default accountSetting;

@@ -1,6 +1,10 @@
 import type english from '../en_US/fillName';
 
-/** de-DE texts of `fillName`; a key left out here reads the en-US text. */
-const fillName: Partial<typeof english> = {};
+/** de-DE texts of `fillName`. */
+const fillName: Partial<typeof english> = {
+  myName: 'Mein Name ist',
+  skip: 'Überspringen',
+  continue: 'Weiter',
+};
 
 export default fillName;

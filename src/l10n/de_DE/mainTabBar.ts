@@ -1,6 +1,11 @@
 import type english from '../en_US/mainTabBar';
 
-/** de-DE texts of `mainTabBar`; a key left out here reads the en-US text. */
-const mainTabBar: Partial<typeof english> = {};
+/** de-DE texts of `mainTabBar`. */
+const mainTabBar: Partial<typeof english> = {
+  popularUsers: 'Beliebt',
+  swipe: 'Entdecken',
+  inbox: 'Posteingang',
+  profile: 'Profil',
+};
 
 export default mainTabBar;

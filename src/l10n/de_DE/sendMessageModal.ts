@@ -1,6 +1,8 @@
 import type english from '../en_US/sendMessageModal';
 
-/** de-DE texts of `sendMessageModal`; a key left out here reads the en-US text. */
-const sendMessageModal: Partial<typeof english> = {};
+/** de-DE texts of `sendMessageModal`. */
+const sendMessageModal: Partial<typeof english> = {
+  send: 'Senden',
+};
 
 export default sendMessageModal;

@@ -1,6 +1,13 @@
 import type english from '../en_US/setting';
 
-/** de-DE texts of `setting`; a key left out here reads the en-US text. */
-const setting: Partial<typeof english> = {};
+/** de-DE texts of `setting`. */
+const setting: Partial<typeof english> = {
+  title: 'Einstellungen',
+  account: 'Konto',
+  content: 'Inhalte',
+  notification: 'Benachrichtigungen',
+  other: 'Sonstiges',
+  language: 'Sprachen',
+};
 
 export default setting;

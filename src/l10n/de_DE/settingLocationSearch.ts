@@ -1,6 +1,10 @@
 import type english from '../en_US/settingLocationSearch';
 
-/** de-DE texts of `settingLocationSearch`; a key left out here reads the en-US text. */
-const settingLocationSearch: Partial<typeof english> = {};
+/** de-DE texts of `settingLocationSearch`. */
+const settingLocationSearch: Partial<typeof english> = {
+  cancel: 'Abbrechen',
+  popularSection: 'BELIEBTE ORTE',
+  searchLocation: 'Suchen',
+};
 
 export default settingLocationSearch;

@@ -1,6 +1,13 @@
 import type english from '../en_US/swipeGuidance';
 
-/** de-DE texts of `swipeGuidance`; a key left out here reads the en-US text. */
-const swipeGuidance: Partial<typeof english> = {};
+/** de-DE texts of `swipeGuidance`. */
+const swipeGuidance: Partial<typeof english> = {
+  lastPhoto: 'Vorheriges Foto',
+  nextPhoto: 'Nächstes Foto',
+  viewProfile: 'Profil ansehen',
+  ignoreUser: 'NOPE',
+  likeUser: 'LIKE',
+  superLike: 'SUPER-LIKE',
+};
 
 export default swipeGuidance;

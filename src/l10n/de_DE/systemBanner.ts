@@ -1,6 +1,9 @@
 import type english from '../en_US/systemBanner';
 
-/** de-DE texts of `systemBanner`; a key left out here reads the en-US text. */
-const systemBanner: Partial<typeof english> = {};
+/** de-DE texts of `systemBanner`. */
+const systemBanner: Partial<typeof english> = {
+  closeButton: 'VIELLEICHT SPÄTER',
+  openButton: 'VERSTANDEN',
+};
 
 export default systemBanner;

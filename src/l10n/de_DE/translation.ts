@@ -1,6 +1,15 @@
 import type english from '../en_US/translation';
 
-/** de-DE texts of `translation`; a key left out here reads the en-US text. */
-const translation: Partial<typeof english> = {};
+/** de-DE texts of `translation`. */
+const translation: Partial<typeof english> = {
+  ok: 'OK',
+  cancel: 'Abbrechen',
+  notification: 'Nachricht',
+  loading: 'Wird geladen...',
+  alertTitle: 'Hinweis',
+  alert: 'Achtung',
+  sorry: 'Oh, tut uns leid!',
+  tryToReload: 'Neu laden',
+};
 
 export default translation;

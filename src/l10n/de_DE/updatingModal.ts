@@ -1,6 +1,10 @@
 import type english from '../en_US/updatingModal';
 
-/** de-DE texts of `updatingModal`; a key left out here reads the en-US text. */
-const updatingModal: Partial<typeof english> = {};
+/** de-DE texts of `updatingModal`. */
+const updatingModal: Partial<typeof english> = {
+  progressingPercent: 'Aktualisierung {{percent}} %',
+  updatingAlertContent:
+    'Wir aktualisieren für mehr Geschwindigkeit und Leistung, bitte warte ein paar Sekunden!',
+};
 
 export default updatingModal;

@@ -1,6 +1,13 @@
 import type english from '../en_US/uploadMedia';
 
-/** de-DE texts of `uploadMedia`; a key left out here reads the en-US text. */
-const uploadMedia: Partial<typeof english> = {};
+/** de-DE texts of `uploadMedia`. */
+const uploadMedia: Partial<typeof english> = {
+  skip: 'Überspringen',
+  title: 'Zeig uns dein Lächeln',
+  hint: 'Lade mindestens ein Bild hoch, um dein Tavro-Profil weiter zu erstellen',
+  addPhoto: 'Foto hinzufügen',
+  invalidMedia: 'Das hochgeladene Foto verstößt gegen unsere Bedingungen',
+  continue: 'Weiter',
+};
 
 export default uploadMedia;

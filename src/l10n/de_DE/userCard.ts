@@ -1,6 +1,9 @@
 import type english from '../en_US/userCard';
 
-/** de-DE texts of `userCard`; a key left out here reads the en-US text. */
-const userCard: Partial<typeof english> = {};
+/** de-DE texts of `userCard`; `information` is left out on purpose and reads the en-US text. */
+const userCard: Partial<typeof english> = {
+  distance: ' {{distance}} {{unit}}',
+  distanceMin: 'weniger als {{distance}} {{unit}}',
+};
 
 export default userCard;

@@ -1,5 +1,7 @@
 /** The inbox, its likes tip and the last-message lines the conversation store writes. */
 const inbox = {
+  messages: 'Messages',
+  connections: 'Connections',
   newConnections: 'New Connections',
   sayHelloSubTitle: 'Tap on a new match above to send a message',
   sayHelloTitle: 'Say Hello',
@@ -13,6 +15,9 @@ const inbox = {
   seeLiker: 'You can see people who like you',
   tapHere: 'Tap [[link]:[here]] to reveal people who like you',
   gotIt: 'I GOT IT',
+  likes: 'Likes',
+  views: 'Views',
+  matches: 'Matches',
 };
 
 export default inbox;

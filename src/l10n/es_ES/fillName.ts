@@ -1,6 +1,10 @@
 import type english from '../en_US/fillName';
 
-/** es-ES texts of `fillName`; a key left out here reads the en-US text. */
-const fillName: Partial<typeof english> = {};
+/** es-ES texts of `fillName`. */
+const fillName: Partial<typeof english> = {
+  myName: 'Me llamo',
+  skip: 'Omitir',
+  continue: 'Continuar',
+};
 
 export default fillName;

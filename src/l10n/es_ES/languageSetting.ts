@@ -1,6 +1,13 @@
 import type english from '../en_US/languageSetting';
 
-/** es-ES texts of `languageSetting`; a key left out here reads the en-US text. */
-const languageSetting: Partial<typeof english> = {};
+/** es-ES texts of `languageSetting`. */
+const languageSetting: Partial<typeof english> = {
+  title: 'Idiomas',
+  save: 'Guardar',
+  english: 'Inglés (EE. UU.)',
+  germany: 'Alemán',
+  spanish: 'Español',
+  france: 'Francés',
+};
 
 export default languageSetting;

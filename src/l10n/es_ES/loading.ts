@@ -1,6 +1,9 @@
 import type english from '../en_US/loading';
 
-/** es-ES texts of `loading`; a key left out here reads the en-US text. */
-const loading: Partial<typeof english> = {};
+/** es-ES texts of `loading`. */
+const loading: Partial<typeof english> = {
+  introduction: 'Buscando una parte de tu vida...',
+  version: 'Versión: {{version}}',
+};
 
 export default loading;

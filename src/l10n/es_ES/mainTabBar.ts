@@ -1,6 +1,11 @@
 import type english from '../en_US/mainTabBar';
 
-/** es-ES texts of `mainTabBar`; a key left out here reads the en-US text. */
-const mainTabBar: Partial<typeof english> = {};
+/** es-ES texts of `mainTabBar`. */
+const mainTabBar: Partial<typeof english> = {
+  popularUsers: 'Populares',
+  swipe: 'Descubrir',
+  inbox: 'Bandeja',
+  profile: 'Perfil',
+};
 
 export default mainTabBar;

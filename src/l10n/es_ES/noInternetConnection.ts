@@ -1,6 +1,10 @@
 import type english from '../en_US/noInternetConnection';
 
-/** es-ES texts of `noInternetConnection`; a key left out here reads the en-US text. */
-const noInternetConnection: Partial<typeof english> = {};
+/** es-ES texts of `noInternetConnection`. */
+const noInternetConnection: Partial<typeof english> = {
+  title: 'Sin conexión a internet',
+  subTitle: 'Conéctate a internet e inténtalo de nuevo',
+  refresh: 'ACTUALIZAR',
+};
 
 export default noInternetConnection;

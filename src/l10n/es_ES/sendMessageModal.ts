@@ -1,6 +1,8 @@
 import type english from '../en_US/sendMessageModal';
 
-/** es-ES texts of `sendMessageModal`; a key left out here reads the en-US text. */
-const sendMessageModal: Partial<typeof english> = {};
+/** es-ES texts of `sendMessageModal`. */
+const sendMessageModal: Partial<typeof english> = {
+  send: 'Enviar',
+};
 
 export default sendMessageModal;

@@ -1,6 +1,13 @@
 import type english from '../en_US/setting';
 
-/** es-ES texts of `setting`; a key left out here reads the en-US text. */
-const setting: Partial<typeof english> = {};
+/** es-ES texts of `setting`. */
+const setting: Partial<typeof english> = {
+  title: 'Ajustes',
+  account: 'Cuenta',
+  content: 'Contenido',
+  notification: 'Notificaciones',
+  other: 'Otros',
+  language: 'Idiomas',
+};
 
 export default setting;

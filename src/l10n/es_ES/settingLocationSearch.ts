@@ -1,6 +1,10 @@
 import type english from '../en_US/settingLocationSearch';
 
-/** es-ES texts of `settingLocationSearch`; a key left out here reads the en-US text. */
-const settingLocationSearch: Partial<typeof english> = {};
+/** es-ES texts of `settingLocationSearch`. */
+const settingLocationSearch: Partial<typeof english> = {
+  cancel: 'Cancelar',
+  popularSection: 'UBICACIONES POPULARES',
+  searchLocation: 'Buscar',
+};
 
 export default settingLocationSearch;

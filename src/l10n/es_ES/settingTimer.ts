@@ -1,6 +1,17 @@
 import type english from '../en_US/settingTimer';
 
-/** es-ES texts of `settingTimer`; a key left out here reads the en-US text. */
-const settingTimer: Partial<typeof english> = {};
+/** es-ES texts of `settingTimer`. */
+const settingTimer: Partial<typeof english> = {
+  title: 'Temporizador',
+  save: 'Guardar',
+  minute: 'minuto',
+  minutes: 'minutos',
+  day: 'día',
+  days: 'días',
+  hour: 'hora',
+  hours: 'horas',
+  week: 'semana',
+  weeks: 'semanas',
+};
 
 export default settingTimer;

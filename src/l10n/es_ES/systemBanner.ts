@@ -1,6 +1,9 @@
 import type english from '../en_US/systemBanner';
 
-/** es-ES texts of `systemBanner`; a key left out here reads the en-US text. */
-const systemBanner: Partial<typeof english> = {};
+/** es-ES texts of `systemBanner`. */
+const systemBanner: Partial<typeof english> = {
+  closeButton: 'QUIZÁS MÁS TARDE',
+  openButton: 'ENTENDIDO',
+};
 
 export default systemBanner;

@@ -1,6 +1,15 @@
 import type english from '../en_US/translation';
 
-/** es-ES texts of `translation`; a key left out here reads the en-US text. */
-const translation: Partial<typeof english> = {};
+/** es-ES texts of `translation`. */
+const translation: Partial<typeof english> = {
+  ok: 'Aceptar',
+  cancel: 'Cancelar',
+  notification: 'Mensaje',
+  loading: 'Cargando...',
+  alertTitle: 'Aviso',
+  alert: 'Alerta',
+  sorry: '¡Vaya, lo sentimos!',
+  tryToReload: 'Volver a cargar',
+};
 
 export default translation;

@@ -1,6 +1,10 @@
 import type english from '../en_US/updatingModal';
 
-/** es-ES texts of `updatingModal`; a key left out here reads the en-US text. */
-const updatingModal: Partial<typeof english> = {};
+/** es-ES texts of `updatingModal`. */
+const updatingModal: Partial<typeof english> = {
+  progressingPercent: 'Actualizando {{percent}} %',
+  updatingAlertContent:
+    'Estamos actualizando para mejorar la velocidad y el rendimiento, ¡espera unos segundos!',
+};
 
 export default updatingModal;

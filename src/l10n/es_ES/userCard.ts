@@ -1,6 +1,9 @@
 import type english from '../en_US/userCard';
 
-/** es-ES texts of `userCard`; a key left out here reads the en-US text. */
-const userCard: Partial<typeof english> = {};
+/** es-ES texts of `userCard`; `information` is left out on purpose and reads the en-US text. */
+const userCard: Partial<typeof english> = {
+  distance: ' {{distance}} {{unit}}',
+  distanceMin: 'menos de {{distance}} {{unit}}',
+};
 
 export default userCard;

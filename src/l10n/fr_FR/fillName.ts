@@ -1,6 +1,10 @@
 import type english from '../en_US/fillName';
 
-/** fr-FR texts of `fillName`; a key left out here reads the en-US text. */
-const fillName: Partial<typeof english> = {};
+/** fr-FR texts of `fillName`. */
+const fillName: Partial<typeof english> = {
+  myName: 'Je m’appelle',
+  skip: 'Passer',
+  continue: 'Continuer',
+};
 
 export default fillName;

@@ -1,6 +1,9 @@
 import type english from '../en_US/loading';
 
-/** fr-FR texts of `loading`; a key left out here reads the en-US text. */
-const loading: Partial<typeof english> = {};
+/** fr-FR texts of `loading`. */
+const loading: Partial<typeof english> = {
+  introduction: 'À la recherche d’une part de votre vie...',
+  version: 'Version : {{version}}',
+};
 
 export default loading;

@@ -1,6 +1,11 @@
 import type english from '../en_US/mainTabBar';
 
-/** fr-FR texts of `mainTabBar`; a key left out here reads the en-US text. */
-const mainTabBar: Partial<typeof english> = {};
+/** fr-FR texts of `mainTabBar`. */
+const mainTabBar: Partial<typeof english> = {
+  popularUsers: 'Populaires',
+  swipe: 'Découvrir',
+  inbox: 'Messages',
+  profile: 'Profil',
+};
 
 export default mainTabBar;

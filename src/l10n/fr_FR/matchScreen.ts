@@ -1,6 +1,14 @@
 import type english from '../en_US/matchScreen';
 
-/** fr-FR texts of `matchScreen`; a key left out here reads the en-US text. */
-const matchScreen: Partial<typeof english> = {};
+/** fr-FR texts of `matchScreen`. */
+const matchScreen: Partial<typeof english> = {
+  matchMessage: 'C’est un ',
+  match: 'Match !',
+  awesome: 'Génial !',
+  likeEachOther: '{{userName}} et vous vous êtes likés mutuellement !',
+  saySomething: 'Dites quelque chose de gentil',
+  send: 'Envoyer',
+  sendFailed: 'Votre message n’a pas pu être envoyé',
+};
 
 export default matchScreen;

@@ -1,6 +1,19 @@
 import type english from '../en_US/profileTips';
 
-/** fr-FR texts of `profileTips`; a key left out here reads the en-US text. */
-const profileTips: Partial<typeof english> = {};
+/** fr-FR texts of `profileTips`. */
+const profileTips: Partial<typeof english> = {
+  title: '4 astuces pour un profil plus attirant',
+  displayName: 'Indiquez votre pseudo',
+  subDisplayName: 'Obligatoire pour montrer votre profil',
+  mediaTitle: 'Ajoutez 6 photos',
+  mediaSubTitle: 'Au moins 1 photo',
+  hobbyTitle: 'Écrivez vos loisirs',
+  hobbySubTitle: 'Vous attirerez plus de visiteurs !',
+  aboutTitle: 'Parlez davantage de vous',
+  aboutSubTitle: 'Vous attirerez plus de visiteurs !',
+  activeButton: 'C’est parti',
+  skip: 'Plus tard',
+  title2: 'Complétez votre profil pour échanger avec des personnes formidables',
+};
 
 export default profileTips;

@@ -1,6 +1,8 @@
 import type english from '../en_US/sendMessageModal';
 
-/** fr-FR texts of `sendMessageModal`; a key left out here reads the en-US text. */
-const sendMessageModal: Partial<typeof english> = {};
+/** fr-FR texts of `sendMessageModal`. */
+const sendMessageModal: Partial<typeof english> = {
+  send: 'Envoyer',
+};
 
 export default sendMessageModal;

@@ -1,6 +1,13 @@
 import type english from '../en_US/swipeGuidance';
 
-/** fr-FR texts of `swipeGuidance`; a key left out here reads the en-US text. */
-const swipeGuidance: Partial<typeof english> = {};
+/** fr-FR texts of `swipeGuidance`. */
+const swipeGuidance: Partial<typeof english> = {
+  lastPhoto: 'Photo précédente',
+  nextPhoto: 'Photo suivante',
+  viewProfile: 'Voir le profil',
+  ignoreUser: 'NON',
+  likeUser: 'LIKE',
+  superLike: 'SUPER LIKE',
+};
 
 export default swipeGuidance;

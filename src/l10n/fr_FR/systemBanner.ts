@@ -1,6 +1,9 @@
 import type english from '../en_US/systemBanner';
 
-/** fr-FR texts of `systemBanner`; a key left out here reads the en-US text. */
-const systemBanner: Partial<typeof english> = {};
+/** fr-FR texts of `systemBanner`. */
+const systemBanner: Partial<typeof english> = {
+  closeButton: 'PLUS TARD',
+  openButton: 'J’AI COMPRIS',
+};
 
 export default systemBanner;

@@ -1,6 +1,16 @@
 import type english from '../en_US/targetGender';
 
-/** fr-FR texts of `targetGender`; a key left out here reads the en-US text. */
-const targetGender: Partial<typeof english> = {};
+/** fr-FR texts of `targetGender`. */
+const targetGender: Partial<typeof english> = {
+  title: 'Je cherche',
+  skip: 'Passer',
+  Boy: 'Homme',
+  Girl: 'Femme',
+  Lesbian: 'Lesbienne',
+  Gay: 'Gay',
+  Bisexual: 'Bisexuel(le)',
+  Transgender: 'Transgenre',
+  continue: 'Continuer',
+};
 
 export default targetGender;

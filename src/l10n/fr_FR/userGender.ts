@@ -1,6 +1,16 @@
 import type english from '../en_US/userGender';
 
-/** fr-FR texts of `userGender`; a key left out here reads the en-US text. */
-const userGender: Partial<typeof english> = {};
+/** fr-FR texts of `userGender`. */
+const userGender: Partial<typeof english> = {
+  title: 'Je suis',
+  skip: 'Passer',
+  Boy: 'Homme',
+  Girl: 'Femme',
+  Lesbian: 'Lesbienne',
+  Gay: 'Gay',
+  Bisexual: 'Bisexuel(le)',
+  Transgender: 'Transgenre',
+  continue: 'Continuer',
+};
 
 export default userGender;

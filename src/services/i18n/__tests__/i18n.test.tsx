@@ -26,8 +26,22 @@ describe('the app runtime', () => {
     async language => {
       await i18n.changeLanguage(language);
       expect(i18n.language).toBe(language);
-      expect(i18n.t('noInternetConnection:refresh')).toBe('REFRESH');
-      expect(i18n.t('loading:version', { version: '1.2 (7)' })).toBe('Version: 1.2 (7)');
+      // The user card's name line stands in English only.
+      expect(i18n.t('userCard:information', { userName: 'Ana', userAge: ', 24' })).toBe(
+        '[[Ana]], 24',
+      );
+    },
+  );
+
+  it.each([
+    ['fr-FR', 'validate:atLeastField', { numberField: 3 }, 'Remplissez au moins 1 des 3 champs'],
+    ['de-DE', 'myProfileImage:imageCountLabel', { index: 1, total: 3 }, '1 von 3'],
+    ['es-ES', 'popupScreen:outOfSuperLike_subTitle', { userName: 'Ana' }, 'No dejes escapar a Ana'],
+  ])(
+    'answers from the %s table once that language is current',
+    async (language, key, values, expected) => {
+      await i18n.changeLanguage(language);
+      expect(i18n.t(key, values)).toBe(expected);
     },
   );
 
