@@ -2,7 +2,12 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screens } from './screens';
 import { modal, noBackGesture, transparentOverlay } from './screenOptions';
-import { FilterUserStackNavigator, HobbiesStackNavigator, SettingStackNavigator } from './smallStacks';
+import {
+  AddSocialNetworkStackNavigator,
+  FilterUserStackNavigator,
+  HobbiesStackNavigator,
+  SettingStackNavigator,
+} from './smallStacks';
 import { StartupNavigator } from './StartupNavigator';
 import type { RootStackParamList, SocialTipsRoute } from './types';
 
@@ -69,7 +74,7 @@ export function RootStackNavigator() {
       <RootStack.Screen name="HobbiesStackNavigator" component={HobbiesStackNavigator} />
       <RootStack.Screen
         name="AddSocialNetworkStackNavigator"
-        component={screens.AddSocialNetworkStackNavigator}
+        component={AddSocialNetworkStackNavigator}
       />
       <RootStack.Screen name="InviteFriend" component={screens.InviteFriend} />
       <RootStack.Screen name="MyProfileImage" component={screens.MyProfileImage} />

@@ -52,6 +52,17 @@ import {
   SettingScreen,
   SettingTimerScreen,
 } from '../features/account/settings';
+import {
+  AboutMeScreen,
+  AddHobbyModal,
+  AddSocialNetworkScreen,
+  BasicInformationScreen,
+  FreeCreditsScreen,
+  InviteFriendScreen,
+  MyHobbiesScreen,
+  SocialNetworkScreen,
+  SocialTipsScreen,
+} from '../features/account/editors';
 import { InboxDetailScreen, SetPriceImagePopup } from '../features/messaging';
 
 // The photo price popup of the chat, shown by the popup host for `screenType` "setPriceImage".
@@ -114,21 +125,22 @@ export const screens = {
   MyProfile: MyProfileScreen,
   EditMyProfile: EditMyProfileScreen,
   MyProfileImage: MyProfileImageScreen,
-  BasicInformation: PlaceholderScreen,
-  AboutMe: PlaceholderScreen,
-  MyHobbies: PlaceholderScreen,
-  AddHobbyModal: PlaceholderScreen,
-  AddSocialNetworkStackNavigator: PlaceholderScreen,
-  InviteFriend: PlaceholderScreen,
-  FreeCredits: PlaceholderScreen,
+  BasicInformation: BasicInformationScreen,
+  AboutMe: AboutMeScreen,
+  MyHobbies: MyHobbiesScreen,
+  AddHobbyModal,
+  SocialNetwork: SocialNetworkScreen,
+  AddSocialNetwork: AddSocialNetworkScreen,
+  InviteFriend: InviteFriendScreen,
+  FreeCredits: FreeCreditsScreen,
   ProfileTipsModal,
   ProfileGuidesModal,
-  FacebookTipsModal: PlaceholderScreen,
-  InstagramTipsModal: PlaceholderScreen,
-  SnapchatTipsModal: PlaceholderScreen,
-  PinterestTipsModal: PlaceholderScreen,
-  TwitterTipsModal: PlaceholderScreen,
-  TikTokTipsModal: PlaceholderScreen,
+  FacebookTipsModal: SocialTipsScreen,
+  InstagramTipsModal: SocialTipsScreen,
+  SnapchatTipsModal: SocialTipsScreen,
+  PinterestTipsModal: SocialTipsScreen,
+  TwitterTipsModal: SocialTipsScreen,
+  TikTokTipsModal: SocialTipsScreen,
 
   // Settings
   Setting: SettingScreen,

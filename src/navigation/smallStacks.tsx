@@ -4,6 +4,7 @@ import { screens } from './screens';
 import { horizontalSlide } from './screenOptions';
 import type {
   FilterUserStackParamList,
+  AddSocialNetworkStackParamList,
   HobbiesStackParamList,
   SettingPremiumStackParamList,
   SettingStackParamList,
@@ -68,5 +69,20 @@ export function FilterUserStackNavigator() {
       <FilterUserStack.Screen name="SettingLocation" component={screens.SettingLocation} />
       <FilterUserStack.Screen name="SettingLocationSearch" component={screens.SettingLocationSearch} />
     </FilterUserStack.Navigator>
+  );
+}
+
+const AddSocialNetworkStack = createStackNavigator<AddSocialNetworkStackParamList>();
+
+/** The social-network handles: the list, then one network's handle. */
+export function AddSocialNetworkStackNavigator() {
+  return (
+    <AddSocialNetworkStack.Navigator
+      initialRouteName="SocialNetwork"
+      screenOptions={horizontalSlide}
+    >
+      <AddSocialNetworkStack.Screen name="SocialNetwork" component={screens.SocialNetwork} />
+      <AddSocialNetworkStack.Screen name="AddSocialNetwork" component={screens.AddSocialNetwork} />
+    </AddSocialNetworkStack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screens } from './screens';
 import { horizontalSlide, modalWithHorizontalSlide } from './screenOptions';
 import {
+  AddSocialNetworkStackNavigator,
   HobbiesStackNavigator,
   SettingPremiumStackNavigator,
   SettingStackNavigator,
@@ -59,7 +60,7 @@ export function InboxStackNavigator() {
       <InboxStack.Screen name="BasicInformation" component={screens.BasicInformation} />
       <InboxStack.Screen
         name="AddSocialNetworkStackNavigator"
-        component={screens.AddSocialNetworkStackNavigator}
+        component={AddSocialNetworkStackNavigator}
       />
       <InboxStack.Screen name="AboutMe" component={screens.AboutMe} />
       <InboxStack.Screen name="HobbiesStackNavigator" component={HobbiesStackNavigator} />
@@ -84,7 +85,7 @@ export function ProfileStackNavigator() {
       <ProfileStack.Screen name="BasicInformation" component={screens.BasicInformation} />
       <ProfileStack.Screen
         name="AddSocialNetworkStackNavigator"
-        component={screens.AddSocialNetworkStackNavigator}
+        component={AddSocialNetworkStackNavigator}
       />
       <ProfileStack.Screen name="AboutMe" component={screens.AboutMe} />
       <ProfileStack.Screen name="HobbiesStackNavigator" component={HobbiesStackNavigator} />

@@ -76,7 +76,11 @@ export type TourStackParamList = {
   ChooseHobbies: undefined;
   UploadAvatar: undefined;
   LocationPermission:
-    | { locationPermissionState?: unknown; source?: PermissionSource | 'onboarding'; onClosed?: () => void }
+    | {
+        locationPermissionState?: unknown;
+        source?: PermissionSource | 'onboarding';
+        onClosed?: () => void;
+      }
     | undefined;
   NotificationPermission:
     | { notificationPermissionState?: unknown; onClosed?: () => void }
@@ -85,6 +89,11 @@ export type TourStackParamList = {
 
 export type HobbiesStackParamList = {
   MyHobbies: undefined;
+};
+
+export type AddSocialNetworkStackParamList = {
+  SocialNetwork: undefined;
+  AddSocialNetwork: { socialType: string };
 };
 
 export type SettingStackParamList = {
@@ -131,7 +140,7 @@ export type SwipeStackParamList = {
 type ProfileAreaRoutes = ProfileEditorRoutes & {
   MyProfileImage: MyProfileImageParams;
   SettingStackNavigator: NavigatorScreenParams<SettingStackParamList> | undefined;
-  AddSocialNetworkStackNavigator: undefined;
+  AddSocialNetworkStackNavigator: NavigatorScreenParams<AddSocialNetworkStackParamList> | undefined;
   InviteFriend: undefined;
   MyMatch: undefined;
   MyLikers: undefined;
@@ -167,7 +176,9 @@ export type StartupParamList = {
 export type ProfileActionName = 'like' | 'nope' | 'superLike' | 'block' | 'report' | 'unmatch';
 
 /** What the deck hands the profile: its callback for each action but unmatch. */
-export type DeckProfileCallbacks = Partial<Record<Exclude<ProfileActionName, 'unmatch'>, () => void>>;
+export type DeckProfileCallbacks = Partial<
+  Record<Exclude<ProfileActionName, 'unmatch'>, () => void>
+>;
 
 export type RootStackParamList = {
   Loading: undefined;
@@ -197,7 +208,7 @@ export type RootStackParamList = {
   NoInternetConnectionModal: undefined;
   PopupScreen: PopupScreenParams;
   SettingStackNavigator: NavigatorScreenParams<SettingStackParamList> | undefined;
-  AddSocialNetworkStackNavigator: undefined;
+  AddSocialNetworkStackNavigator: NavigatorScreenParams<AddSocialNetworkStackParamList> | undefined;
   InviteFriend: undefined;
   MyProfileImage: MyProfileImageParams;
   Camera: { onSavePhoto: (photo: PickedPhoto) => void };
@@ -217,7 +228,8 @@ export type AnyRouteName =
   | keyof SettingStackParamList
   | keyof HobbiesStackParamList
   | keyof SettingPremiumStackParamList
-  | keyof FilterUserStackParamList;
+  | keyof FilterUserStackParamList
+  | keyof AddSocialNetworkStackParamList;
 
 declare global {
   namespace ReactNavigation {

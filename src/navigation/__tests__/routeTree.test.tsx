@@ -205,7 +205,7 @@ describe('every route of the root stack can be opened', () => {
     ['AboutMe', undefined, 'AboutMe'],
     ['SettingStackNavigator', undefined, 'Setting'],
     ['HobbiesStackNavigator', undefined, 'MyHobbies'],
-    ['AddSocialNetworkStackNavigator', undefined, 'AddSocialNetworkStackNavigator'],
+    ['AddSocialNetworkStackNavigator', undefined, 'SocialNetwork'],
     ['InviteFriend', undefined, 'InviteFriend'],
     [
       'MyProfileImage',
@@ -262,9 +262,9 @@ describe('every route of the root stack can be opened', () => {
 
   test('a placeholder screen shows its route name', () => {
     renderSignedIn();
-    navigate('InviteFriend');
-    expect(screen.getByTestId('screen-InviteFriend')).toBeTruthy();
-    expect(screen.getAllByText('InviteFriend').length).toBeGreaterThan(0);
+    navigate('FilterUserModal');
+    expect(screen.getByTestId('screen-FilterUserModal')).toBeTruthy();
+    expect(screen.getAllByText('FilterUserModal').length).toBeGreaterThan(0);
   });
 
   test('the onboarding ends on the profile tab', () => {

@@ -1,0 +1,89 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Api } from '#/services/api';
+import { alert } from '#/services/platform/alert';
+import { statisticsActions } from '#/state/actions';
+import { useAppDispatch } from '#/state/hooks';
+import { ScreenContainer } from '#/ui/components';
+import { fonts } from '#/ui/theme';
+import { useOptionalAuth } from '../../onboarding/shared/useProviders';
+import { errorMessage, logFailure } from '../../profile/shared/log';
+import { SaveButton } from '../../settings/shared/SaveButton';
+
+export const ABOUT_ME_LIMIT = 500;
+/** After this pause in typing the header shows "Save" again in place of the count. */
+export const TYPING_IDLE_MS = 1000;
+
+/** The route `AboutMe`: the free text about the user, saved by the page itself. */
+export function AboutMeScreen() {
+  const { t } = useTranslation(['aboutMe', 'translation']);
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const auth = useOptionalAuth();
+  const [text, setText] = useState(() => auth?.authStore.currentUser.profile?.description ?? '');
+  const [canSave, setCanSave] = useState(false);
+  const [typing, setTyping] = useState(false);
+  const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(idle.current), []);
+
+  const onChangeText = (next: string) => {
+    clearTimeout(idle.current);
+    setCanSave(true);
+    setTyping(true);
+    setText(next);
+    idle.current = setTimeout(() => setTyping(false), TYPING_IDLE_MS);
+  };
+
+  const onSave = async () => {
+    setCanSave(false);
+    try {
+      await Api.user.updateProfile({ profile: { description: text.trim() } });
+      dispatch(statisticsActions.updateStatisticsData(['creditBalance']));
+      setCanSave(true);
+      await auth?.syncCurrentUser();
+      navigation.goBack();
+    } catch (error) {
+      logFailure('AboutMe', 'saving the description', error);
+      setCanSave(true);
+      alert(t('translation:notification'), errorMessage(error), [
+        { text: t('translation:cancel'), style: 'cancel' },
+      ]);
+    }
+  };
+
+  return (
+    <ScreenContainer
+      navProps={{
+        title: t('aboutMe:title'),
+        rightButton: (
+          <SaveButton
+            text={typing ? String(ABOUT_ME_LIMIT - text.length) : t('aboutMe:save')}
+            enabled={canSave && !typing}
+            onPress={() => {
+              onSave().catch(error => logFailure('AboutMe', 'saving', error));
+            }}
+          />
+        ),
+      }}
+      testID="about-me"
+    >
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={onChangeText}
+        multiline
+        autoFocus
+        maxLength={ABOUT_ME_LIMIT}
+        placeholder={t('aboutMe:inputPlaceholder')}
+        textAlignVertical="top"
+        testID="about-me-input"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { ...fonts.regular, flex: 1, fontSize: 16, color: '#1C1C1E', padding: 16 },
+});

@@ -1,0 +1,9 @@
+export { BasicInformationScreen } from './BasicInformation/BasicInformationScreen';
+export { AboutMeScreen } from './AboutMe/AboutMeScreen';
+export { MyHobbiesScreen } from './Hobbies/MyHobbiesScreen';
+export { AddHobbyModal } from './Hobbies/AddHobbyModal';
+export { SocialNetworkScreen } from './SocialNetwork/SocialNetworkScreen';
+export { AddSocialNetworkScreen } from './SocialNetwork/AddSocialNetworkScreen';
+export { SocialTipsScreen } from './SocialNetwork/SocialTipsScreen';
+export { InviteFriendScreen } from './InviteFriend/InviteFriendScreen';
+export { FreeCreditsScreen } from './FreeCredits/FreeCreditsScreen';

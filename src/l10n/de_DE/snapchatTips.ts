@@ -1,0 +1,6 @@
+import type english from '../en_US/snapchatTips';
+
+/** de-DE texts of `snapchatTips`; a key left out here reads the en-US text. */
+const snapchatTips: Partial<typeof english> = {};
+
+export default snapchatTips;

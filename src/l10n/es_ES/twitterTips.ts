@@ -1,0 +1,6 @@
+import type english from '../en_US/twitterTips';
+
+/** es-ES texts of `twitterTips`; a key left out here reads the en-US text. */
+const twitterTips: Partial<typeof english> = {};
+
+export default twitterTips;

@@ -1,0 +1,6 @@
+import type english from '../en_US/addHobby';
+
+/** fr-FR texts of `addHobby`; a key left out here reads the en-US text. */
+const addHobby: Partial<typeof english> = {};
+
+export default addHobby;
