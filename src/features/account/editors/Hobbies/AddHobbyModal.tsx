@@ -140,7 +140,7 @@ export function AddHobbyModal() {
               item={{ title: normalizeHashtag(entry) }}
               prefix="#"
               checked={false}
-              icon={<Text style={styles.add}>＋</Text>}
+              icon={<Text style={styles.add}>+</Text>}
               onItemPress={() => pick(entry)}
               testID={`hobby-result-${index}`}
             />

@@ -127,7 +127,7 @@ export function MyHobbiesScreen() {
             item={{ title: tag.title }}
             prefix="#"
             checked={false}
-            icon={<Text style={styles.add}>＋</Text>}
+            icon={<Text style={styles.add}>+</Text>}
             onItemPress={() => {
               if (isSelected(latest.current, tag.title)) {
                 alert(t('translation:alertTitle'), t('hobby:existedHashTag'));

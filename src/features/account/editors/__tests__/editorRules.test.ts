@@ -1,9 +1,19 @@
 import { tidyForm } from '#/state/sagas/userSaga';
 import { keptName, pickedBirthdayError } from '../BasicInformation/basicInformationRules';
-import { deselectHobby, initialHobbies, isSelected, selectHobby, withTrends } from '../Hobbies/hobbyList';
+import {
+  deselectHobby,
+  initialHobbies,
+  isSelected,
+  selectHobby,
+  withTrends,
+} from '../Hobbies/hobbyList';
 import { acceptsKeyword } from '../Hobbies/AddHobbyModal';
 import { checkHandle } from '../SocialNetwork/socialHandles';
-import { birthdayCountdown, checkInCountdown, updateInformationTarget } from '../FreeCredits/freeCreditRules';
+import {
+  birthdayCountdown,
+  checkInCountdown,
+  updateInformationTarget,
+} from '../FreeCredits/freeCreditRules';
 
 describe('basic information values', () => {
   it('keeps names without emoji; the save trims them and collapses inner blanks', () => {
@@ -15,7 +25,9 @@ describe('basic information values', () => {
   });
 
   it('sends a picked birthday as its local day', () => {
-    expect(tidyForm({ birthday: new Date(2000, 5, 15, 0, 0, 0) })).toEqual({ birthday: '2000-06-15' });
+    expect(tidyForm({ birthday: new Date(2000, 5, 15, 0, 0, 0) })).toEqual({
+      birthday: '2000-06-15',
+    });
   });
 
   it.each([
@@ -88,14 +100,26 @@ describe('free credits', () => {
   const basics = ['DISPLAY_NAME', 'BIRTH_DAY', 'GENDER'];
   const socials = Array.from({ length: 6 }, (_unused, n) => `SOCIAL:${n}`);
   const medias = Array.from({ length: 6 }, (_unused, n) => `UPLOADED_MEDIA:${n}`);
-  const all = [...basics, ...medias, 'HASH_TAG', 'DESCRIPTION', ...socials, 'FIRST_NAME', 'LAST_NAME'];
+  const all = [
+    ...basics,
+    ...medias,
+    'HASH_TAG',
+    'DESCRIPTION',
+    ...socials,
+    'FIRST_NAME',
+    'LAST_NAME',
+  ];
 
   it.each([
     ['nothing rewarded', [], 'BasicInformation'],
     ['no first photo', basics, 'EditMyProfile'],
     ['no hobbies', [...basics, 'UPLOADED_MEDIA:0'], 'HobbiesStackNavigator'],
     ['no description', [...basics, 'UPLOADED_MEDIA:0', 'HASH_TAG'], 'AboutMe'],
-    ['five handles', [...basics, 'UPLOADED_MEDIA:0', 'HASH_TAG', 'DESCRIPTION', ...socials.slice(1)], 'AddSocialNetworkStackNavigator'],
+    [
+      'five handles',
+      [...basics, 'UPLOADED_MEDIA:0', 'HASH_TAG', 'DESCRIPTION', ...socials.slice(1)],
+      'AddSocialNetworkStackNavigator',
+    ],
     ['five photos', all.filter(key => key !== 'UPLOADED_MEDIA:5'), 'EditMyProfile'],
     ['no last name', all.filter(key => key !== 'LAST_NAME'), 'BasicInformation'],
     ['everything', all, null],
@@ -104,7 +128,10 @@ describe('free credits', () => {
   });
 
   it('the photo targets open the picker', () => {
-    expect(updateInformationTarget(basics)).toEqual({ route: 'EditMyProfile', params: { openImagePicker: true } });
+    expect(updateInformationTarget(basics)).toEqual({
+      route: 'EditMyProfile',
+      params: { openImagePicker: true },
+    });
     expect(all).toHaveLength(19);
   });
 

@@ -14,7 +14,7 @@ type Navigation = { navigate: (name: string, params?: object) => void; goBack: (
 
 const ICONS: Record<TipState['name'], string> = {
   displayName: '✎',
-  photos: '＋',
+  photos: '+',
   hobbies: '✎',
   aboutMe: '✎',
 };

@@ -1,0 +1,224 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startTestBackend, type TestBackend } from '../../../../../jest/devserver';
+import { alert } from '#/services/platform/alert';
+import { UserActionTypes } from '#/state/actions/userActions';
+import { workflows as allWorkflows } from '#/state/sagas/rootSaga';
+import { createTestStore } from '#/state/testing';
+import {
+  providersWrapper,
+  signedInFacade,
+  type ApiTarget,
+} from '../../onboarding/__tests__/backendSupport';
+import { renderRoutes, RouteStandIn } from '../../onboarding/__tests__/support';
+import {
+  AboutMeScreen,
+  AddHobbyModal,
+  AddSocialNetworkScreen,
+  BasicInformationScreen,
+  MyHobbiesScreen,
+} from '..';
+import { TYPING_IDLE_MS } from '../AboutMe/AboutMeScreen';
+import { HASHTAG_SEARCH_DELAY_MS } from '../Hobbies/AddHobbyModal';
+
+jest.mock('#/services/api', () => {
+  const actual = jest.requireActual('#/services/api');
+  const mockTarget: { current: Record<string, unknown> | null } = { current: null };
+  const Api = new Proxy({}, { get: (_object, key) => mockTarget.current?.[key as string] });
+  return { ...actual, Api, mockTarget };
+});
+jest.mock('#/services/platform/alert', () => ({ alert: jest.fn(), alerts: { alert: jest.fn() } }));
+
+const apiTarget: ApiTarget = require('#/services/api').mockTarget;
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(async () => {
+  await backend.close();
+});
+beforeEach(async () => {
+  await backend.control.reset();
+  (alert as jest.Mock).mockClear();
+});
+afterEach(() => {
+  apiTarget.current = null;
+  jest.useRealTimers();
+});
+
+async function openPage(name: string, component: React.ComponentType, params?: object) {
+  const { user, api, secrets } = await signedInFacade(backend, { withProfile: true });
+  apiTarget.current = api;
+  let app: ReturnType<typeof renderRoutes> | undefined;
+  const test = createTestStore(
+    {
+      api: api as never,
+      navigation: { getNavigation: () => (app?.navigation.isReady() ? app.navigation : undefined) },
+    },
+    {
+      workflows: allWorkflows.filter(([workflow]) =>
+        ['navigationSaga', 'userSaga', 'statisticsSaga'].includes(workflow),
+      ),
+    },
+  );
+  app = renderRoutes({
+    routes: [
+      { name: 'Before', component: RouteStandIn },
+      { name, component },
+      ...['PopupScreen', 'AddHobbyModal']
+        .filter(standIn => standIn !== name)
+        .map(standIn => ({ name: standIn, component: RouteStandIn })),
+    ],
+    initialRoute: 'Before',
+    store: test,
+    wrapper: providersWrapper(api, secrets, test),
+  });
+  await waitFor(() => expect(test.store.getState().user.me.id).toBe(user.id));
+  act(() =>
+    (app!.navigation.navigate as (route: string, routeParams?: object) => void)(name, params),
+  );
+  return { ...app, user, api, test };
+}
+
+const saveButton = () => screen.getByTestId('settings-save');
+const requests = (method: string, path: string) => backend.control.requests({ method, path });
+
+describe('basic information', () => {
+  it('three blank names each get the at-least message and nothing is sent', async () => {
+    const page = await openPage('BasicInformation', BasicInformationScreen);
+    for (const field of ['firstName', 'lastName', 'displayName']) {
+      fireEvent.changeText(screen.getByTestId(`basic-${field}-input`), '   ');
+    }
+    fireEvent.press(saveButton());
+    expect(screen.getAllByText('Must have at least 1 of 3 field')).toHaveLength(3);
+    expect(page.test.ofType(UserActionTypes.UPDATE_ME_BASIC_INFORMATION_REQUEST)).toHaveLength(0);
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it.each([
+    ['firstName', 'Ann3', 'This field can not contain number and special character'],
+    ['lastName', 'K@vac', 'This field can not contain number and special character'],
+    ['displayName', 'Mimi!', 'This field can not contain special character'],
+  ])('%s %p is refused', async (field, value, message) => {
+    const page = await openPage('BasicInformation', BasicInformationScreen);
+    fireEvent.changeText(screen.getByTestId(`basic-${field}-input`), value);
+    fireEvent.press(saveButton());
+    expect(screen.getByTestId(`basic-${field}-error`)).toHaveTextContent(message);
+    expect(page.test.ofType(UserActionTypes.UPDATE_ME_BASIC_INFORMATION_REQUEST)).toHaveLength(0);
+  });
+
+  it('saves names without emoji, trimmed and with single blanks', async () => {
+    const page = await openPage('BasicInformation', BasicInformationScreen);
+    fireEvent.changeText(screen.getByTestId('basic-firstName-input'), '  Mary   Ann ');
+    fireEvent.changeText(screen.getByTestId('basic-displayName-input'), 'Mimi 😀');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(page.currentRoute()?.name).toBe('Before'));
+    const [put] = await requests('PUT', '/v1.1/me');
+    expect(put.body).toMatchObject({ profile: { first_name: 'Mary Ann', display_name: 'Mimi' } });
+  });
+});
+
+describe('about me', () => {
+  it('shows the count while typing, and Save one second after the last keystroke', async () => {
+    await openPage('AboutMe', AboutMeScreen);
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByTestId('about-me-input'), 'Hello');
+    expect(saveButton()).toHaveTextContent('495');
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
+    act(() => jest.advanceTimersByTime(TYPING_IDLE_MS - 1));
+    expect(saveButton()).toHaveTextContent('495');
+    act(() => jest.advanceTimersByTime(1));
+    expect(saveButton()).toHaveTextContent('Save');
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('saves the trimmed text and goes back', async () => {
+    const page = await openPage('AboutMe', AboutMeScreen);
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByTestId('about-me-input'), '  Hi there \n ');
+    act(() => jest.advanceTimersByTime(TYPING_IDLE_MS));
+    jest.useRealTimers();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(page.currentRoute()?.name).toBe('Before'));
+    const [put] = await requests('PUT', '/v1.1/me');
+    expect(put.body).toEqual({ profile: { description: 'Hi there' } });
+  });
+});
+
+describe('hobbies', () => {
+  it('a save refused for lack of credits opens the add-hashtag popup and keeps the selection', async () => {
+    const page = await openPage('MyHobbies', MyHobbiesScreen);
+    const trends = await page.api.hashtag.getHashTagTrends();
+    await waitFor(() =>
+      expect(screen.getByTestId(`hobby-suggestion-${trends[0]}`)).toBeOnTheScreen(),
+    );
+    fireEvent.press(screen.getByTestId(`hobby-suggestion-${trends[0]}`));
+    await backend.control.failNext({
+      method: 'PUT',
+      path: '/v1.1/me/hashtags',
+      status: 400,
+      body: { error: { type: 'NOT_ENOUGH_CREDIT', message: 'Not enough credit' } },
+    });
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(page.currentRoute()?.name).toBe('PopupScreen'));
+    expect(page.currentRoute()?.params).toEqual({ actionType: 'addHashtag' });
+    expect(alert).not.toHaveBeenCalled();
+    act(() => page.navigation.goBack());
+    expect(screen.getByTestId(`hobby-selected-${trends[0]}`)).toBeOnTheScreen();
+  });
+
+  it('the search asks once, 500 ms after the last keystroke, in lower case, and picks the normalized tag', async () => {
+    const onSelect = jest.fn();
+    const page = await openPage('AddHobbyModal', AddHobbyModal, { onSelect, selectedHobby: [] });
+    const search = jest
+      .spyOn(page.api.hashtag, 'searchHashTag')
+      .mockResolvedValue(['rock climbing']);
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByTestId('hobby-search-input'), 'Ro');
+    fireEvent.changeText(screen.getByTestId('hobby-search-input'), 'Rock');
+    fireEvent.changeText(screen.getByTestId('hobby-search-input'), 'Rock4');
+    expect(screen.getByTestId('hobby-search-input').props.value).toBe('rock');
+    act(() => jest.advanceTimersByTime(HASHTAG_SEARCH_DELAY_MS - 1));
+    expect(search).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(search.mock.calls).toEqual([['rock']]);
+    jest.useRealTimers();
+    await waitFor(() => expect(screen.getByText('#rock-climbing')).toBeOnTheScreen());
+    fireEvent.press(screen.getByText('#rock-climbing'));
+    expect(onSelect).toHaveBeenCalledWith({ title: 'rock-climbing', fromSearch: true });
+  });
+
+  it('a tag the editor holds shows the duplicate alert once however often it is tapped', async () => {
+    const onSelect = jest.fn();
+    const page = await openPage('AddHobbyModal', AddHobbyModal, {
+      onSelect,
+      selectedHobby: [{ title: 'chess' }],
+    });
+    jest.spyOn(page.api.hashtag, 'searchHashTag').mockResolvedValue([]);
+    fireEvent.changeText(screen.getByTestId('hobby-search-input'), 'chess');
+    await waitFor(() => expect(screen.getByText('#chess')).toBeOnTheScreen());
+    fireEvent.press(screen.getByText('#chess'));
+    fireEvent.press(screen.getByText('#chess'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect((alert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual([
+      'Notification',
+      'Your hashtag has already existed',
+    ]);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+});
+
+describe('social handles', () => {
+  it('a blank handle is required and sends nothing', async () => {
+    await openPage('AddSocialNetwork', AddSocialNetworkScreen, { socialType: 'Instagram' });
+    fireEvent.changeText(screen.getByTestId('social-handle-input-input'), '   ');
+    fireEvent.press(saveButton());
+    await waitFor(() =>
+      expect(screen.getByTestId('social-handle-input-error')).toHaveTextContent(
+        'This field is required',
+      ),
+    );
+    expect(await requests('POST', '/v1.1/me/social')).toHaveLength(0);
+  });
+});
