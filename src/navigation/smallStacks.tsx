@@ -67,7 +67,10 @@ export function FilterUserStackNavigator() {
     <FilterUserStack.Navigator initialRouteName="FilterUser" screenOptions={horizontalSlide}>
       <FilterUserStack.Screen name="FilterUser" component={screens.FilterUser} />
       <FilterUserStack.Screen name="SettingLocation" component={screens.SettingLocation} />
-      <FilterUserStack.Screen name="SettingLocationSearch" component={screens.SettingLocationSearch} />
+      <FilterUserStack.Screen
+        name="SettingLocationSearch"
+        component={screens.SettingLocationSearch}
+      />
     </FilterUserStack.Navigator>
   );
 }
