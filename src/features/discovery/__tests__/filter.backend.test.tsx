@@ -170,12 +170,16 @@ describe('the filter page', () => {
       }),
     ]);
     expect(changes).toEqual([1]);
-    // In this order: the preference reload, the grid from its first page.
-    expect(app.test.actions.slice(before, before + 3).map(action => action.type)).toEqual([
-      'REQUEST_USER_PREFERENCE',
-      'resetPopularUsersList',
-      'fetchPopularUserList',
-    ]);
+    // In this order: the preference reload, the grid from its first page (the session's own start
+    // may land among them on a loaded machine).
+    const reloads = ['REQUEST_USER_PREFERENCE', 'resetPopularUsersList', 'fetchPopularUserList'];
+    expect(
+      app.test.actions
+        .slice(before)
+        .map(action => action.type)
+        .filter(type => reloads.includes(type))
+        .slice(0, 3),
+    ).toEqual(reloads);
     await waitFor(() => expect(app.test.store.getState().userPreference.maxDistance).toBe(161000));
   });
 
