@@ -53,6 +53,15 @@ import {
 import { EmitterEvents } from '#/events';
 import type { SnackbarContent } from '#/events';
 import {
+  compareConversations,
+  heldTime,
+  messageTime,
+  positionOf,
+  withoutAt,
+  withReplaced,
+} from './conversationOrder';
+import { IdIndex } from './idIndex';
+import {
   DelayedReload,
   globalTimers,
   Publisher,
@@ -193,44 +202,12 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The instant a message was written (its text is read honouring the offset in it); -Infinity when unreadable. */
-export function messageTime(message: Maybe<Message>): number {
-  const written = message?.createdAt as unknown;
-  const time =
-    written instanceof Date
-      ? written.getTime()
-      : typeof written === 'string'
-      ? Date.parse(written)
-      : typeof written === 'number'
-      ? written
-      : NaN;
-  return Number.isNaN(time) ? -Infinity : time;
-}
-
-function compareIdsDescending(a: Maybe<Id>, b: Maybe<Id>): number {
-  const left = String(a ?? '');
-  const right = String(b ?? '');
-  const leftNumber = Number(left);
-  const rightNumber = Number(right);
-  if (left !== '' && right !== '' && !Number.isNaN(leftNumber) && !Number.isNaN(rightNumber)) {
-    return rightNumber - leftNumber;
-  }
-  return left < right ? 1 : left > right ? -1 : 0;
-}
-
-/** Newest last message first; conversations whose last messages carry the same time by id, highest first. */
-export function compareConversations(a: Conversation, b: Conversation): number {
-  const difference = messageTime(b.lastMessage) - messageTime(a.lastMessage);
-  if (difference !== 0 && !Number.isNaN(difference)) {
-    return difference;
-  }
-  return compareIdsDescending(a.id, b.id);
-}
+export { compareConversations, messageTime };
 
 /** A message replaces a last message unless it is known to be older. */
 function isNotOlder(message: Message, than: Maybe<Message>): boolean {
-  const time = messageTime(message);
-  return time === -Infinity || time >= messageTime(than);
+  const time = heldTime(message);
+  return time === -Infinity || time >= heldTime(than);
 }
 
 function hasAttachments(message: Maybe<Message>): boolean {
@@ -250,7 +227,7 @@ function mergeById(list: Conversation[]): Conversation[] {
         positions.set(key, result.length);
       }
       result.push(conversation);
-    } else if (messageTime(conversation.lastMessage) > messageTime(result[at].lastMessage)) {
+    } else if (heldTime(conversation.lastMessage) > heldTime(result[at].lastMessage)) {
       result[at] = conversation;
     }
   }
@@ -293,6 +270,8 @@ export class ConversationStore
   private olderCursor: string | null = null;
   /** The hub has been Online since the list started: its next Online is a reconnection. */
   private hubWasOnline = false;
+  /** The listed conversations by id. */
+  private readonly index = new IdIndex<Conversation>();
 
   constructor(private readonly deps: ConversationStoreDependencies) {
     super(initialState());
@@ -315,25 +294,19 @@ export class ConversationStore
           this.handleMessageReceived(message, notice).catch(() => undefined);
         },
       ),
-      events.addListener(
-        EmitterEvents.ON_MESSAGE_SENT,
-        (clientMessageId, statusCode, body) => {
-          this.handleAcknowledgement(clientMessageId, Number(statusCode), body);
-        },
-      ),
+      events.addListener(EmitterEvents.ON_MESSAGE_SENT, (clientMessageId, statusCode, body) => {
+        this.handleAcknowledgement(clientMessageId, Number(statusCode), body);
+      }),
       events.addListener(EmitterEvents.ON_LANGUAGE_CHANGE, () => this.handleLanguageChange()),
       events.addListener(EmitterEvents.ON_CONVERSATION_DELETED, (conversationId: Id) =>
         this.removeConversation(conversationId),
       ),
-      events.addListener(
-        EmitterEvents.HANDLE_REVEAL_CONVERSATION,
-        (...args) => {
-          // One object, or the liker and the old obfuscated id in order.
-          const payload: RevealPayload =
-            args.length === 1 ? args[0] : { revealLiker: args[0], oldObfuscatedId: args[1] };
-          this.revealConversation(payload);
-        },
-      ),
+      events.addListener(EmitterEvents.HANDLE_REVEAL_CONVERSATION, (...args) => {
+        // One object, or the liker and the old obfuscated id in order.
+        const payload: RevealPayload =
+          args.length === 1 ? args[0] : { revealLiker: args[0], oldObfuscatedId: args[1] };
+        this.revealConversation(payload);
+      }),
       events.addListener(EmitterEvents.ON_VIEWING_LIST_CONVERSATION, visible => {
         this.listVisible = !!visible;
       }),
@@ -397,7 +370,7 @@ export class ConversationStore
     force = false,
   ): Promise<Conversation> => {
     if (!force) {
-      const loaded = this.snapshot.conversations.find(item => sameId(item.id, conversationId));
+      const loaded = this.listed(conversationId);
       if (loaded) {
         return loaded;
       }
@@ -490,16 +463,11 @@ export class ConversationStore
           loadingMessages: true,
         },
       });
-      this.loadNewestMessages(id, false).catch(error =>
-        log.warn('loadNewestMessages', error),
-      );
+      this.loadNewestMessages(id, false).catch(error => log.warn('loadNewestMessages', error));
     }
-    const { conversations } = this.snapshot;
-    const at = conversations.findIndex(item => sameId(item.id, id));
-    if (at >= 0) {
-      const next = conversations.slice();
-      next[at] = { ...next[at], state: 'Read' };
-      this.publish({ conversations: next });
+    const listed = this.listed(id);
+    if (listed) {
+      this.replaceConversation({ ...listed, state: 'Read' });
     }
     this.deps.hub.joinConversation(id).catch(error => log.warn('joinConversation', error));
   };
@@ -764,9 +732,7 @@ export class ConversationStore
     this.refreshConversations().catch(error => log.warn('catch-up', error));
     const open = this.openConversationId;
     if (open) {
-      this.deps.hub
-        .joinConversation(open)
-        .catch(error => log.warn('joinConversation', error));
+      this.deps.hub.joinConversation(open).catch(error => log.warn('joinConversation', error));
       this.loadNewestMessages(open, true).catch(error => log.warn('catch-up', error));
     }
   }
@@ -827,8 +793,7 @@ export class ConversationStore
         );
       }
       // The element as it stands now: a page or another event may have changed it meanwhile.
-      const current =
-        this.snapshot.conversations.find(item => sameId(item.id, conversationId)) ?? found;
+      const current = this.listed(conversationId) ?? found;
       const updated: Conversation = { ...current };
       // The user's own message from another device was read where it was written.
       if (!isOpen && !ownMessage) {
@@ -858,8 +823,7 @@ export class ConversationStore
       if (generation !== this.generation) {
         return;
       }
-      const current =
-        this.snapshot.conversations.find(item => sameId(item.id, message.conversationId)) ?? found;
+      const current = this.listed(message.conversationId) ?? found;
       const updated: Conversation = { ...current };
       if (isNotOlder(message, current.lastMessage)) {
         updated.lastMessage = hasAttachments(message)
@@ -888,21 +852,33 @@ export class ConversationStore
     }
     const next = conversations.slice();
     next[at] = { ...next[at], user: revealLiker };
+    this.index.moved(next, conversations[at], next[at]);
     this.publish({ conversations: next });
   }
 
   private removeConversation(conversationId: Id): void {
     const { conversations } = this.snapshot;
-    const next = conversations.filter(item => !sameId(item.id, conversationId));
-    if (next.length !== conversations.length) {
-      this.publish({ conversations: next });
+    const listed = this.listed(conversationId);
+    if (!listed) {
+      return;
     }
+    const next = withoutAt(conversations, positionOf(conversations, listed));
+    this.index.moved(next, listed);
+    this.publish({ conversations: next });
   }
 
-  /** Puts the conversation in place of any element with its id and sorts the list again. */
+  /** Puts the conversation in place of the element with its id, at its place in the order. */
   private replaceConversation(conversation: Conversation): void {
-    const rest = this.snapshot.conversations.filter(item => !sameId(item.id, conversation.id));
-    this.publish({ conversations: [...rest, conversation].sort(compareConversations) });
+    const { conversations } = this.snapshot;
+    const previous = this.listed(conversation.id);
+    const next = withReplaced(conversations, previous, conversation);
+    this.index.moved(next, previous, conversation);
+    this.publish({ conversations: next });
+  }
+
+  /** The listed conversation with this id. */
+  private listed(conversationId: Maybe<Id>): Conversation | undefined {
+    return this.index.of(this.snapshot.conversations).get(conversationId);
   }
 
   /** A conversation as the list keeps it: a photo as its last message is captioned by its sender. */

@@ -15,6 +15,7 @@ import {
   type SignedInUser,
   type Translate,
 } from './shared';
+import { IdIndex } from './idIndex';
 
 /** Page size of every match page. */
 export const MATCH_PAGE_SIZE = 25;
@@ -95,6 +96,8 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
   private queuedDeletions: string[] = [];
   /** Ids of matches whose end has lowered the total already (or that a landed page left out). */
   private readonly endedIds = new Set<string>();
+  /** The listed matches by id. */
+  private readonly index = new IdIndex<Match>();
   private requestNumber = 0;
   private generation = 0;
   private readonly reload: DelayedReload;
@@ -174,7 +177,8 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
     try {
       if (generation === this.generation) {
         const { matches, count, isLoading } = this.snapshot;
-        const rest = matches.filter(match => !sameId(match.id, matchId));
+        const listed = this.listed(matchId);
+        const rest = listed ? this.without(matches, listed) : matches;
         this.queuedMatches = this.queuedMatches.filter(queued => !sameId(queued.id, matchId));
         if (isLoading) {
           // The page on its way may still hold it.
@@ -225,10 +229,12 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
       return;
     }
     const { matches, count } = this.snapshot;
-    if (matches.some(existing => sameId(existing.id, match.id))) {
+    if (this.listed(match.id)) {
       return;
     }
-    this.publish({ matches: [match, ...matches], count: count + 1 });
+    const next = [match, ...matches];
+    this.index.moved(next, undefined, match);
+    this.publish({ matches: next, count: count + 1 });
   }
 
   /**
@@ -250,11 +256,25 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
       return;
     }
     const { matches, count } = this.snapshot;
-    const rest = matches.filter(match => !sameId(match.id, matchId));
+    const listed = this.listed(matchId);
+    const rest = listed ? this.without(matches, listed) : matches;
     const counted = this.countEnd(matchId);
-    if (rest.length !== matches.length || counted) {
+    if (rest !== matches || counted) {
       this.publish({ matches: rest, count: counted ? Math.max(0, count - 1) : count });
     }
+  }
+
+  /** The listed match with this id. */
+  private listed(matchId: Maybe<Id>): Match | undefined {
+    return this.index.of(this.snapshot.matches).get(matchId);
+  }
+
+  /** The list without this listed match (ids are unique in the list). */
+  private without(matches: Match[], listed: Match): Match[] {
+    const next = matches.slice();
+    next.splice(matches.indexOf(listed), 1);
+    this.index.moved(next, listed);
+    return next;
   }
 
   private async loadPage(nextPage: boolean): Promise<void> {

@@ -1,0 +1,252 @@
+/**
+ * The conversation store and the match store under realtime events while 2,000 or 20,000 entries
+ * are loaded: the cost of one received message, one acknowledgement and one deletion (conversation
+ * store), one received match and one deletion (match store), from the bus event until the store has
+ * published its new list; and the heap the conversation store holds with 20,000 conversations.
+ *
+ * Run: node --expose-gc --import tsx bench/stores.ts [events]   (default 400 of each kind)
+ *
+ * The stores are the app's own, on the app's bus; the server is a stand-in that answers the first
+ * page with every entry at once, so the figures are the stores' own work.
+ */
+import { performance } from 'node:perf_hooks';
+
+import { EmitterEvents, EventBus } from '#/events';
+import type { Conversation, Match, Message } from '#/services/api/records';
+import { ConversationStore } from '#/providers/dal/conversationDao';
+import { MatchStore } from '#/providers/dal/matchDao';
+import { describeMs, ratio, summary } from './support/stats';
+
+const EVENTS = Number(process.argv[2] ?? 400);
+const ME = 1;
+const BASE_TIME = Date.parse('2026-01-01T00:00:00Z');
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+function conversation(i: number): Conversation {
+  return {
+    id: String(1000 + i),
+    type: 'Match',
+    state: i % 3 === 0 ? 'Unread' : 'Read',
+    user: { id: 5000 + i, displayName: `User ${i}`, avatar: `https://example.test/${i}.jpg` },
+    lastMessage: {
+      id: `m${i}`,
+      conversationId: String(1000 + i),
+      senderId: i % 2 === 0 ? ME : 5000 + i,
+      content: `Hello ${i}`,
+      createdAt: iso(BASE_TIME + i * 60000),
+    },
+  } as unknown as Conversation;
+}
+
+function match(i: number): Match {
+  return {
+    id: String(100000 + i),
+    user: { id: 9000 + i, displayName: `Match ${i}` },
+    createdAt: iso(BASE_TIME + i * 1000),
+  } as unknown as Match;
+}
+
+/** Resolves at the store's next publish. */
+function nextPublish(store: { subscribe(listener: () => void): () => void }): Promise<void> {
+  return new Promise(resolve => {
+    const stop = store.subscribe(() => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+async function timed(
+  store: { subscribe(listener: () => void): () => void },
+  fire: () => void,
+): Promise<number> {
+  const published = nextPublish(store);
+  const started = performance.now();
+  fire();
+  await published;
+  return performance.now() - started;
+}
+
+const gc = (globalThis as { gc?: () => void }).gc;
+
+async function conversationStore(size: number) {
+  const events = new EventBus();
+  const store = new ConversationStore({
+    api: {
+      conversations: {
+        // Made afresh for the store, so the heap figure counts only what the store holds.
+        getConversations: async () => ({
+          data: Array.from({ length: size }, (_, i) => conversation(i)),
+          meta: { next: null, count: size },
+        }),
+        getConversation: async (id: unknown) => conversation(Number(id) - 1000),
+        deleteConversation: async () => undefined,
+        sendMessage: async () => undefined,
+        sendImage: async () => undefined,
+        getConversationMessages: async () => ({ data: [], meta: { next: null } }),
+      },
+    } as never,
+    hub: {
+      sendMessage: async () => undefined,
+      sendImage: async () => undefined,
+      joinConversation: async () => undefined,
+      leaveConversation: async () => undefined,
+    },
+    events: events as never,
+    reports: { superLikeMessageReceived: () => undefined } as never,
+    translate: key => key,
+    timers: { setTimeout: () => 0, clearTimeout: () => undefined },
+  });
+  store.attach();
+  store.setCurrentUser({ id: ME });
+  const heapBefore = gc ? (gc(), process.memoryUsage().heapUsed) : 0;
+  await store.refreshConversations();
+  const heap = gc ? (gc(), process.memoryUsage().heapUsed - heapBefore) : NaN;
+  if (store.getSnapshot().conversations.length !== size) {
+    throw new Error('the list did not load');
+  }
+
+  let clock = BASE_TIME + size * 60000;
+  let seq = 0;
+  const pick = () => Math.floor(Math.random() * store.getSnapshot().conversations.length);
+  const received: number[] = [];
+  const acknowledged: number[] = [];
+  const deleted: number[] = [];
+  for (let i = 0; i < EVENTS; i += 1) {
+    const target = store.getSnapshot().conversations[pick()];
+    clock += 1000;
+    seq += 1;
+    const message = {
+      id: `r${seq}`,
+      conversationId: target.id,
+      senderId: target.user?.id,
+      content: `news ${seq}`,
+      createdAt: iso(clock),
+    } as unknown as Message;
+    received.push(
+      await timed(store, () =>
+        events.emit(EmitterEvents.ON_RECEIVED_MESSAGE, message, {} as never),
+      ),
+    );
+    const other = store.getSnapshot().conversations[pick()];
+    clock += 1000;
+    seq += 1;
+    const own = {
+      id: `s${seq}`,
+      conversationId: other.id,
+      senderId: ME,
+      content: `mine ${seq}`,
+      createdAt: iso(clock),
+    } as unknown as Message;
+    acknowledged.push(
+      await timed(store, () => events.emit(EmitterEvents.ON_MESSAGE_SENT, `c${seq}`, 200, own)),
+    );
+    const gone = store.getSnapshot().conversations[pick()];
+    deleted.push(
+      await timed(store, () =>
+        events.emit(EmitterEvents.ON_CONVERSATION_DELETED, gone.id as never),
+      ),
+    );
+  }
+  store.detach();
+  return { received, acknowledged, deleted, heap };
+}
+
+async function matchStore(size: number) {
+  const events = new EventBus();
+  const list = Array.from({ length: size }, (_, i) => match(i));
+  const store = new MatchStore({
+    api: {
+      match: {
+        getMatchUsers: async () => ({ data: list, meta: { next: null, count: size } }),
+        deleteMatchUser: async () => undefined,
+      },
+    } as never,
+    events: events as never,
+    storage: { getItem: async () => null, setItem: async () => undefined },
+    translate: key => key,
+    timers: { setTimeout: () => 0, clearTimeout: () => undefined },
+  });
+  store.attach();
+  store.setCurrentUser({ id: ME });
+  await store.refreshMatches();
+  let seq = size;
+  const received: number[] = [];
+  const deleted: number[] = [];
+  for (let i = 0; i < EVENTS; i += 1) {
+    seq += 1;
+    const arrived = match(seq);
+    received.push(await timed(store, () => events.emit(EmitterEvents.ON_MATCH_RECEIVED, arrived)));
+    const matches = store.getSnapshot().matches;
+    const gone = matches[Math.floor(Math.random() * matches.length)];
+    deleted.push(
+      await timed(store, () => events.emit(EmitterEvents.ON_MATCH_DELETED, gone.id as never)),
+    );
+  }
+  store.detach();
+  return { received, deleted };
+}
+
+function line(label: string, small: number[], large: number[]): void {
+  const a = summary(small).median;
+  const b = summary(large).median;
+  console.log(`  ${label}`);
+  console.log(`    at  2,000: ${describeMs(small)}`);
+  console.log(`    at 20,000: ${describeMs(large)}`);
+  console.log(`    ratio 20,000 / 2,000: median ${ratio(b, a)}`);
+}
+
+async function main(): Promise<void> {
+  // A first round of each to let the engine settle.
+  await conversationStore(2000);
+  await matchStore(2000);
+  const small = await conversationStore(2000);
+  const large = await conversationStore(20000);
+  console.log(
+    `Conversation store, ${EVENTS} events of each kind, bus event until the store published`,
+  );
+  line('received message', small.received, large.received);
+  line('acknowledgement', small.acknowledged, large.acknowledged);
+  line('deletion', small.deleted, large.deleted);
+  if (gc) {
+    console.log(
+      `  heap held by the loaded list: ${(small.heap / 1048576).toFixed(1)} MB at 2,000, ${(
+        large.heap / 1048576
+      ).toFixed(1)} MB at 20,000`,
+    );
+  } else {
+    console.log('  heap: run with node --expose-gc --import tsx to measure it');
+  }
+  // The floor while the published list is a new array per change: one copy of it.
+  const copies = (size: number) => {
+    const list = Array.from({ length: size }, (_, i) => conversation(i));
+    const samples: number[] = [];
+    for (let i = 0; i < EVENTS; i += 1) {
+      const started = performance.now();
+      const copy = list.slice();
+      samples.push(performance.now() - started);
+      if (copy.length !== size) {
+        throw new Error('copy');
+      }
+    }
+    return summary(samples).median;
+  };
+  const copySmall = copies(2000);
+  const copyLarge = copies(20000);
+  console.log(
+    `  one copy of the list (a new array per change): ${copySmall.toFixed(
+      4,
+    )} ms at 2,000, ${copyLarge.toFixed(4)} ms at 20,000 (${ratio(copyLarge, copySmall)})`,
+  );
+  const smallMatches = await matchStore(2000);
+  const largeMatches = await matchStore(20000);
+  console.log(`Match store, ${EVENTS} events of each kind`);
+  line('received match', smallMatches.received, largeMatches.received);
+  line('deletion', smallMatches.deleted, largeMatches.deleted);
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,178 @@
+/**
+ * The conversation list under random event streams, against a plain model: the list the store
+ * publishes after every event equals the model's conversations sorted by a plain sort (last
+ * message time read from its text every time, newest first, ties by id), one entry per id.
+ *
+ * The server here is an in-memory stand-in: the point is the order of thousands of events, which
+ * the other tests cover against the local backend one case at a time.
+ */
+import { EventBus, EmitterEvents } from '#/events';
+import type { Conversation, Message } from '#/services/api/records';
+import { ConversationStore } from '../conversationDao';
+
+const ME = 1;
+
+/** A small seeded generator, so a failing stream can be replayed from its seed. */
+function generator(seed: number) {
+  // Park and Miller's minimal standard generator.
+  let state = (seed % 2147483646) + 1;
+  const next = () => {
+    state = (state * 48271) % 2147483647;
+    return (state - 1) / 2147483646;
+  };
+  return { next, int: (n: number) => Math.floor(next() * n) };
+}
+
+/** Times on a coarse grid so that equal times (ties) are common; written with and without offsets. */
+function timeText(rand: ReturnType<typeof generator>): string {
+  const ms = Date.UTC(2026, 0, 1) + rand.int(40) * 60000;
+  if (rand.int(3) === 0) {
+    // The same instant written two hours ahead of UTC.
+    const shifted = new Date(ms + 2 * 3600000).toISOString().replace('Z', '+02:00');
+    return shifted;
+  }
+  return new Date(ms).toISOString();
+}
+
+function plainTime(message: Message | null | undefined): number {
+  const parsed = Date.parse(String(message?.createdAt ?? ''));
+  return Number.isNaN(parsed) ? -Infinity : parsed;
+}
+
+function plainSort(list: Conversation[]): string[] {
+  return [...list]
+    .sort((a, b) => {
+      const difference = plainTime(b.lastMessage) - plainTime(a.lastMessage);
+      if (difference !== 0 && !Number.isNaN(difference)) {
+        return difference;
+      }
+      return Number(b.id) - Number(a.id);
+    })
+    .map(conversation => `${conversation.id}:${conversation.lastMessage?.id}`);
+}
+
+function build(seed: number) {
+  const rand = generator(seed);
+  const events = new EventBus();
+  const known = new Map<string, Conversation>();
+  const conversationFor = (id: string): Conversation => {
+    let found = known.get(id);
+    if (!found) {
+      found = {
+        id,
+        type: 'Match',
+        state: 'Read',
+        user: { id: 5000 + Number(id), displayName: `User ${id}` },
+        lastMessage: {
+          id: `first-${id}`,
+          conversationId: id,
+          senderId: 2,
+          createdAt: timeText(rand),
+        },
+      } as unknown as Conversation;
+      known.set(id, found);
+    }
+    return found;
+  };
+  const firstPage = Array.from({ length: 60 }, (_, i) => conversationFor(String(10 + i)));
+  // The page holds a few ids twice, as pages can after a change on the server.
+  firstPage.push({ ...firstPage[3], lastMessage: { ...firstPage[3].lastMessage!, id: 'dup' } });
+  const store = new ConversationStore({
+    api: {
+      conversations: {
+        getConversations: async () => ({ data: firstPage, meta: { next: null } }),
+        getConversation: async (id: unknown) => conversationFor(String(id)),
+        deleteConversation: async () => undefined,
+        sendMessage: async () => undefined,
+        sendImage: async () => undefined,
+        getConversationMessages: async () => ({ data: [], meta: { next: null } }),
+      },
+    } as never,
+    hub: {
+      sendMessage: async () => undefined,
+      sendImage: async () => undefined,
+      joinConversation: async () => undefined,
+      leaveConversation: async () => undefined,
+    },
+    events: events as never,
+    reports: { superLikeMessageReceived: () => undefined },
+    translate: key => key,
+    timers: { setTimeout: () => 0, clearTimeout: () => undefined },
+  });
+  return { rand, events, store, firstPage };
+}
+
+const published = (store: ConversationStore) =>
+  new Promise<void>(resolve => {
+    const stop = store.subscribe(() => {
+      stop();
+      resolve();
+    });
+  });
+
+describe('the conversation list against a plain sort of the same events', () => {
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('random stream %i', async seed => {
+    const { rand, events, store, firstPage } = build(seed);
+    store.attach();
+    store.setCurrentUser({ id: ME });
+    await store.refreshConversations();
+
+    // The model: one conversation per id; of two in a page, the newer last message.
+    const model = new Map<string, Conversation>();
+    for (const conversation of firstPage) {
+      const id = String(conversation.id);
+      const held = model.get(id);
+      if (!held || plainTime(conversation.lastMessage) > plainTime(held.lastMessage)) {
+        model.set(id, conversation);
+      }
+    }
+    const listed = () => store.getSnapshot().conversations.map(c => `${c.id}:${c.lastMessage?.id}`);
+    expect(listed()).toEqual(plainSort([...model.values()]));
+
+    for (let step = 0; step < 400; step += 1) {
+      const kind = rand.int(10);
+      // Ids in the list, and now and then one the list has not loaded yet.
+      const id = String(rand.int(10) === 0 ? 100 + rand.int(40) : 10 + rand.int(60));
+      if (kind < 7) {
+        const message = {
+          id: `m${seed}-${step}`,
+          conversationId: id,
+          senderId: kind < 4 ? 2 : ME,
+          content: `step ${step}`,
+          createdAt: timeText(rand),
+        } as unknown as Message;
+        const done = published(store);
+        if (kind < 4) {
+          events.emit(EmitterEvents.ON_RECEIVED_MESSAGE, message, {} as never);
+        } else {
+          events.emit(EmitterEvents.ON_MESSAGE_SENT, `c${step}`, 200, message);
+        }
+        await done;
+        const current = model.get(id) ?? (await store.findConversationById(id, true));
+        // A message replaces the last message unless it is older.
+        const replaces = plainTime(message) >= plainTime(current.lastMessage);
+        model.set(id, { ...current, lastMessage: replaces ? message : current.lastMessage });
+      } else if (kind < 9) {
+        if (!model.has(id)) {
+          continue;
+        }
+        const done = published(store);
+        events.emit(EmitterEvents.ON_CONVERSATION_DELETED, id as never);
+        await done;
+        model.delete(id);
+      } else {
+        if (!model.has(id)) {
+          continue;
+        }
+        const done = published(store);
+        store.joinConversation(id);
+        await done;
+        store.leaveConversation(id);
+      }
+      const list = listed();
+      expect(new Set(list.map(entry => entry.split(':')[0])).size).toBe(list.length);
+      expect(list).toEqual(plainSort([...model.values()]));
+    }
+    store.detach();
+  });
+});
