@@ -189,6 +189,29 @@ describe('hobbies', () => {
     expect(onSelect).toHaveBeenCalledWith({ title: 'rock-climbing', fromSearch: true });
   });
 
+  it('an answer to an older keyword that arrives last changes nothing', async () => {
+    const page = await openPage('AddHobbyModal', AddHobbyModal, {
+      onSelect: jest.fn(),
+      selectedHobby: [],
+    });
+    const answers = new Map<string, (found: string[]) => void>();
+    jest
+      .spyOn(page.api.hashtag, 'searchHashTag')
+      .mockImplementation(
+        keyword => new Promise<string[]>(resolve => answers.set(keyword, resolve)),
+      );
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByTestId('hobby-search-input'), 'ski');
+    act(() => jest.advanceTimersByTime(HASHTAG_SEARCH_DELAY_MS));
+    fireEvent.changeText(screen.getByTestId('hobby-search-input'), 'skiing');
+    act(() => jest.advanceTimersByTime(HASHTAG_SEARCH_DELAY_MS));
+    jest.useRealTimers();
+    await act(async () => answers.get('skiing')!(['skiing-alps']));
+    await act(async () => answers.get('ski')!(['ski-jumping']));
+    expect(screen.getByText('#skiing-alps')).toBeOnTheScreen();
+    expect(screen.queryByText('#ski-jumping')).toBeNull();
+  });
+
   it('a tag the editor holds shows the duplicate alert once however often it is tapped', async () => {
     const onSelect = jest.fn();
     const page = await openPage('AddHobbyModal', AddHobbyModal, {

@@ -1,12 +1,6 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import {
-  GradientButton,
-  Icon,
-  ScreenContainer,
-  ScreenTitle,
-  TagItem,
-} from '#/ui/components';
+import { GradientButton, Icon, ScreenContainer, ScreenTitle, TagItem } from '#/ui/components';
 import { LinearGradient } from '#/services/platform/linearGradient';
 import { ChooseHobbiesStyles as styles } from './ChooseHobbiesStyles';
 import { StepFrameStyles } from '../StepFrame/StepFrameStyles';

@@ -49,9 +49,7 @@ export function FillNameContainer() {
         }
         setError(false);
       })
-      .catch(failure =>
-        log.warn('refreshing the user failed', failure),
-      );
+      .catch(failure => log.warn('refreshing the user failed', failure));
   };
 
   return (

@@ -35,9 +35,7 @@ export function TargetGenderContainer() {
     // Posted in the background: the step moves on at once.
     Api.user
       .updateUserPreference({ interestedIn })
-      .catch(error =>
-        log.warn('saving the interest failed', error),
-      );
+      .catch(error => log.warn('saving the interest failed', error));
     navigation.navigate('FillName' as never);
   };
 

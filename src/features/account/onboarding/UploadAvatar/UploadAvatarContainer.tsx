@@ -123,9 +123,7 @@ export function UploadAvatarContainer() {
     setSheetVisible(false);
     const chosen =
       index === TAKE_PHOTO ? takePhoto : index === OPEN_LIBRARY ? chooseFromLibrary : null;
-    chosen?.().catch(error =>
-      log.warn('opening the picker failed', error),
-    );
+    chosen?.().catch(error => log.warn('opening the picker failed', error));
   };
 
   const onContinue = () => {
@@ -144,13 +142,9 @@ export function UploadAvatarContainer() {
         }
         setWarning(false);
         finish.notificationCheck();
-        syncCurrentUser().catch(error =>
-          log.warn('refreshing the user failed', error),
-        );
+        syncCurrentUser().catch(error => log.warn('refreshing the user failed', error));
       })
-      .catch(error =>
-        log.warn('saving the photo failed', error),
-      )
+      .catch(error => log.warn('saving the photo failed', error))
       .finally(() => {
         saving.current = false;
       });

@@ -92,7 +92,10 @@ export function providersWrapper(
   };
   return function Providers({ children }: { children: React.ReactNode }) {
     return (
-      <AuthProvider controller={controller} deleteOnServer={options.deleteOnServer ?? (() => Promise.resolve())}>
+      <AuthProvider
+        controller={controller}
+        deleteOnServer={options.deleteOnServer ?? (() => Promise.resolve())}
+      >
         <AppProvider dependencies={appDependencies}>
           <WhenConfigured>{children}</WhenConfigured>
         </AppProvider>

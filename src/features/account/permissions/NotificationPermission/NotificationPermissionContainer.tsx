@@ -44,9 +44,7 @@ export function NotificationPermissionContainer() {
         const answer = await permission.requestPermission();
         if (answer === PermissionAuthorizationStatus.Authorized) {
           await registerDeviceToken().catch(error =>
-            log.warn(`device registration failed: ${String(
-                error?.message ?? error,
-              )}`),
+            log.warn(`device registration failed: ${String(error?.message ?? error)}`),
           );
         }
       } else {

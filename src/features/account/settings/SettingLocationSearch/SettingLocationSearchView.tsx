@@ -68,10 +68,7 @@ export function SettingLocationSearchView(props: SettingLocationSearchViewProps)
   );
   const showCallout = Boolean(props.selected?.primaryAddress);
   return (
-    <ScreenContainer
-      navProps={{ customView: header }}
-      testID="setting-location-search"
-    >
+    <ScreenContainer navProps={{ customView: header }} testID="setting-location-search">
       <View style={styles.body}>
         <PlaceMap
           ref={props.mapRef}

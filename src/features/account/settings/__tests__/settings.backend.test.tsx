@@ -2,14 +2,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestBackend, type TestBackend } from '../../../../../jest/devserver';
 import { AppConstants } from '#/services/api/AppConstants';
 import { alert } from '#/services/platform/alert';
-import { notificationSettingsActions, passportLocationActions, statisticsActions } from '#/state/actions';
+import {
+  notificationSettingsActions,
+  passportLocationActions,
+  statisticsActions,
+} from '#/state/actions';
 import { UserActionTypes } from '#/state/actions/userActions';
 import { workflows as allWorkflows } from '#/state/sagas/rootSaga';
 import { createTestStore } from '#/state/testing';
-import { providersWrapper, signedInFacade, type ApiTarget } from '../../onboarding/__tests__/backendSupport';
+import {
+  providersWrapper,
+  signedInFacade,
+  type ApiTarget,
+} from '../../onboarding/__tests__/backendSupport';
 import { renderRoutes, RouteStandIn } from '../../onboarding/__tests__/support';
+import { EmitterEvents, SharedEventEmitter } from '#/events';
 import {
   AccountSettingScreen,
+  SettingContentScreen,
   SettingLanguageScreen,
   SettingLocationScreen,
   SettingNotificationScreen,
@@ -55,7 +65,11 @@ const WORKFLOWS = [
 type Account = Parameters<TestBackend['control']['createUser']>[0];
 
 /** A settings page on the real store and session, signed in on the backend, beside stand-ins. */
-async function openPage(name: string, component: React.ComponentType, account: Account = { withProfile: true }) {
+async function openPage(
+  name: string,
+  component: React.ComponentType,
+  account: Account = { withProfile: true },
+) {
   const { user, api, secrets } = await signedInFacade(backend, account);
   apiTarget.current = api;
   let app: ReturnType<typeof renderRoutes> | undefined;
@@ -78,7 +92,9 @@ async function openPage(name: string, component: React.ComponentType, account: A
     routes,
     initialRoute: 'Before',
     store: test,
-    wrapper: providersWrapper(api, secrets, test, { deleteOnServer: () => api.user.deleteAccount() }),
+    wrapper: providersWrapper(api, secrets, test, {
+      deleteOnServer: () => api.user.deleteAccount(),
+    }),
   });
   await waitFor(() => expect(test.store.getState().user.me.id).toBe(user.id));
   const open = () => act(() => app!.navigation.navigate(name as never));
@@ -91,7 +107,12 @@ const saveButton = () => screen.getByTestId('settings-save');
 describe('account page', () => {
   it.each([
     ['only a phone number', { withProfile: true, phoneNumber: '+33612345678' }, '+33612345678', ''],
-    ['only an e-mail address', { withProfile: true, email: 'mira@example.com' }, '', 'mira@example.com'],
+    [
+      'only an e-mail address',
+      { withProfile: true, email: 'mira@example.com' },
+      '',
+      'mira@example.com',
+    ],
   ])('with %s shows it and leaves the other field empty', async (_case, account, phone, email) => {
     const page = await openPage('AccountSetting', AccountSettingScreen, account);
     page.open();
@@ -113,7 +134,8 @@ describe('account page', () => {
 });
 
 describe('account deletion', () => {
-  const confirmButtons = () => (alert as jest.Mock).mock.calls.at(-1)![2] as Array<{ text: string; onPress?: () => void }>;
+  const confirmButtons = () =>
+    (alert as jest.Mock).mock.calls.at(-1)![2] as Array<{ text: string; onPress?: () => void }>;
 
   it('Cancel in the confirmation sends nothing', async () => {
     const page = await openPage('SettingOther', SettingOtherScreen);
@@ -126,7 +148,9 @@ describe('account deletion', () => {
     const cancel = confirmButtons().find(button => button.text === 'Cancel')!;
     act(() => cancel.onPress?.());
     // The version line is drawn from the device facts.
-    expect(screen.getByTestId('setting-other-version').props.children).toMatch(/^Version: \S+ \(\S+\)$/);
+    expect(screen.getByTestId('setting-other-version').props.children).toMatch(
+      /^Version: \S+ \(\S+\)$/,
+    );
     expect(await requests('DELETE', '/v1.1/me')).toHaveLength(0);
     expect(page.test.store.getState().user.me.id).toBe(page.user.id);
   });
@@ -135,7 +159,11 @@ describe('account deletion', () => {
     const page = await openPage('SettingOther', SettingOtherScreen);
     page.open();
     fireEvent.press(screen.getByTestId('setting-other-delete'));
-    act(() => confirmButtons().find(button => button.text === 'Delete')!.onPress?.());
+    act(() =>
+      confirmButtons()
+        .find(button => button.text === 'Delete')!
+        .onPress?.(),
+    );
     await waitFor(() => expect(page.currentRoute()?.name).toBe('AuthStackNavigator'));
     expect(await requests('DELETE', '/v1.1/me')).toHaveLength(1);
     expect(page.secrets.values.has(AppConstants.TOKEN_STORE)).toBe(false);
@@ -153,7 +181,11 @@ describe('account deletion', () => {
       body: { error: { type: 'BAD_REQUEST', message: 'Not now' } },
     });
     fireEvent.press(screen.getByTestId('setting-other-delete'));
-    act(() => confirmButtons().find(button => button.text === 'Delete')!.onPress?.());
+    act(() =>
+      confirmButtons()
+        .find(button => button.text === 'Delete')!
+        .onPress?.(),
+    );
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Notification', 'Not now'));
     expect(page.secrets.values.has(AppConstants.TOKEN_STORE)).toBe(true);
     expect(page.test.store.getState().user.me.id).toBe(page.user.id);
@@ -169,7 +201,9 @@ describe('notification settings', () => {
       page.test.store.dispatch(statisticsActions.fetchStatisticsData());
     });
     await waitFor(() => expect(page.test.store.getState().notificationSettings.like).toBeDefined());
-    await waitFor(() => expect(page.test.store.getState().myProfile.premiumStatus.status).not.toBe(''));
+    await waitFor(() =>
+      expect(page.test.store.getState().myProfile.premiumStatus.status).not.toBe(''),
+    );
     page.open();
     await backend.control.clearRequests();
     return page;
@@ -223,10 +257,9 @@ describe('language', () => {
     fireEvent.press(screen.getByTestId('language-fr-FR'));
     expect(screen.queryByTestId('language-en-US-tick')).toBeNull();
     fireEvent.press(saveButton());
-    expect(page.test.ofType(UserActionTypes.CHANGE_LANGUAGE).map(action => action.payload)).toEqual([
-      'en-US',
-      'fr-FR',
-    ]);
+    expect(page.test.ofType(UserActionTypes.CHANGE_LANGUAGE).map(action => action.payload)).toEqual(
+      ['en-US', 'fr-FR'],
+    );
     await waitFor(async () =>
       expect(await page.test.storage.getItem(AppConstants.DEFAULT_LANGUAGE)).toBe('fr-FR'),
     );
@@ -235,7 +268,10 @@ describe('language', () => {
 
 describe('message timer', () => {
   it('ticks nothing for 0, enables Save only off the stored value, and saves the picked seconds', async () => {
-    const page = await openPage('SettingTimer', SettingTimerScreen, { withProfile: true, premiumStatus: 'ACTIVE' });
+    const page = await openPage('SettingTimer', SettingTimerScreen, {
+      withProfile: true,
+      premiumStatus: 'ACTIVE',
+    });
     page.open();
     expect(screen.queryAllByText('✓')).toHaveLength(0);
     expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
@@ -258,9 +294,13 @@ describe('travel location list', () => {
     await page.api.geometry.setNewPassportLocation({ latitude: 48.85, longitude: 2.35 });
     await page.api.geometry.setNewPassportLocation({ latitude: 52.52, longitude: 13.4 });
     act(() => {
-      page.test.store.dispatch(passportLocationActions.getInitialPremiumLocations({ isPremium: true }));
+      page.test.store.dispatch(
+        passportLocationActions.getInitialPremiumLocations({ isPremium: true }),
+      );
     });
-    await waitFor(() => expect(page.test.store.getState().passportLocation.recentLocations).toHaveLength(2));
+    await waitFor(() =>
+      expect(page.test.store.getState().passportLocation.recentLocations).toHaveLength(2),
+    );
     page.open();
     await backend.control.clearRequests();
     return page;
@@ -278,7 +318,9 @@ describe('travel location list', () => {
     expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId(`location-recent-${older.id}`));
     fireEvent.press(saveButton());
-    await waitFor(() => expect(page.test.store.getState().passportLocation.currentPassportPlace.id).toBe(older.id));
+    await waitFor(() =>
+      expect(page.test.store.getState().passportLocation.currentPassportPlace.id).toBe(older.id),
+    );
     const [put] = await requests('PUT', '/v1.1/geometry/travel');
     expect(put.query).toMatchObject({ passport_id: String(older.id) });
     expect(await requests('DELETE', '/v1.1/geometry/travel')).toHaveLength(0);
@@ -288,10 +330,50 @@ describe('travel location list', () => {
     const page = await openTravelList();
     fireEvent.press(screen.getByTestId('location-current'));
     fireEvent.press(saveButton());
-    await waitFor(async () => expect(await requests('DELETE', '/v1.1/geometry/travel')).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await requests('DELETE', '/v1.1/geometry/travel')).toHaveLength(1),
+    );
     expect(await requests('PUT', '/v1.1/geometry/travel')).toHaveLength(0);
     await waitFor(() =>
       expect(page.test.store.getState().passportLocation.currentPassportPlace.id).toBeUndefined(),
     );
+  });
+});
+
+describe('content settings', () => {
+  it('a switch moved and moved back still saves the loaded values and tells the deck', async () => {
+    const page = await openPage('SettingContent', SettingContentScreen);
+    const changed = jest.fn();
+    const subscription = SharedEventEmitter.addListener(
+      EmitterEvents.ON_CHANGE_CONTENT_SETTING,
+      changed,
+    );
+    page.open();
+    await waitFor(() => expect(screen.getByTestId('switch-showAge').props.disabled).toBe(false));
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
+    const loaded = (await page.api.user.getContentSetting()) as Record<string, unknown>;
+    fireEvent(screen.getByTestId('switch-showAge'), 'valueChange', !loaded.showAge);
+    fireEvent(screen.getByTestId('switch-showAge'), 'valueChange', loaded.showAge);
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false });
+    await backend.control.clearRequests();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(page.currentRoute()?.name).toBe('Before'));
+    const [post] = await requests('POST', '/v1.1/me/content-settings');
+    expect(post.body).toMatchObject({ show_age: loaded.showAge });
+    expect(changed).toHaveBeenCalledTimes(1);
+    subscription.remove();
+  });
+
+  it('a failed load keeps the switches and Save disabled and says why', async () => {
+    await backend.control.failNext({
+      method: 'GET',
+      path: '/v1.1/me/content-settings',
+      status: 503,
+    });
+    const page = await openPage('SettingContent', SettingContentScreen);
+    page.open();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('switch-showAge').props.disabled).toBe(true);
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
   });
 });

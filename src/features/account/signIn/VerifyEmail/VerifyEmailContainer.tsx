@@ -1,11 +1,7 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { alert } from '#/services/platform/alert';
-import {
-  appIdentifier,
-  emailLinkSettings,
-  identityProvider,
-} from '#/services/platform/identity';
+import { appIdentifier, emailLinkSettings, identityProvider } from '#/services/platform/identity';
 import { emailSignInLink } from '#/services/links';
 import { keyValueStore } from '#/services/platform/storage';
 import { LOGIN_PENDING_EMAIL } from '#/providers/session';

@@ -40,7 +40,8 @@ async function backendIdToken(app: Awaited<ReturnType<typeof renderSignInApp>>):
   return user.getIdToken();
 }
 
-const exchanges = () => backend().control.requests({ method: 'POST', path: '/v1.1/auth/firebase-login' });
+const exchanges = () =>
+  backend().control.requests({ method: 'POST', path: '/v1.1/auth/firebase-login' });
 
 describe('phone sign-in over the Firebase binding', () => {
   test('a rejected code shows the wrong-code alert and exchanges nothing; the right code then signs in', async () => {
@@ -50,9 +51,12 @@ describe('phone sign-in over the Firebase binding', () => {
     const idToken = await backendIdToken(app);
 
     pending.confirm.mockRejectedValueOnce(
-      Object.assign(new Error('[auth/invalid-verification-code] The verification code is invalid.'), {
-        code: 'auth/invalid-verification-code',
-      }),
+      Object.assign(
+        new Error('[auth/invalid-verification-code] The verification code is invalid.'),
+        {
+          code: 'auth/invalid-verification-code',
+        },
+      ),
     );
     fireEvent.changeText(screen.getByTestId('code-input'), '111111');
     await waitFor(() => expect(app.alerts).toHaveLength(1));
@@ -65,7 +69,10 @@ describe('phone sign-in over the Firebase binding', () => {
     fireEvent.changeText(screen.getByTestId('code-input'), '222222');
     await waitFor(() => expect(currentRoute()).toBe('UserGender'), { timeout: 10000 });
     expect(pending.confirm.mock.calls).toEqual([['111111'], ['222222']]);
-    expect(binding.getIdToken).toHaveBeenCalledWith(expect.objectContaining({ phoneNumber: NUMBER }), true);
+    expect(binding.getIdToken).toHaveBeenCalledWith(
+      expect.objectContaining({ phoneNumber: NUMBER }),
+      true,
+    );
     const [exchange] = await exchanges();
     expect(exchange.body).toEqual(expect.objectContaining({ id_token: idToken }));
   });
@@ -74,13 +81,18 @@ describe('phone sign-in over the Firebase binding', () => {
     const app = await renderSignInApp();
     jest.mocked(identityProvider.signInWithPhoneNumber).mockRestore();
     binding.signInWithPhoneNumber.mockRejectedValueOnce(
-      Object.assign(new Error('[auth/too-many-requests] We have blocked all requests from this device.'), {
-        code: 'auth/too-many-requests',
-      }),
+      Object.assign(
+        new Error('[auth/too-many-requests] We have blocked all requests from this device.'),
+        {
+          code: 'auth/too-many-requests',
+        },
+      ),
     );
     fireEvent.press(screen.getByTestId('login-phone'));
     await screen.findByTestId('login-by-phone');
-    await waitFor(() => expect(screen.getByTestId('country-code-picker')).toHaveTextContent('US +1'));
+    await waitFor(() =>
+      expect(screen.getByTestId('country-code-picker')).toHaveTextContent('US +1'),
+    );
     fireEvent.changeText(screen.getByTestId('phone-number-input'), '2015550123');
     fireEvent.press(screen.getByTestId('phone-continue'));
     await waitFor(() => expect(app.alerts).toHaveLength(1));

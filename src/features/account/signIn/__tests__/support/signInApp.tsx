@@ -7,10 +7,7 @@ import { startTestBackend, type TestBackend } from '../../../../../../jest/devse
 import { AppRoot } from '#/app/AppRoot';
 import type { ProviderComponent } from '#/app/providers';
 import { getNavigation } from '#/navigation/navigationRef';
-import {
-  getActiveRouteName,
-  resetNavigationTracker,
-} from '#/navigation/navigationTracker';
+import { getActiveRouteName, resetNavigationTracker } from '#/navigation/navigationTracker';
 import { Api, createApi, createApiClient, type ApiFacade } from '#/services/api';
 import { AppProvider } from '#/providers/app';
 import { identityProvider } from '#/services/platform/identity';
