@@ -1,6 +1,10 @@
 import type english from '../en_US/addHobby';
 
-/** de-DE texts of `addHobby`; a key left out here reads the en-US text. */
-const addHobby: Partial<typeof english> = {};
+/** de-DE texts of `addHobby`. */
+const addHobby: Partial<typeof english> = {
+  placeholder: 'Schreibe dein Hobby',
+  noResult: 'Keine Ergebnisse',
+  existedHashTag: 'Diesen Hashtag gibt es schon',
+};
 
 export default addHobby;

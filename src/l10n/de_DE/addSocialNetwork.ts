@@ -1,6 +1,13 @@
 import type english from '../en_US/addSocialNetwork';
 
-/** de-DE texts of `addSocialNetwork`; a key left out here reads the en-US text. */
-const addSocialNetwork: Partial<typeof english> = {};
+/** de-DE texts of `addSocialNetwork`. */
+const addSocialNetwork: Partial<typeof english> = {
+  title: 'Soziales Netzwerk hinzufügen',
+  askToRemove: 'Möchtest du {{username}} wirklich entfernen?',
+  save: 'Speichern',
+  remove: 'Entfernen',
+  placeholder: 'Benutzername',
+  tip: 'So findest du deinen Benutzernamen auf {{ social }}',
+};
 
 export default addSocialNetwork;

@@ -1,6 +1,8 @@
 import type english from '../en_US/socialNetwork';
 
-/** de-DE texts of `socialNetwork`; a key left out here reads the en-US text. */
-const socialNetwork: Partial<typeof english> = {};
+/** de-DE texts of `socialNetwork`. */
+const socialNetwork: Partial<typeof english> = {
+  title: 'Soziale Netzwerke',
+};
 
 export default socialNetwork;

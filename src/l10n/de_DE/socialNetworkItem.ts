@@ -1,6 +1,8 @@
 import type english from '../en_US/socialNetworkItem';
 
-/** de-DE texts of `socialNetworkItem`; a key left out here reads the en-US text. */
-const socialNetworkItem: Partial<typeof english> = {};
+/** de-DE texts of `socialNetworkItem`. */
+const socialNetworkItem: Partial<typeof english> = {
+  addButton: 'Hinzufügen',
+};
 
 export default socialNetworkItem;

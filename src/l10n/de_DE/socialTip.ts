@@ -1,6 +1,8 @@
 import type english from '../en_US/socialTip';
 
-/** de-DE texts of `socialTip`; a key left out here reads the en-US text. */
-const socialTip: Partial<typeof english> = {};
+/** de-DE texts of `socialTip`. */
+const socialTip: Partial<typeof english> = {
+  buttonText: 'VERSTANDEN',
+};
 
 export default socialTip;

@@ -1,6 +1,10 @@
 import type english from '../en_US/addHobby';
 
-/** es-ES texts of `addHobby`; a key left out here reads the en-US text. */
-const addHobby: Partial<typeof english> = {};
+/** es-ES texts of `addHobby`. */
+const addHobby: Partial<typeof english> = {
+  placeholder: 'Escribe tu afición',
+  noResult: 'No hay resultados',
+  existedHashTag: 'Este hashtag ya existe',
+};
 
 export default addHobby;

@@ -1,6 +1,8 @@
 import type english from '../en_US/socialNetwork';
 
-/** es-ES texts of `socialNetwork`; a key left out here reads the en-US text. */
-const socialNetwork: Partial<typeof english> = {};
+/** es-ES texts of `socialNetwork`. */
+const socialNetwork: Partial<typeof english> = {
+  title: 'Redes sociales',
+};
 
 export default socialNetwork;

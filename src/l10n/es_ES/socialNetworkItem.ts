@@ -1,6 +1,8 @@
 import type english from '../en_US/socialNetworkItem';
 
-/** es-ES texts of `socialNetworkItem`; a key left out here reads the en-US text. */
-const socialNetworkItem: Partial<typeof english> = {};
+/** es-ES texts of `socialNetworkItem`. */
+const socialNetworkItem: Partial<typeof english> = {
+  addButton: 'Añadir',
+};
 
 export default socialNetworkItem;

@@ -1,6 +1,8 @@
 import type english from '../en_US/socialTip';
 
-/** es-ES texts of `socialTip`; a key left out here reads the en-US text. */
-const socialTip: Partial<typeof english> = {};
+/** es-ES texts of `socialTip`. */
+const socialTip: Partial<typeof english> = {
+  buttonText: 'ENTENDIDO',
+};
 
 export default socialTip;

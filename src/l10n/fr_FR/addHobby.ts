@@ -1,6 +1,10 @@
 import type english from '../en_US/addHobby';
 
-/** fr-FR texts of `addHobby`; a key left out here reads the en-US text. */
-const addHobby: Partial<typeof english> = {};
+/** fr-FR texts of `addHobby`. */
+const addHobby: Partial<typeof english> = {
+  placeholder: 'Écrivez votre loisir',
+  noResult: 'Aucun résultat',
+  existedHashTag: 'Ce hashtag existe déjà',
+};
 
 export default addHobby;

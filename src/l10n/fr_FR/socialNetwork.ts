@@ -1,6 +1,8 @@
 import type english from '../en_US/socialNetwork';
 
-/** fr-FR texts of `socialNetwork`; a key left out here reads the en-US text. */
-const socialNetwork: Partial<typeof english> = {};
+/** fr-FR texts of `socialNetwork`. */
+const socialNetwork: Partial<typeof english> = {
+  title: 'Réseaux sociaux',
+};
 
 export default socialNetwork;

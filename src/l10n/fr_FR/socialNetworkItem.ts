@@ -1,6 +1,8 @@
 import type english from '../en_US/socialNetworkItem';
 
-/** fr-FR texts of `socialNetworkItem`; a key left out here reads the en-US text. */
-const socialNetworkItem: Partial<typeof english> = {};
+/** fr-FR texts of `socialNetworkItem`. */
+const socialNetworkItem: Partial<typeof english> = {
+  addButton: 'Ajouter',
+};
 
 export default socialNetworkItem;

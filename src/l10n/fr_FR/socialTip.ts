@@ -1,6 +1,8 @@
 import type english from '../en_US/socialTip';
 
-/** fr-FR texts of `socialTip`; a key left out here reads the en-US text. */
-const socialTip: Partial<typeof english> = {};
+/** fr-FR texts of `socialTip`. */
+const socialTip: Partial<typeof english> = {
+  buttonText: 'J’AI COMPRIS',
+};
 
 export default socialTip;
