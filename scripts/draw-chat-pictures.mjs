@@ -1,5 +1,5 @@
 // Draws the twenty pictures of the chat's send-image guide (five pages, four languages) and the
-// paid-photo coin with the browser: `node scripts/draw-chat-pictures.mjs` (needs chromium). The PNGs are kept in the repo.
+// paid-photo coin with the browser, in flat colours so that the files stay small: `node scripts/draw-chat-pictures.mjs` (needs chromium). The PNGs are kept in the repo.
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -50,7 +50,7 @@ const scenes = [
 
 const css = `
   body { margin: 0; width: 600px; height: 1000px; font-family: sans-serif; color: #fff;
-    background: linear-gradient(160deg, #FF7A59, #FF4F6D 55%, #E0338F); display: flex;
+    background: #FF4F6D; display: flex;
     flex-direction: column; align-items: center; }
   .num { margin-top: 70px; width: 64px; height: 64px; border-radius: 32px; background: #fff;
     color: #FF4F6D; font: bold 34px sans-serif; display: flex; align-items: center; justify-content: center; }
@@ -63,14 +63,14 @@ const css = `
     display: flex; align-items: center; justify-content: center; }
   .field { width: 170px; height: 48px; border-radius: 24px; border: 3px solid #C7C7CC; }
   .grid { display: grid; grid-template-columns: repeat(3, 90px); gap: 8px; }
-  .cell { height: 90px; border-radius: 12px; background: linear-gradient(135deg, #7B5CFF, #3D7BF7); }
+  .cell { height: 90px; border-radius: 12px; background: #5B6CFB; }
   .prices { display: flex; gap: 10px; }
   .prices span { width: 68px; height: 68px; border-radius: 34px; border: 3px solid #FF4F6D; color: #FF4F6D;
     font: bold 22px sans-serif; display: flex; align-items: center; justify-content: center; }
   .prices .on { background: #FF4F6D; color: #fff; }
   .photo { width: 220px; height: 220px; border-radius: 24px; border: 6px solid #fff;
-    box-shadow: 0 4px 16px rgba(0,0,0,.25); background: linear-gradient(135deg, #FFC247, #FF7A59 50%, #7B5CFF); }
-  .blur { filter: blur(10px); }
+    background: #FFC247; }
+  .blur { background: #C9C9CF; }
   .coin { color: #F5A623; font: bold 30px sans-serif; }
   .tick { color: #2BB673; font: bold 44px sans-serif; }
 `;

@@ -1,0 +1,39 @@
+import { LanguageTags } from '..';
+import { GuideData, guidePages } from '../guideData';
+
+/** The bundled file a page shows (Jest's asset stand-in keeps the file's path). */
+const fileOf = (image: unknown): string =>
+  String((image as { testUri?: string }).testUri ?? (image as { uri?: string }).uri ?? image);
+
+describe('the send-image guide pages', () => {
+  it('hold exactly the four languages of the translation tables', () => {
+    expect(Object.keys(GuideData).sort()).toEqual(Object.values(LanguageTags).sort());
+  });
+
+  it.each([
+    ['en-US', 'en'],
+    ['de-DE', 'de'],
+    ['es-ES', 'es'],
+    ['fr-FR', 'fr'],
+  ])('%s has five pages "1" to "5", page N showing guideN_%s.png', (tag, code) => {
+    const pages = GuideData[tag];
+    expect(pages.map(page => page.key)).toEqual(['1', '2', '3', '4', '5']);
+    pages.forEach((page, index) => {
+      expect(fileOf(page.image)).toMatch(
+        new RegExp(`assets/images/guide/guide${index + 1}_${code}\\.png$`),
+      );
+    });
+  });
+
+  it('shows the English pages while no language was chosen or for a language without pages', () => {
+    for (const tag of ['', null, undefined, 'it-IT']) {
+      expect(guidePages(tag)).toBe(GuideData['en-US']);
+    }
+    expect(guidePages('es-ES')).toBe(GuideData['es-ES']);
+  });
+
+  it('draws twenty different pictures', () => {
+    const files = Object.values(GuideData).flatMap(pages => pages.map(page => fileOf(page.image)));
+    expect(new Set(files).size).toBe(20);
+  });
+});
