@@ -36,7 +36,7 @@ test('a signed-in start registers the browser push token with the server and joi
 
 test('the reminder notification that launched the app opens the basic-information editor', async () => {
   const { page } = await openSignedIn({ launchNotification: { data: { type: 'REMIND_FILL_NAME' } } });
-  await page.getByTestId('screen-BasicInformation').waitFor({ timeout: 15000 });
+  await page.getByTestId('basic-information').waitFor({ timeout: 15000 });
 });
 
 test('a tapped reminder while the app runs opens the profile editor', async () => {
