@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { MediaItem } from '../../../services/api/records';
 import { CachedImage } from '../../../services/platform/cachedImage';
-import { vibration } from '../../../services/platform/vibration';
+import { haptics } from '../../../services/platform/haptics';
 import { imageUrlWithWidth } from '../../../ui/components';
 import { StepProgressBar } from './cardKit';
 import { UserProfileStyles as styles } from './UserProfileStyles';
@@ -62,17 +62,19 @@ export const ProfileMediaCarousel = forwardRef<
       next() {
         const to = steppedIndex(current, count, 1);
         if (to === null) {
-          vibration.vibrateOnce();
+          haptics.trigger('impactHeavy');
           return;
         }
+        haptics.trigger('selection');
         setIndex(to);
       },
       previous() {
         const to = steppedIndex(current, count, -1);
         if (to === null) {
-          vibration.vibrateOnce();
+          haptics.trigger('impactHeavy');
           return;
         }
+        haptics.trigger('selection');
         setIndex(to);
       },
     }),

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScrollView } from 'react-native';
 import type { User } from '#/services/api/records';
-import { vibration } from '#/services/platform/vibration';
+import { haptics } from '#/services/platform/haptics';
 import { createTestStore } from '#/state/testing';
 import { appConfigActions } from '#/state/actions/appConfigActions';
 import { renderWithKit } from '#/ui/components/__tests__/support/renderWithKit';
@@ -120,14 +120,13 @@ describe('the profile page', () => {
   });
 
   it('the photo zones page through the photos; the ends give a heavy haptic and stay', () => {
-    const vibrate = jest.spyOn(vibration, 'vibrateOnce').mockImplementation(() => {});
+    const trigger = jest.spyOn(haptics, 'trigger').mockImplementation(() => {});
     renderPage(lea);
     fireEvent.press(screen.getByTestId('profile-previous-photo'));
-    expect(vibrate).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('profile-next-photo'));
-    expect(vibrate).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('profile-next-photo'));
-    expect(vibrate).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('profile-previous-photo'));
+    expect(trigger.mock.calls.map(([kind]) => kind)).toEqual(['impactHeavy', 'selection', 'impactHeavy', 'selection']);
   });
 
   it('the gender tag takes the configured gender colour', () => {
