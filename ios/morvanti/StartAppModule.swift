@@ -18,11 +18,11 @@ final class StartAppModule: RCTEventEmitter, STADelegateProtocol {
   override func startObserving() { listening = true }
   override func stopObserving() { listening = false }
 
-  @objc func initialize(_ appId: String, returnAds: Bool) {
+  @objc func initialize(_ appId: String, returnAds enabled: Bool) {
     DispatchQueue.main.async {
       let sdk = STAStartAppSDK.sharedInstance()
       sdk?.appID = appId
-      sdk?.returnAdEnabled = returnAds
+      sdk?.returnAdEnabled = enabled
     }
   }
 

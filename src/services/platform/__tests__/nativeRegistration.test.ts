@@ -12,18 +12,24 @@ const read = (path: string) => readFileSync(join(root, path), 'utf8');
 const kotlin = {
   places: read('android/app/src/main/java/com/morvanti/places/PlacesModule.kt'),
   ads: read('android/app/src/main/java/com/morvanti/ads/AdsConfigModule.kt'),
+  startApp: read('android/app/src/main/java/com/morvanti/ads/StartAppModule.kt'),
+  startAppBanner: read('android/app/src/main/java/com/morvanti/ads/StartAppBannerManager.kt'),
   registration: read('android/app/src/main/java/com/morvanti/TavroPackage.kt'),
   application: read('android/app/src/main/java/com/morvanti/MainApplication.kt'),
 };
 const objc = read('ios/morvanti/TavroModules.m');
-const swift = { places: read('ios/morvanti/PlacesModule.swift'), ads: read('ios/morvanti/AdsConfig.swift') };
+const swift = {
+  places: read('ios/morvanti/PlacesModule.swift'),
+  ads: read('ios/morvanti/AdsConfig.swift'),
+  startApp: read('ios/morvanti/StartAppModule.swift'),
+};
 const xcodeProject = read('ios/morvanti.xcodeproj/project.pbxproj');
 
 const kotlinMethods = (source: string) =>
   Array.from(source.matchAll(/@ReactMethod\s+fun (\w+)\(/g), match => match[1]).sort();
 /** The Objective-C selectors of one RCT_EXTERN_MODULE block, e.g. "searchPlace:resolver:rejecter:". */
-function externSelectors(module: string): string[] {
-  const block = objc.match(new RegExp(`RCT_EXTERN_MODULE\\(${module}, NSObject\\)([\\s\\S]*?)@end`));
+function externSelectors(module: string, superclass = 'NSObject'): string[] {
+  const block = objc.match(new RegExp(`RCT_EXTERN_MODULE\\(${module}, ${superclass}\\)([\\s\\S]*?)@end`));
   if (!block) {
     return [];
   }
@@ -75,14 +81,55 @@ describe('the native AdsConfig module', () => {
 
 describe('registration with the app', () => {
   it('the Android package holds both modules and the application adds it', () => {
-    expect(kotlin.registration).toMatch(/listOf\(AdsConfigModule\(\w+\), PlacesModule\(\w+\)\)/);
+    expect(kotlin.registration).toMatch(
+      /listOf\(AdsConfigModule\(\w+\), PlacesModule\(\w+\), StartAppModule\(\w+\)\)/,
+    );
+    expect(kotlin.registration).toMatch(/createViewManagers[\s\S]*listOf\(StartAppBannerManager\(\)\)/);
     expect(kotlin.application).toContain('add(TavroPackage())');
   });
 
   it('the Xcode project compiles the module sources and bundles the Firebase file', () => {
-    for (const file of ['AdsConfig.swift', 'PlacesModule.swift', 'TavroModules.m']) {
+    for (const file of ['AdsConfig.swift', 'PlacesModule.swift', 'StartAppModule.swift', 'TavroModules.m']) {
       expect(xcodeProject).toContain(`/* ${file} in Sources */ = {isa = PBXBuildFile;`);
     }
     expect(xcodeProject).toContain('/* GoogleService-Info.plist in Resources */ = {isa = PBXBuildFile;');
+  });
+});
+
+describe('the StartApp bridge', () => {
+  const OPERATIONS = ['initInterstitial', 'initialize', 'isReady', 'loadInterstitial', 'showInterstitial'];
+  const EVENTS = ['didCloseAd', 'didLoadAd', 'failedLoadAd', 'failedShowAd'];
+
+  it('is registered under the names the script looks up, with the operations it calls', () => {
+    const script = read('src/services/platform/ads/index.ts');
+    expect(script).toContain('NativeModules.TavroStartApp');
+    expect(script).toContain("'TavroStartAppBanner'");
+    for (const operation of OPERATIONS) {
+      expect(script).toMatch(new RegExp(`nativeStartApp\\??\\.${operation}\\(`));
+    }
+    expect(kotlin.startApp).toContain('const val NAME = "TavroStartApp"');
+    expect(kotlinMethods(kotlin.startApp).filter(name => !['addListener', 'removeListeners'].includes(name))).toEqual(
+      OPERATIONS,
+    );
+    expect(kotlin.startAppBanner).toContain('const val NAME = "TavroStartAppBanner"');
+    expect(swift.startApp).toContain('@objc(TavroStartApp)');
+    expect(swift.startApp).toContain('@objc(TavroStartAppBannerManager)');
+    // Selectors with arguments (the two without any are checked by name below).
+    const selectors = externSelectors('TavroStartApp', 'RCTEventEmitter').filter(selector => selector !== '');
+    expect(selectors.map(selector => selector.split(':')[0])).toEqual(['initialize', 'isReady', 'loadInterstitial']);
+    expect(swiftSelectors(swift.startApp).filter(selector => !selector.startsWith('did') && !selector.startsWith('failed'))).toEqual(selectors);
+    expect(objc).toMatch(/RCT_EXTERN_METHOD\(initInterstitial\)/);
+    expect(objc).toMatch(/RCT_EXTERN_METHOD\(showInterstitial\)/);
+  });
+
+  it('both phones send the four interstitial events and the two banner callbacks', () => {
+    for (const event of EVENTS) {
+      expect(kotlin.startApp).toContain(`"${event}"`);
+      expect(swift.startApp).toContain(`"${event}"`);
+    }
+    expect(kotlin.startAppBanner).toMatch(/registrationName" to "onDisplayed"/);
+    expect(kotlin.startAppBanner).toMatch(/registrationName" to "onFailedToLoad"/);
+    expect(objc).toMatch(/RCT_EXPORT_VIEW_PROPERTY\(onDisplayed, RCTDirectEventBlock\)/);
+    expect(objc).toMatch(/RCT_EXPORT_VIEW_PROPERTY\(onFailedToLoad, RCTDirectEventBlock\)/);
   });
 });
