@@ -30,7 +30,7 @@ export function EditMyProfileContainer() {
   userRef.current = user;
   useEffect(() => {
     if (openImagePicker) {
-      photos.current?.promptUserOpenImagePicker();
+      // The grid opens its picker sheet itself (`openPickerOnMount`); no tips this time.
       return;
     }
     const current = userRef.current;
@@ -62,6 +62,7 @@ export function EditMyProfileContainer() {
       title={t('profile:profile')}
       onOpenSettings={() => navigation.navigate('SettingStackNavigator')}
       photosRef={photos}
+      openImagePicker={openImagePicker}
       setCanAddMoreImage={setCanAddMoreImage}
       canAddMoreImage={canAddMoreImage}
       addPhotoText={t('profile:addPhotoOrVideo')}

@@ -9,6 +9,7 @@ export interface EditMyProfileViewProps {
   title: string;
   onOpenSettings: () => void;
   photosRef: React.Ref<ProfilePhotosHandle>;
+  openImagePicker: boolean;
   setCanAddMoreImage: (flag: boolean) => void;
   canAddMoreImage: boolean;
   addPhotoText: string;
@@ -40,7 +41,11 @@ export function EditMyProfileView(props: EditMyProfileViewProps) {
       }}
       testID="edit-my-profile"
     >
-      <ProfilePhotos ref={props.photosRef} setCanAddMoreImage={props.setCanAddMoreImage} />
+      <ProfilePhotos
+        ref={props.photosRef}
+        setCanAddMoreImage={props.setCanAddMoreImage}
+        openPickerOnMount={props.openImagePicker}
+      />
       <GradientButton
         text={props.addPhotoText}
         type={props.canAddMoreImage ? 'outline' : 'inactive'}

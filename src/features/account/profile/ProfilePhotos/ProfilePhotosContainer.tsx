@@ -39,6 +39,8 @@ export interface ProfilePhotosHandle {
 
 export interface ProfilePhotosProps {
   setCanAddMoreImage?: (flag: boolean) => void;
+  /** The picker sheet shows as soon as the grid does. */
+  openPickerOnMount?: boolean;
 }
 
 const TAKE_PHOTO = 0;
@@ -53,7 +55,7 @@ type Navigate = (name: string, params?: object) => void;
  * delete and make avatar, and the picker sheet. Position 0 is the avatar.
  */
 export const ProfilePhotosContainer = forwardRef<ProfilePhotosHandle, ProfilePhotosProps>(
-  function PhotoManager({ setCanAddMoreImage }, ref) {
+  function PhotoManager({ setCanAddMoreImage, openPickerOnMount }, ref) {
     const { t } = useTranslation(['profile', 'myProfileImage', 'translation', 'otherSetting']);
     const navigation = useNavigation() as unknown as { navigate: Navigate };
     const dispatch = useAppDispatch();
@@ -73,7 +75,9 @@ export const ProfilePhotosContainer = forwardRef<ProfilePhotosHandle, ProfilePho
     const mediaKey = mediaUrls.join('\n');
     const [working, setWorking] = useState(list.current.working);
     const [viewer, setViewer] = useState({ visible: false, index: 0 });
-    const [sheet, setSheet] = useState<{ visible: boolean; mode?: string }>({ visible: false });
+    const [sheet, setSheet] = useState<{ visible: boolean; mode?: string }>(() => ({
+      visible: Boolean(openPickerOnMount),
+    }));
     const mounted = useRef(true);
     const deps = useRef({ t, navigation, dispatch, termsLink });
     deps.current = { t, navigation, dispatch, termsLink };

@@ -116,8 +116,8 @@ describe('edit page photos against the backend', () => {
     const before = await savedUrls(app.user.id);
     expect(before).toHaveLength(1);
     // Opened with the picker asked for: the sheet shows at once.
-    expect(screen.getByText('Chose from library')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Cancel'));
+    expect(await screen.findByText('Chose from library')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Cancel'));
 
     pickFromLibrary(jpegFixture());
     await waitFor(async () => expect(await savedUrls(app.user.id)).toHaveLength(2));
@@ -138,7 +138,7 @@ describe('edit page photos against the backend', () => {
 
   it('a save refused for lack of credits takes the new photo off and opens the add-photo popup', async () => {
     const app = await openEditPage({ openImagePicker: true });
-    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(await screen.findByText('Cancel'));
     await backend.control.failNext({
       method: 'POST',
       path: '/v1.1/me/media',
