@@ -50,7 +50,7 @@ test('the steps show gender names, round chip shadows, and a name field whose cl
   const user = await createUser({ with_profile: false });
   const { page, errors } = await openWithSession(browser(), user);
   await visible(page, 'user-gender');
-  await page.getByText('Woman', { exact: true }).waitFor();
+  await page.getByText('Girl', { exact: true }).waitFor();
   // The chip's shadow is drawn by the rounded box itself, not by a square one behind it.
   const chip = page.getByTestId('user-gender').getByTestId('gender-Female');
   const corners = await chip.evaluate(element => {

@@ -19,8 +19,8 @@ export function defaultConfig(baseUrl: string): Record<string, unknown> {
   return {
     // Each option's key is what profiles store; its name is the label the steps show.
     genders: [
-      { key: 'Male', name: 'Man', color: '#4A90E2' },
-      { key: 'Female', name: 'Woman', color: '#F06292' },
+      { key: 'Male', name: 'Boy', color: '#4A90E2' },
+      { key: 'Female', name: 'Girl', color: '#F06292' },
       { key: 'Lesbian', name: 'Lesbian', color: '#BA68C8' },
       { key: 'Gay', name: 'Gay', color: '#4DB6AC' },
       { key: 'Bisexual', name: 'Bisexual', color: '#FFB74D' },
