@@ -58,3 +58,5 @@ export { default as pinterestTip } from './pinterestTip';
 export { default as snapchatTips } from './snapchatTips';
 export { default as tiktokTips } from './tiktokTips';
 export { default as twitterTips } from './twitterTips';
+export { default as myLike } from './myLike';
+export { default as myView } from './myView';
