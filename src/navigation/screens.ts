@@ -63,7 +63,15 @@ import {
   SocialNetworkScreen,
   SocialTipsScreen,
 } from '../features/account/editors';
-import { InboxDetailScreen, SetPriceImagePopup } from '../features/messaging';
+import {
+  InboxDetailScreen,
+  InboxScreen,
+  MyLikersScreen,
+  MyMatchScreen,
+  MyViewersScreen,
+  SearchUserScreen,
+  SetPriceImagePopup,
+} from '../features/messaging';
 
 // The photo price popup of the chat, shown by the popup host for `screenType` "setPriceImage".
 registerPopupContent('setPriceImage', SetPriceImagePopup);
@@ -91,11 +99,11 @@ export const screens = {
   ReportModal,
 
   // Messaging and connections
-  Inbox: PlaceholderScreen,
-  MyMatch: PlaceholderScreen,
-  MyLikers: PlaceholderScreen,
-  MyViewers: PlaceholderScreen,
-  SearchUser: PlaceholderScreen,
+  Inbox: InboxScreen,
+  MyMatch: MyMatchScreen,
+  MyLikers: MyLikersScreen,
+  MyViewers: MyViewersScreen,
+  SearchUser: SearchUserScreen,
   InboxDetail: InboxDetailScreen,
 
   // Sign-in

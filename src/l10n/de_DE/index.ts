@@ -58,5 +58,7 @@ export { default as pinterestTip } from './pinterestTip';
 export { default as snapchatTips } from './snapchatTips';
 export { default as tiktokTips } from './tiktokTips';
 export { default as twitterTips } from './twitterTips';
+export { default as searchUser } from './searchUser';
+export { default as myMatch } from './myMatch';
 export { default as myLike } from './myLike';
 export { default as myView } from './myView';

@@ -28,7 +28,12 @@ function RemotePicture({ uri }: { uri: string }) {
   return (
     <View style={styles.tileFill}>
       {uri ? (
-        <CachedImage source={{ uri }} style={styles.tileImage} resizeMode="cover" onLoadEnd={() => setLoading(false)} />
+        <CachedImage
+          source={{ uri }}
+          style={styles.tileImage}
+          resizeMode="cover"
+          onLoadEnd={() => setLoading(false)}
+        />
       ) : null}
       {loading ? <ActivityIndicator style={styles.tileFill} color="#FFFFFF" /> : null}
     </View>
@@ -54,7 +59,12 @@ function Tile({
 }) {
   const empty = count === '0';
   return (
-    <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity
+      style={styles.tile}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <View style={styles.tileCircle} accessibilityLabel={blurred && !empty ? 'blurred' : 'clear'}>
         {empty ? emptyIcon : picture}
         {!empty && blurred ? <BlurView style={styles.tileFill} /> : null}

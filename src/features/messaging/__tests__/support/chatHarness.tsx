@@ -23,10 +23,8 @@ import { i18n } from '#/services/i18n';
 import { mediaFacility } from '#/services/platform/media';
 import { SharedEventEmitter } from '#/events';
 import { userActions } from '#/state/actions/userActions';
-import { conversationSaga } from '#/state/sagas/conversationSaga';
-import { uploadMediaSaga } from '#/state/sagas/uploadMediaSaga';
+import { workflows as allWorkflows } from '#/state/sagas/rootSaga';
 import { createTestStore, memoryStorage, type TestStore } from '#/state/testing';
-import { PopupScreen } from '#/ui/overlays/PopupScreen';
 
 export { waitUntil };
 
@@ -90,10 +88,9 @@ export async function makeAccount(
   const test = createTestStore(
     { api: api as never, hub: hub as never, events: SharedEventEmitter },
     {
-      workflows: [
-        ['conversationSaga', conversationSaga],
-        ['uploadMediaSaga', uploadMediaSaga],
-      ],
+      workflows: allWorkflows.filter(([name]) =>
+        ['conversationSaga', 'uploadMediaSaga', 'likerSaga', 'viewerSaga', 'statisticsSaga'].includes(name),
+      ),
     },
   );
   test.store.dispatch(userActions.getMeSuccess(user.user as never));
@@ -188,8 +185,7 @@ export interface RenderedScreen {
 
 /**
  * Renders `screen` as the route `name` with `params`, inside the account's store, app provider and
- * data-access stores. Other routes it may open are probes showing their name (`route-<Name>`),
- * except the popup host, which is the real one.
+ * data-access stores. Other routes it may open are probes showing their name (`route-<Name>`).
  */
 export function renderScreen(
   account: Account,
@@ -222,6 +218,7 @@ export function renderScreen(
     'SearchUser',
     'InboxDetail',
     'ProfileTipsModal',
+    'PopupScreen',
   ].filter(route => route !== name);
   const view = render(
     <StoreProvider store={account.test.store}>
@@ -237,7 +234,6 @@ export function renderScreen(
               {probes.map(route => (
                 <Stack.Screen key={route} name={route} component={Probe as never} />
               ))}
-              <Stack.Screen name="PopupScreen" component={PopupScreen as never} />
             </Stack.Navigator>
           </NavigationContainer>
         </DataStores>

@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { crc32, deflateSync } from 'node:zlib';
+import { beforeEach, test } from 'node:test';
+import { screenshot, sharedBrowser } from '../support/browser';
+import { control } from '../support/backend';
+import {
+  account,
+  api,
+  bubbles,
+  hubInvocations,
+  match,
+  openApp,
+  openChat,
+  send,
+  waitForText,
+} from '../support/messaging';
+
+const browser = sharedBrowser();
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+});
+
+/** A small PNG (a 32 × 32 square of one colour), as a photo picked from the library. */
+function photo(): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const size = 32;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const rows = Buffer.alloc((size * 3 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      rows.set([255, 79, 109], y * (size * 3 + 1) + 1 + x * 3);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+test('texts go both ways, each shown once and as sent once the server has it', async () => {
+  const mia = await account('Mia');
+  const noah = await account('Noah');
+  const conversationId = await match(mia, noah);
+  // The first message makes the conversation a row of both inboxes.
+  await api(noah, 'PUT', `conversations/${conversationId}/messages`, { content: 'Hey there' });
+  const a = await openApp(browser(), mia);
+  const b = await openApp(browser(), noah);
+  await openChat(a.page, conversationId);
+  await openChat(b.page, conversationId);
+
+  await send(a.page, 'Hello Noah');
+  await waitForText(a.page, 'Hello Noah');
+  await waitForText(b.page, 'Hello Noah');
+  await send(b.page, 'Hi Mia, how are you?');
+  await waitForText(b.page, 'Hi Mia, how are you?');
+  await waitForText(a.page, 'Hi Mia, how are you?');
+  await screenshot(a.page, 'chat-text-both-ways');
+
+  assert.deepEqual(await bubbles(a.page), [
+    { text: 'Hey there', state: 'text' },
+    { text: 'Hello Noah', state: 'text' },
+    { text: 'Hi Mia, how are you?', state: 'text' },
+  ]);
+  assert.deepEqual(await bubbles(b.page), await bubbles(a.page));
+  const sent = await hubInvocations('SendMessageV2');
+  assert.deepEqual(
+    sent.map(frame => (frame.arguments[2] as { content: string }).content),
+    ['Hello Noah', 'Hi Mia, how are you?'],
+  );
+  const stored = await api(mia, 'GET', `conversations/${conversationId}/messages`);
+  assert.equal(stored.data.length, 3);
+  assert.deepEqual(a.errors, []);
+  assert.deepEqual(b.errors, []);
+});
+
+test('a priced photo: veiled while it uploads, then bought by the receiver, and the sender learns it', async () => {
+  const mia = await account('Mia');
+  const noah = await account('Noah');
+  const conversationId = await match(mia, noah);
+  // The first message makes the conversation a row of both inboxes.
+  await api(noah, 'PUT', `conversations/${conversationId}/messages`, { content: 'Hey there' });
+  await control('PUT', `users/${noah.id}/credits`, { credits: 500 });
+  const a = await openApp(browser(), mia);
+  const b = await openApp(browser(), noah);
+  await openChat(a.page, conversationId);
+  await openChat(b.page, conversationId);
+
+  await a.page.getByTestId('composer-photo').click();
+  await a.page.getByTestId('chat-photo-sheet').waitFor();
+  const [chooser] = await Promise.all([
+    a.page.waitForEvent('filechooser'),
+    a.page.getByTestId('chat-photo-sheet-option-1').click(),
+  ]);
+  await chooser.setFiles({ name: 'sunset.png', mimeType: 'image/png', buffer: photo() });
+  await a.page.getByTestId('set-price-popup').waitFor();
+  assert.equal(await a.page.getByTestId('set-price-value').textContent(), '100');
+  await a.page.getByTestId('set-price-option-200').click();
+  await a.page.getByText('CONTINUE').click();
+
+  // Mine: the stored photo replaces the veiled item; unpaid, with a plain tick.
+  const mine = a.page.locator('[data-testid^="photo-"][aria-label="photo-mine-unpaid"]');
+  await mine.first().waitFor({ timeout: 20000 });
+  assert.equal(await a.page.locator('[data-testid^="uploading-"]').count(), 0);
+
+  // Theirs: locked, with its price; buying opens the viewer.
+  await b.page.getByText('See Full Image').waitFor({ timeout: 20000 });
+  assert.ok(await b.page.getByText('200 credits').isVisible());
+  const before = await control('GET', `users/${noah.id}`);
+  await b.page.getByText('See Full Image').click();
+  await b.page.getByTestId('viewer-paid').waitFor({ timeout: 15000 });
+  assert.ok(await b.page.getByText('Successful').isVisible());
+  await screenshot(b.page, 'chat-photo-bought');
+  const after = await control('GET', `users/${noah.id}`);
+  assert.equal(before.credits - after.credits, 200);
+
+  // The sender's chat hears "MessagePurchased": the photo is paid there too.
+  await a.page.locator('[data-testid^="photo-"][aria-label="photo-paid"]').first().waitFor({ timeout: 15000 });
+  await a.page.locator('[data-testid^="open-photo-"]').first().click();
+  await a.page.getByText('Seen').waitFor();
+  await screenshot(a.page, 'chat-photo-seen');
+  assert.deepEqual(a.errors, []);
+  assert.deepEqual(b.errors, []);
+});
+
+test('the hub dropped three times mid-conversation loses and doubles nothing on either screen', async () => {
+  const mia = await account('Mia');
+  const noah = await account('Noah');
+  const conversationId = await match(mia, noah);
+  // The first message makes the conversation a row of both inboxes.
+  await api(noah, 'PUT', `conversations/${conversationId}/messages`, { content: 'Hey there' });
+  const a = await openApp(browser(), mia);
+  const b = await openApp(browser(), noah);
+  await openChat(a.page, conversationId);
+  await openChat(b.page, conversationId);
+
+  const expected: string[] = ['Hey there'];
+  for (let round = 1; round <= 3; round++) {
+    // Mia's connection ends right after the server stored her next text, before its acknowledgement.
+    await control('POST', 'hub-drops', { user_id: Number(mia.id), after_next_send: true });
+    const mine = `from Mia ${round}`;
+    await send(a.page, mine);
+    expected.push(mine);
+    // Noah writes while Mia's hub is away; she gets it by the catch-up after the reconnection.
+    await waitForText(b.page, mine, 30000);
+    const theirs = `from Noah ${round}`;
+    await send(b.page, theirs);
+    expected.push(theirs);
+    await waitForText(a.page, mine, 30000);
+    await waitForText(a.page, theirs, 30000);
+    await waitForText(b.page, theirs, 30000);
+  }
+  await screenshot(a.page, 'chat-after-hub-drops');
+  const wanted = expected.map(text => ({ text, state: 'text' }));
+  assert.deepEqual(await bubbles(a.page), wanted);
+  assert.deepEqual(await bubbles(b.page), wanted);
+  const stored = await api(mia, 'GET', `conversations/${conversationId}/messages`);
+  assert.deepEqual(
+    stored.data.map((message: { content: string }) => message.content).reverse(),
+    expected,
+  );
+});

@@ -1,0 +1,2 @@
+export { SearchUserScreen } from './SearchUserScreen';
+export { readRecentSearches, recentSearchKey, SEARCH_DEBOUNCE_MS, withRecentPick } from './useSearchUser';

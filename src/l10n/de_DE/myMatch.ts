@@ -1,0 +1,6 @@
+import type english from '../en_US/myMatch';
+
+/** de-DE texts of `myMatch`; a key left out here reads the en-US text. */
+const myMatch: Partial<typeof english> = {};
+
+export default myMatch;
