@@ -87,7 +87,7 @@ test('a hidden liker is revealed for credits from the likers list', async () => 
   await screenshot(page, 'likers-hidden');
   const before = await control('GET', `users/${mia.id}`);
   await hidden.first().click();
-  await page.getByTestId('screen-UserProfile').waitFor({ timeout: 15000 });
+  await page.getByTestId('user-profile').first().waitFor({ timeout: 15000 });
   const after = await control('GET', `users/${mia.id}`);
   const { credit_price_reveal_liked: price } = (await control('GET', 'config')).system_preferences;
   assert.equal(before.credits - after.credits, price);
