@@ -44,8 +44,15 @@ test('a stored session opens the tab bar, whose tabs switch the screen', async (
     `tab bar at ${JSON.stringify(bar)}`,
   );
 
+  // The inbox asks for notifications when it may: answered "later" already, so the tabs stay in reach.
+  await page.evaluate(() =>
+    window.localStorage.setItem(
+      'permissions.notification.userDecision',
+      JSON.stringify({ decision: 'Skip', time: new Date().toISOString() }),
+    ),
+  );
   await page.getByRole('tab').nth(2).click();
-  await page.getByTestId('screen-Inbox').waitFor();
+  await page.getByTestId('inbox').first().waitFor();
   await page.getByRole('tab').nth(3).click();
   await page.getByTestId('my-profile').waitFor();
   await screenshot(page, 'shell-profile-tab');

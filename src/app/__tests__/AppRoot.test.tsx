@@ -141,8 +141,9 @@ describe('bus events of the root', () => {
       'ON_TAPPED_SNACKBAR_MESSAGE',
       EmitterEvents.ON_TAPPED_SNACKBAR_MESSAGE,
       'c-7',
-      'Inbox',
-      undefined,
+      // The inbox opens, and the chat asked for 250 ms later opens over it.
+      'InboxDetail',
+      { conversationId: 'c-7' },
     ],
   ];
 
@@ -188,7 +189,7 @@ describe('bus events of the root', () => {
     emit(EmitterEvents.ON_TAPPED_SNACKBAR_MATCHED, 'user-9');
     expect(currentRoute()).toBe('UserProfile');
     emit(EmitterEvents.ON_TAPPED_SNACKBAR_MESSAGE, 'c-7');
-    expect(currentRoute()).toBe('Inbox');
+    expect(currentRoute()).toBe('InboxDetail');
     expect(rootRouteNames()).toEqual(['StartupNavigator']);
   });
 
