@@ -18,6 +18,7 @@ const inbox = {
   likes: 'Likes',
   views: 'Views',
   matches: 'Matches',
+  actionFailed: 'That did not work. Please try again.',
 };
 
 export default inbox;

@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { Conversation } from '#/services/api/records';
-import { SYSTEM_CONVERSATION_ID } from '#/providers/dal';
+import { ConversationType, SYSTEM_CONVERSATION_ID } from '#/providers/dal';
 import { theme } from '#/ui/theme';
 import { ConversationRow } from './ConversationRow';
 import { InboxStyles as styles } from './InboxStyles';
@@ -56,6 +56,15 @@ function EmptyState({ hasMatches }: { hasMatches: boolean }) {
   );
 }
 
+/** Only a match (or a notification conversation, which behaves as one) can be unmatched. */
+function canUnmatch(row: ConversationRowRecord): boolean {
+  const type = row.conversation.type ?? ConversationType.MATCH;
+  return (
+    row.id !== SYSTEM_CONVERSATION_ID &&
+    (type === ConversationType.MATCH || type === ConversationType.NOTIFICATION)
+  );
+}
+
 /** The conversations under the new-connections tiles; one row open at a time. */
 export function ConversationList(props: ConversationListProps) {
   const { t } = useTranslation('inbox');
@@ -91,7 +100,7 @@ export function ConversationList(props: ConversationListProps) {
         <ConversationRow
           id={item.id}
           conversation={item.conversation}
-          canUnmatch={item.id !== SYSTEM_CONVERSATION_ID}
+          canUnmatch={canUnmatch(item)}
           onPress={props.onOpen}
           onUnmatch={props.onUnmatch}
           onDelete={props.onDelete}

@@ -106,6 +106,22 @@ export function InboxContainer() {
     }, [dispatch, premium]),
   );
 
+  const failed = useCallback(() => alert(t('translation:alertTitle'), t('actionFailed')), [t]);
+  // A finished delete is checked once the list that followed it is drawn: still listed, it failed
+  // (the store reports no failure of its own).
+  const [deleteCheck, setDeleteCheck] = useState<string | null>(null);
+  useEffect(() => {
+    if (deleteCheck === null) {
+      return;
+    }
+    setDeleteCheck(null);
+    if (
+      conversationDao.conversations.some(conversation => String(conversation.id) === deleteCheck)
+    ) {
+      failed();
+    }
+  }, [conversationDao.conversations, deleteCheck, failed]);
+
   const rows: ConversationRowRecord[] = useMemo(
     () =>
       conversationDao.conversations.map(conversation => ({
@@ -119,11 +135,17 @@ export function InboxContainer() {
     [matchDao.matches],
   );
 
-  const confirm = (message: string, onConfirm: () => void) => {
+  const confirm = (message: string, onConfirm: () => Promise<void>) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     alert(t('translation:alertTitle'), message, [
       { text: t('translation:cancel'), style: 'cancel' },
-      { text: t('translation:ok'), style: 'destructive', onPress: onConfirm },
+      {
+        text: t('translation:ok'),
+        style: 'destructive',
+        onPress: () => {
+          onConfirm().catch(failed);
+        },
+      },
     ]);
   };
 
@@ -145,9 +167,17 @@ export function InboxContainer() {
         },
         onEndReached: () => conversationDao.loadMoreConversations(),
         onOpen: openChat,
-        onUnmatch: id => confirm(t('unmatch'), () => matchDao.deleteMatch(id)),
+        onUnmatch: id =>
+          confirm(t('unmatch'), async () => {
+            if (!(await matchDao.deleteMatch(id))) {
+              failed();
+            }
+          }),
         onDelete: id =>
-          confirm(t('deleteConversation'), () => conversationDao.deleteConversationAsync(id)),
+          confirm(t('deleteConversation'), async () => {
+            await conversationDao.deleteConversationAsync(id);
+            setDeleteCheck(id);
+          }),
       }}
       connections={{
         loading: matchDao.isLoading,

@@ -80,6 +80,7 @@ describe('the page without conversations', () => {
     await bringOnline(mia);
     renderScreen(mia, 'Inbox', InboxScreen);
     // The system conversation is every account's: without it the list is empty.
+    await waitFor(() => expect(screen.getByTestId('conversation-1')).toBeTruthy());
     await backend.api('/v1.1/conversations/1', { method: 'DELETE', token: mia.user.accessToken });
     act(() => {
       SharedEventEmitter.emit(EmitterEvents.ON_CONVERSATION_DELETED, '1');
@@ -127,6 +128,20 @@ describe('rows and their actions', () => {
     expect(deletes).toHaveLength(1);
     const left = await backend.api(`/v1.1/conversations/${id}`, { token: mia.user.accessToken });
     expect(left.status).toBe(404);
+    expect(alertMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['delete', 'DELETE', 'conversations'],
+    ['unmatch', 'DELETE', 'matches'],
+  ])('a failed %s shows an alert and the row stays', async (action, method, group) => {
+    const { id } = await withConversation();
+    await backend.control.failNext({ method, path: `/v1.1/${group}/${id}`, status: 503 });
+    fireEvent.press(screen.getByTestId(`${action}-${id}`));
+    await pressAlertButton(0, 'OK');
+    await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(2));
+    expect(alertMock.mock.calls[1].slice(0, 2)).toEqual(['Notification', 'That did not work. Please try again.']);
+    expect(screen.getByTestId(`conversation-${id}`)).toBeTruthy();
   });
 
   it('unmatches after the confirmation and the row leaves the list', async () => {
