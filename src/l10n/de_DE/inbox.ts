@@ -20,6 +20,7 @@ const inbox: Partial<typeof english> = {
   likes: 'Likes',
   views: 'Besuche',
   matches: 'Matches',
+  actionFailed: 'Das hat nicht geklappt. Bitte versuche es noch einmal.',
 };
 
 export default inbox;

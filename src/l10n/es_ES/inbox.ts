@@ -19,6 +19,7 @@ const inbox: Partial<typeof english> = {
   likes: 'Likes',
   views: 'Visitas',
   matches: 'Matches',
+  actionFailed: 'No ha funcionado. Inténtalo de nuevo.',
 };
 
 export default inbox;

@@ -1,6 +1,13 @@
 import type english from '../en_US/searchUser';
 
-/** es-ES texts of `searchUser`; a key left out here reads the en-US text. */
-const searchUser: Partial<typeof english> = {};
+/** es-ES texts of `searchUser`. */
+const searchUser: Partial<typeof english> = {
+  searchMatcher: 'Buscar entre {{matcherCount}} matches',
+  cancel: 'Cancelar',
+  hintSearch: 'Puedes buscar un nombre',
+  recentSearches: 'Búsquedas recientes',
+  clear: 'Borrar',
+  noResult: 'No hay resultados',
+};
 
 export default searchUser;

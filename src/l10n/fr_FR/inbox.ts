@@ -20,6 +20,7 @@ const inbox: Partial<typeof english> = {
   likes: 'Likes',
   views: 'Visites',
   matches: 'Matchs',
+  actionFailed: 'Cela n’a pas fonctionné. Veuillez réessayer.',
 };
 
 export default inbox;
