@@ -262,9 +262,9 @@ describe('every route of the root stack can be opened', () => {
 
   test('a placeholder screen shows its route name', () => {
     renderSignedIn();
-    navigate('InboxStackNavigator');
-    expect(screen.getByTestId('screen-Inbox')).toBeTruthy();
-    expect(screen.getAllByText('Inbox').length).toBeGreaterThan(0);
+    navigate('PopularUsers');
+    expect(screen.getByTestId('screen-PopularUsers')).toBeTruthy();
+    expect(screen.getAllByText('PopularUsers').length).toBeGreaterThan(0);
   });
 
   test('the onboarding ends on the profile tab', () => {

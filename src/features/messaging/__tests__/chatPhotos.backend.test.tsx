@@ -122,12 +122,17 @@ describe('paying to see a photo', () => {
     await backend.control.failNext({
       method: 'POST',
       path: `/v1.1/conversations/${conversationId}/purchase/*`,
-      status: 503,
+      status: 400,
+      body: { error: { type: 'VALIDATION_ERROR', message: 'Not now' } },
     });
+    const warn = console.warn as jest.Mock;
     await act(async () => {
       fireEvent.press(screen.getByTestId(`see-full-${photo.id}`));
     });
-    // The failed purchase is answered; the next press is the one that reaches the server.
+    // Once the failed purchase is answered (and logged), the next press is the one that pays.
+    await waitFor(() =>
+      expect(warn.mock.calls.some(call => String(call[0]).includes('purchase failed'))).toBe(true),
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId(`see-full-${photo.id}`));
     });
