@@ -232,3 +232,40 @@ describe('the other side deletes the conversation', () => {
     expect(left.map(frame => frame.arguments[0])).toEqual([pair.conversationId]);
   });
 });
+
+describe('links in message texts', () => {
+  async function chatWithLink(premium: 'NONE' | 'ACTIVE') {
+    const pair = await matchedPair();
+    pair.me.test.store.dispatch({
+      type: 'getStatisticsData',
+      payload: { premiumStatus: { status: premium } },
+    } as never);
+    await writeMessage(backend, pair.other.user, pair.conversationId, 'Try [Go premium:GetPremium] or [swipe more:Swipe]');
+    const rendered = await openChat(pair);
+    await waitFor(() => expect(screen.getByText('Go premium')).toBeTruthy());
+    return { ...pair, rendered };
+  }
+
+  it('a premium link does nothing for an account without ACTIVE premium', async () => {
+    const { rendered } = await chatWithLink('NONE');
+    fireEvent.press(screen.getByText('Go premium'));
+    expect(currentRoute(rendered)).toBe('InboxDetail');
+  });
+
+  it('a premium link closes the chat and opens the premium settings for ACTIVE premium', async () => {
+    const { rendered, conversationId } = await chatWithLink('ACTIVE');
+    fireEvent.press(screen.getByText('Go premium'));
+    await waitFor(() => expect(currentRoute(rendered)).toBe('SettingPremiumStackNavigator'));
+    await waitUntil(async () => (await invocations(backend, 'LeaveConversation')).length > 0);
+    expect((await invocations(backend, 'LeaveConversation')).map(frame => frame.arguments[0])).toEqual([
+      conversationId,
+    ]);
+  });
+
+  it('a Swipe link closes the chat and shows the deck', async () => {
+    const { rendered } = await chatWithLink('NONE');
+    fireEvent.press(screen.getByText('swipe more'));
+    await waitFor(() => expect(currentRoute(rendered)).toBe('Swipe'));
+    expect(rendered.navigation.current?.getRootState().routes.map(route => route.name)).toEqual(['Home', 'Swipe']);
+  });
+});
