@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '../src/app/AppEntry';
+import { preloadScreens } from './lazyScreen';
 
 // Every face of the app's type family is fetched soon after start, so that text drawn later (for
 // example on the no-connection page, after the network went away) never waits for a face it cannot
@@ -15,13 +16,18 @@ function loadAllFaces(): void {
     document.fonts.load(`16px "SFProDisplay-${face}"`).catch(() => undefined);
   });
 }
+// The feature screens' code follows the same way: fetched once the start is over.
+function afterStart(): void {
+  loadAllFaces();
+  preloadScreens();
+}
 const whenIdle = (work: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : setTimeout(work, 0);
 if (typeof window !== 'undefined') {
   if (document.readyState === 'complete') {
-    whenIdle(loadAllFaces);
+    whenIdle(afterStart);
   } else {
-    window.addEventListener('load', () => whenIdle(loadAllFaces), { once: true });
+    window.addEventListener('load', () => whenIdle(afterStart), { once: true });
   }
 }
 

@@ -30,12 +30,43 @@ const jsxInDependencies = {
   },
 };
 
+// The route table imports every feature's screens; in the browser build those imports become
+// screens that load their module on first draw, so the start script holds only what the splash
+// and the app's frame need (web/lazyScreen.tsx). The phone builds keep the plain imports.
+const routeTable = resolve(root, '../src/navigation/screens.ts');
+const lazyFeatureScreens = {
+  name: 'lazy-feature-screens',
+  enforce: 'pre',
+  transform(code, id) {
+    if (id.split('?')[0] !== routeTable) {
+      return null;
+    }
+    let loader = 0;
+    const head = `import { lazyScreen as __lazyScreen } from ${JSON.stringify(resolve(root, 'lazyScreen.tsx'))};`;
+    const rewritten = code.replace(
+      /import\s*\{([^}]*)\}\s*from\s*'(\.\.\/features\/[^']+)';/g,
+      (_, names, from) => {
+        const load = `__load${loader++}`;
+        const out = [`const ${load} = () => import(${JSON.stringify(from)});`];
+        for (const raw of names.split(',')) {
+          const name = raw.trim();
+          if (name) {
+            out.push(`const ${name} = __lazyScreen(${load}, ${JSON.stringify(name)});`);
+          }
+        }
+        return out.join('\n');
+      },
+    );
+    return { code: `${head}\n${rewritten}`, map: null };
+  },
+};
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
   root,
   base: '/',
-  plugins: [jsxInDependencies],
+  plugins: [jsxInDependencies, lazyFeatureScreens],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: resolve(root, 'shims/react-native.js') },
