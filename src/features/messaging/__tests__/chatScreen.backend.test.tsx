@@ -266,6 +266,9 @@ describe('links in message texts', () => {
     const { rendered } = await chatWithLink('NONE');
     fireEvent.press(screen.getByText('swipe more'));
     await waitFor(() => expect(currentRoute(rendered)).toBe('Swipe'));
-    expect(rendered.navigation.current?.getRootState().routes.map(route => route.name)).toEqual(['Home', 'Swipe']);
+    expect(rendered.navigation.current?.getRootState()?.routes.map(route => route.name)).toEqual([
+      'Home',
+      'Swipe',
+    ]);
   });
 });
