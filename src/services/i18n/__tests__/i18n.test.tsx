@@ -45,6 +45,21 @@ describe('the app runtime', () => {
     },
   );
 
+  it.each(['en-US', 'fr-FR', 'de-DE', 'es-ES'])(
+    'in %s fills a placeholder at every place it stands, and keeps the edge blanks of a text',
+    async language => {
+      await i18n.changeLanguage(language);
+      const step = i18n.t('snapchatTips:step3', { social: 'Snapchat' });
+      expect(step.split('Snapchat')).toHaveLength(3);
+      expect(step).not.toContain('{{');
+      // The card's distance begins with a blank, the profile's does not; otherwise they match.
+      const values = { distance: 3, unit: 'km' };
+      expect(i18n.t('userCard:distance', values)).toBe(
+        ` ${i18n.t('userProfile:distance', values)}`,
+      );
+    },
+  );
+
   it.each([
     ['validate:atLeastField', { numberField: 2 }, 'Must have at least 1 of 2 field'],
     ['popupScreen:freeSpinsLeft', { quantity: 0 }, 'Free Spins Left: 0'],
