@@ -7,6 +7,7 @@ import { de_DE, en_US, es_ES, fr_FR, type TranslationTable } from '../../src/l10
 import { DEFAULT_LANGUAGE } from '../../src/services/api/storageKeys';
 import { newPhonePage, screenshot, sharedBrowser, visible, webUrl } from '../support/browser';
 import { control, storeSession } from '../support/backend';
+import { account, api, match, openInbox, waitForText } from '../support/messaging';
 
 const browser = sharedBrowser();
 
@@ -100,13 +101,26 @@ async function scan(page: Page, tag: string, where: string): Promise<void> {
 }
 
 /** A phone-sized page whose stored language is `tag`, as the language settings leave it. */
-async function pageIn(tag: string, session?: { access_token: string; refresh_token: string }) {
+async function pageIn(
+  tag: string,
+  session?: { id: string | number; access_token: string; refresh_token: string },
+) {
   const { page, errors } = await newPhonePage(browser());
   await page.addInitScript(
     ([key, value]) => window.localStorage.setItem(key, value),
     [DEFAULT_LANGUAGE, tag],
   );
-  if (session) await storeSession(page, session.access_token, session.refresh_token);
+  if (session) {
+    await storeSession(page, session.access_token, session.refresh_token);
+    // The notification prompt was answered before, and the chat's send-image guide seen.
+    await page.addInitScript(id => {
+      window.localStorage.setItem(
+        'permissions.notification.userDecision',
+        JSON.stringify({ decision: 'Skip', time: new Date().toISOString() }),
+      );
+      window.localStorage.setItem(`showGuide.${id}`, JSON.stringify(id));
+    }, String(session.id));
+  }
   await page.goto(webUrl());
   return { page, errors };
 }
@@ -168,5 +182,26 @@ for (const tag of Object.keys(tables)) {
     await visible(page, 'setting');
     await scan(page, tag, 'settings');
     assert.deepEqual(errors, []);
+    await page.context().close();
+
+    // Messages: the inbox with one conversation, and its chat.
+    const mia = await account('Mia');
+    const noah = await account('Noah');
+    const conversationId = await match(mia, noah);
+    await api(noah, 'PUT', `conversations/${conversationId}/messages`, { content: 'Hey there' });
+    const chat = await pageIn(tag, {
+      id: mia.id,
+      access_token: mia.accessToken,
+      refresh_token: mia.refreshToken,
+    });
+    await visible(chat.page, 'main-tab-bar');
+    await openInbox(chat.page);
+    await chat.page.getByTestId(`conversation-${conversationId}`).waitFor({ timeout: 15000 });
+    await scan(chat.page, tag, 'inbox');
+    await chat.page.getByTestId(`conversation-${conversationId}`).click();
+    await visible(chat.page, 'composer-input');
+    await waitForText(chat.page, 'Hey there');
+    await scan(chat.page, tag, 'chat');
+    assert.deepEqual(chat.errors, []);
   });
 }
