@@ -107,3 +107,85 @@ describe('translation tables', () => {
     });
   });
 });
+
+/** The namespaces of the app with the number of English keys each was written with. */
+const NAMESPACE_KEY_COUNTS: Record<string, number> = {
+  translation: 8,
+  validate: 5,
+  popupScreen: 16,
+  loading: 2,
+  systemBanner: 2,
+  noInternetConnection: 3,
+  updatingModal: 2,
+  feedbackAlert: 8,
+  userCard: 3,
+  swipe: 18,
+  swipeGuidance: 6,
+  userProfile: 18,
+  matchScreen: 6,
+  report: 9,
+  filterUser: 17,
+  popular: 10,
+  boostModal: 11,
+  inbox: 17,
+  inboxDetail: 16,
+  myMatch: 5,
+  myLike: 6,
+  myView: 8,
+  searchUser: 6,
+  sendMessageModal: 1,
+  signIn: 30,
+  userGender: 9,
+  targetGender: 9,
+  fillName: 3,
+  fillBirthday: 5,
+  uploadMedia: 6,
+  permission: 22,
+  profile: 17,
+  myProfile: 19,
+  myProfileImage: 8,
+  profileTips: 12,
+  profileGuides: 9,
+  inviteFriend: 4,
+  freeCredit: 11,
+  basicInformation: 12,
+  aboutMe: 4,
+  hobby: 12,
+  addHobby: 3,
+  socialNetwork: 1,
+  socialNetworkItem: 1,
+  addSocialNetwork: 6,
+  socialTip: 1,
+  facebookTip: 5,
+  instagramTip: 4,
+  pinterestTip: 6,
+  snapchatTips: 4,
+  tiktokTips: 4,
+  twitterTips: 4,
+  setting: 6,
+  accountSetting: 4,
+  contentSetting: 10,
+  notificationSetting: 12,
+  otherSetting: 10,
+  languageSetting: 6,
+  settingPremium: 21,
+  settingTimer: 10,
+  settingLocation: 5,
+  settingLocationSearch: 3,
+};
+
+describe('the namespaces', () => {
+  it.each(Object.entries(Translations))('%s holds every namespace of the app', (_name, table) => {
+    const held = Object.keys(table as TranslationTable);
+    expect(
+      Object.keys(NAMESPACE_KEY_COUNTS).filter(namespace => !held.includes(namespace)),
+    ).toEqual([]);
+  });
+
+  it('hold in English at least the keys each namespace was written with', () => {
+    const short = Object.entries(NAMESPACE_KEY_COUNTS)
+      .map(([namespace, count]) => [namespace, Object.keys(en_US[namespace] ?? {}).length, count])
+      .filter(([, held, count]) => (held as number) < (count as number));
+    expect(short).toEqual([]);
+  });
+});

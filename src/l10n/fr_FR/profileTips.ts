@@ -3,7 +3,7 @@ import type english from '../en_US/profileTips';
 /** fr-FR texts of `profileTips`. */
 const profileTips: Partial<typeof english> = {
   title: '4 astuces pour un profil plus attirant',
-  displayName: 'Indiquez votre pseudo',
+  displayName: 'Indiquez votre nom d’affichage',
   subDisplayName: 'Obligatoire pour montrer votre profil',
   mediaTitle: 'Ajoutez 6 photos',
   mediaSubTitle: 'Au moins 1 photo',
