@@ -193,6 +193,12 @@ async function main(): Promise<void> {
       await later.click();
     }
     await card.waitFor({ timeout: 20000 });
+    const guidance = page.getByTestId('swipe-guidance');
+    await guidance.click({ timeout: 5000 });
+    await guidance.waitFor({ state: 'detached', timeout: 5000 });
+    await guidance.waitFor({ timeout: 5000 });
+    await guidance.click();
+    await guidance.waitFor({ state: 'detached', timeout: 5000 });
     const nearBy = (await control(base, 'GET', 'requests?method=GET&path=/v1.1/user/near-by'))
       .requests.length;
     console.log(

@@ -47,6 +47,15 @@ async function openDeck(
     await later.click();
   }
   await card.waitFor({ timeout: 15000 });
+  // The first-run guidance: two pages, each closed by a tap.
+  const guidance = page.getByTestId('swipe-guidance');
+  await guidance.waitFor({ timeout: 5000 });
+  await screenshot(page, 'deck-0-guidance');
+  await guidance.click();
+  await guidance.waitFor({ state: 'detached', timeout: 5000 });
+  await guidance.waitFor({ timeout: 5000 });
+  await guidance.click();
+  await guidance.waitFor({ state: 'detached', timeout: 5000 });
   return { page, errors, user };
 }
 

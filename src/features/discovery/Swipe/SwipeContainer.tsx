@@ -1,5 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Api, ApiError, PremiumStatus, type LikeResult, type User } from '#/services/api';
 import { locationPermission, permissionStateCanRequestUser } from '#/services/permissions';
@@ -36,6 +41,10 @@ export const IMAGE_PICKER_DELAY_MS = 250;
 export const LOAD_MORE_MARGIN = 5;
 export const MY_PROFILE_CARD_COUNT = 5;
 export const PROFILE_TAB_VISITED_KEY = 'hadProfileTabBeenVisited_';
+export const SWIPE_BLUR_TIP_KEY = 'swipeBlurTip';
+const GUIDANCE_KEY = 'guidanceHadShowedIndex';
+/** Both guidance pages seen. */
+const GUIDANCE_DONE = 2;
 
 type PopupAction = 'undo' | 'superLike';
 
@@ -73,6 +82,8 @@ export function SwipeContainer() {
   const [canUndo, setCanUndo] = useState(false);
   const [isFetchNewCurrentProfile, setIsFetchNewCurrentProfile] = useState(false);
   const [showedViewTipOnMyProfile, setShowedViewTipOnMyProfile] = useState(false);
+  const [blurTipVisible, setBlurTipVisible] = useState(false);
+  const isFocused = useIsFocused();
 
   const swiperRef = useRef<DeckSwiperHandle<DeckEntry> | null>(null);
   // What async answers and the swiper's callbacks read: always the latest values.
@@ -249,6 +260,31 @@ export function SwipeContainer() {
     // Once per mount: the handlers read the latest values through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The premium tip: once per phone, for a premium account that has seen the whole guidance.
+  useEffect(() => {
+    setBlurTipVisible(false);
+    if (!isFocused || premiumStatus !== PremiumStatus.ACTIVE) {
+      return undefined;
+    }
+    let current = true;
+    Promise.all([keyValueStore.getItem(SWIPE_BLUR_TIP_KEY), keyValueStore.getItem(GUIDANCE_KEY)])
+      .then(([shown, guidance]) => {
+        if (
+          !current ||
+          (shown !== null && shown !== undefined) ||
+          !(Number(guidance) >= GUIDANCE_DONE)
+        ) {
+          return;
+        }
+        setBlurTipVisible(true);
+        return keyValueStore.setItem(SWIPE_BLUR_TIP_KEY, 'showed');
+      })
+      .catch(error => logFailure('the premium tip', error));
+    return () => {
+      current = false;
+    };
+  }, [isFocused, premiumStatus]);
 
   // The own card follows the signed-in user.
   useEffect(() => {
@@ -469,7 +505,7 @@ export function SwipeContainer() {
       messageSuperLike={messageSuperLike}
       setMessageSuperLike={setMessageSuperLike}
       sendMessageModalVisible={sendMessageModalVisible}
-      blurTipVisible={false}
+      blurTipVisible={blurTipVisible}
       swiperRef={swiperRef}
       onSwipedLeft={onSwipedLeft}
       onSwipedRight={onSwipedRight}
@@ -487,7 +523,7 @@ export function SwipeContainer() {
       sendSuperLikeMessage={sendSuperLikeMessage}
       closeSendMessageModal={closeSendMessageModal}
       onSendMessageModalWillHide={onSendMessageModalWillHide}
-      onDissmissBlurTip={() => undefined}
+      onDissmissBlurTip={() => setBlurTipVisible(false)}
     />
   );
 }

@@ -19,6 +19,7 @@ import { useTheme } from '#/ui/theme';
 import { SendMessageModal } from '#/features/messaging/SendMessageModal';
 import { DeckSwiper, type DeckSwiperHandle } from '../DeckSwiper';
 import { NoDataCard } from '../NoDataCard';
+import { SwipeBlurTip, SwipeGuidanceOverlay } from '../SwipeGuidance';
 import { UserCard } from '../UserCard';
 import { DeckAdCard } from './adCard';
 import { countHintFlags, HINT_STEP_MS } from './countHints';
@@ -349,6 +350,7 @@ export function SwipeView(props: SwipeViewProps) {
     <ScreenContainer navProps={header} testID="swipe-screen">
       <View style={[styles.deckArea, { height: layout.deckHeight }]} testID="deck-area">
         {renderDeck()}
+        <SwipeGuidanceOverlay isVisible={deckNonEmpty && !loading} />
         {showButtons ? (
           <View style={styles.buttonRow} testID="deck-buttons">
             <TouchableOpacity
@@ -392,6 +394,7 @@ export function SwipeView(props: SwipeViewProps) {
         closeSendMessageModal={props.closeSendMessageModal}
         onModalWillHide={props.onSendMessageModalWillHide}
       />
+      <SwipeBlurTip visible={props.blurTipVisible} onDissmissBlurTip={props.onDissmissBlurTip} />
     </ScreenContainer>
   );
 }

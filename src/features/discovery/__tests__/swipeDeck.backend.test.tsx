@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
 import { alert } from '#/services/platform/alert';
+import { keyValueStore } from '#/services/platform/storage';
+import { statisticsActions } from '#/state/actions/statisticsActions';
 import type { User } from '#/services/api';
 import { SwipeScreen } from '../Swipe';
 import { fakeDeckSwiper } from '../DeckSwiper/FakeDeckSwiper';
@@ -390,5 +392,44 @@ describe('my-profile mode', () => {
       async () => expect(await activity(`/v1.1/activity/nope/${next.id}`)).toHaveLength(1),
       WAIT,
     );
+  });
+});
+
+describe('the premium tip', () => {
+  beforeEach(async () => {
+    await keyValueStore.multiRemove(['swipeBlurTip', 'guidanceHadShowedIndex']);
+  });
+
+  it('shows once per phone to a premium account that saw the whole guidance, from the next focus', async () => {
+    await keyValueStore.setItem('guidanceHadShowedIndex', '2');
+    const app = await openDeck();
+    expect(screen.queryByTestId('swipe-blur-tip')).toBeNull();
+    act(() => {
+      app.test.store.dispatch(
+        statisticsActions.getStatisticsData({ premiumStatus: { status: 'ACTIVE' } }),
+      );
+    });
+    await waitFor(() => expect(screen.getByTestId('swipe-blur-tip')).toBeTruthy(), WAIT);
+    expect(await keyValueStore.getItem('swipeBlurTip')).toBe('showed');
+    fireEvent.press(screen.getByTestId('swipe-blur-tip-got-it'));
+    await waitFor(() => expect(screen.queryByTestId('swipe-blur-tip')).toBeNull(), WAIT);
+    // Leaving the deck and coming back does not show it again.
+    act(() => app.navigation.navigate('FilterUserModal'));
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('Swipe'));
+    expect(screen.queryByTestId('swipe-blur-tip')).toBeNull();
+  });
+
+  it('waits for the guidance to be finished', async () => {
+    await keyValueStore.setItem('guidanceHadShowedIndex', '1');
+    await openDeck({
+      prepare: test =>
+        test.store.dispatch(
+          statisticsActions.getStatisticsData({ premiumStatus: { status: 'ACTIVE' } }),
+        ),
+    });
+    // The tip's two storage reads answered long before the first near-by page, which the deck now shows.
+    expect(await keyValueStore.getItem('swipeBlurTip')).toBeNull();
+    expect(screen.queryByTestId('swipe-blur-tip')).toBeNull();
   });
 });

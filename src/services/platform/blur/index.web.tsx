@@ -4,13 +4,14 @@ import type { BlurViewProps } from './types';
 
 export type { BlurViewProps } from './types';
 
-const backdrop = {
-  backdropFilter: 'blur(10px)',
-  WebkitBackdropFilter: 'blur(10px)',
-  backgroundColor: 'rgba(255, 255, 255, 0.3)',
-} as ViewStyle;
+const DEFAULT_AMOUNT = 10;
 
 /** The browser blurs the page behind the layer with a CSS backdrop filter. */
-export function BlurView({ style, ...rest }: BlurViewProps) {
+export function BlurView({ style, blurType, blurAmount = DEFAULT_AMOUNT, ...rest }: BlurViewProps) {
+  const backdrop = {
+    backdropFilter: `blur(${blurAmount}px)`,
+    WebkitBackdropFilter: `blur(${blurAmount}px)`,
+    backgroundColor: blurType === 'dark' ? 'rgba(0, 0, 0, 0.55)' : 'rgba(255, 255, 255, 0.3)',
+  } as ViewStyle;
   return <View {...rest} style={[backdrop, style]} />;
 }
