@@ -15,7 +15,7 @@ const base = {
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@react-native-async-storage|react-redux|@expo/react-native-action-sheet)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@react-native-async-storage|react-redux|@expo/react-native-action-sheet|rn-emoji-keyboard)/)',
   ],
   // `#/...` names a module under src/ (Babel rewrites it too; this covers jest.mock paths built at run time).
   moduleNameMapper: {

@@ -5,7 +5,7 @@ import { LoadingScreen } from '../ui/screens/Loading';
 import { NoInternetConnectionModal } from '../ui/screens/NoInternetConnection';
 import { WebViewScreen } from '../ui/screens/WebView';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
-import { SwipeScreen } from '../features/discovery';
+import { PopularUsersScreen, SwipeScreen } from '../features/discovery';
 import { FilterUserScreen } from '../features/discovery/FilterUser';
 import { MatchModal } from '../features/discovery/MatchModal';
 import { ReportModal } from '../features/discovery/ReportModal';
@@ -91,7 +91,7 @@ export const screens = {
   Camera: CameraScreen,
 
   // Discovery
-  PopularUsers: PlaceholderScreen,
+  PopularUsers: PopularUsersScreen,
   Swipe: SwipeScreen,
   UserProfile: UserProfileScreen,
   FilterUser: FilterUserScreen,

@@ -1,1 +1,2 @@
 export { SwipeScreen } from './Swipe';
+export { PopularUsersScreen } from './PopularUsers';

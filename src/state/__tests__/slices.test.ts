@@ -548,7 +548,7 @@ describe('slice rules', () => {
       expect(state().boost).toMatchObject({ startAtMs: 0, endAtMs: 0 });
     });
 
-    it('resetBoost while boosting gives the initial slice', () => {
+    it('resetBoost clears the modal’s choices but keeps a running boost', () => {
       dispatch(A.boostActions.openBoostModal());
       dispatch(A.boostActions.boostPackageChosen('M60'));
       dispatch(A.boostActions.boostNow());
@@ -558,14 +558,29 @@ describe('slice rules', () => {
       expect(state().boost).toEqual({
         package: '',
         emoji: '',
-        startAtMs: 0,
-        endAtMs: 0,
-        boosting: false,
+        startAtMs: 1,
+        endAtMs: 1_700_000_600_000,
+        boosting: true,
         cost: 0,
         availableCredit: 0,
         canBuy: false,
         isModalVisible: false,
       });
+    });
+
+    it('resetBoost after the boost ended gives the initial slice', () => {
+      dispatch(A.boostActions.boostNow());
+      dispatch(A.boostActions.getBoostStatus({ startAtMs: 1, endAtMs: 1_699_999_999_000 }));
+      dispatch(A.boostActions.resetBoost());
+      expect(state().boost).toMatchObject({ startAtMs: 0, endAtMs: 0, boosting: false });
+    });
+
+    it('asking for a new estimate takes back the old one’s permission to pay', () => {
+      dispatch(A.boostActions.getBoostEstimate({ cost: 15, availableCredit: 100, canBuy: true }));
+      dispatch(A.boostActions.checkBoostEstimate());
+      expect(state().boost).toMatchObject({ cost: 15, canBuy: false });
+      dispatch(A.boostActions.getBoostEstimate({ cost: 30, availableCredit: 100, canBuy: true }));
+      expect(state().boost.canBuy).toBe(true);
     });
 
     it('boostCompleted ends the boost and keeps its times', () => {

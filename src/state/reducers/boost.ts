@@ -84,8 +84,21 @@ export function boost(state: BoostState = initialBoostState, action: AnyAppActio
       return { ...state, isModalVisible: false };
     case BoostActionTypes.BOOST_COMPLETED:
       return { ...state, boosting: false };
-    case BoostActionTypes.RESET_BOOST:
-      return { ...initialBoostState };
+    case BoostActionTypes.RESET_BOOST: {
+      // The modal's choices go; a boost that still runs keeps its times and its flag.
+      const running = state.boosting && state.endAtMs > Date.now();
+      return running
+        ? {
+            ...initialBoostState,
+            boosting: true,
+            startAtMs: state.startAtMs,
+            endAtMs: state.endAtMs,
+          }
+        : { ...initialBoostState };
+    }
+    case BoostActionTypes.CHECK_BOOST_ESTIMATE:
+      // Until the new estimate answers, the old one does not say the user can pay.
+      return state.canBuy ? { ...state, canBuy: false } : state;
     default:
       return state;
   }

@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { boostActions } from '#/state/actions/boostActions';
+import { useAppDispatch } from '#/state/hooks';
+import { remainingPercentage } from './ringGeometry';
+
+export const BOOST_TICK_MS = 1000;
+
+// Boosts already reported over, by their times: with several cells mounted, one reports.
+const reportedOver = new Set<string>();
+
+/** For tests: forget which boosts were reported over. */
+export function forgetReportedBoosts(): void {
+  reportedOver.clear();
+}
+
+/**
+ * The ring's fill, ticking every second from the boost's start and end. Once the share left falls
+ * below 0 the boost is reported over in the store and the ticking stops.
+ */
+export function useBoostFill(
+  startAtMs: number,
+  endAtMs: number,
+  now: () => number = Date.now,
+): number {
+  const dispatch = useAppDispatch();
+  const [fill, setFill] = useState(0);
+  useEffect(() => {
+    let stopped = false;
+    const timer = setInterval(() => {
+      if (stopped) {
+        return;
+      }
+      const percentage = remainingPercentage(startAtMs, endAtMs, now());
+      if (percentage < 0) {
+        stopped = true;
+        clearInterval(timer);
+        const key = `${startAtMs}-${endAtMs}`;
+        if (!reportedOver.has(key)) {
+          reportedOver.add(key);
+          dispatch(boostActions.boostCompleted());
+        }
+        return;
+      }
+      setFill(percentage);
+    }, BOOST_TICK_MS);
+    return () => {
+      stopped = true;
+      clearInterval(timer);
+    };
+  }, [dispatch, startAtMs, endAtMs, now, fill]);
+  return fill;
+}

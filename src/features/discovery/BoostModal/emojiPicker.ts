@@ -1,0 +1,2 @@
+/** The emoji picker of the emoji step. */
+export { EmojiKeyboard as default } from 'rn-emoji-keyboard';
