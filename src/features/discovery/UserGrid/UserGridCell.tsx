@@ -72,6 +72,7 @@ export function UserGridCell({
             source={{ uri: avatar ?? '' }}
             style={styles.avatar}
             blurRadius={hidden ? 23 : 0}
+            testID="grid-cell-picture"
             onLoad={() => setLoading(false)}
             onError={() => setLoading(false)}
             onLoadEnd={() => setLoading(false)}
