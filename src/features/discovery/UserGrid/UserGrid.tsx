@@ -169,6 +169,8 @@ export const UserGrid = forwardRef<UserGridHandle, UserGridProps>(function UserG
         dataProvider={dataProvider}
         rowRenderer={rowRenderer}
         canChangeSize
+        // A tab under a modal route is laid out at 0 × 0; the grid waits for its size again.
+        suppressBoundedSizeException
         onEndReached={() => {
           if (data.length > 0) {
             onEndReached?.();
