@@ -15,7 +15,11 @@ export async function control(method: string, path: string, body?: unknown): Pro
 }
 
 /** Before the page loads, puts a session where the browser build keeps its secrets. */
-export async function storeSession(page: Page, accessToken: string, refreshToken: string): Promise<void> {
+export async function storeSession(
+  page: Page,
+  accessToken: string,
+  refreshToken: string,
+): Promise<void> {
   await page.addInitScript(
     ([token, refresh]) => {
       window.localStorage.setItem(
@@ -33,7 +37,9 @@ export async function createUser(options: Record<string, unknown> = {}): Promise
 }
 
 /** The requests the backend recorded, oldest first (`path` exact or a prefix ending in "*"). */
-export async function recordedRequests(filter: { method?: string; path?: string } = {}): Promise<any[]> {
+export async function recordedRequests(
+  filter: { method?: string; path?: string } = {},
+): Promise<any[]> {
   const query = new URLSearchParams(
     Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined),
   );
@@ -46,14 +52,25 @@ export async function recordedRequests(filter: { method?: string; path?: string 
  */
 export async function openWithSession(
   browser: Browser,
-  session: { access_token: string; refresh_token: string },
-  options: { address?: string; launchNotification?: unknown } = {},
+  session: { access_token: string; refresh_token: string; user?: { profile?: unknown } },
+  options: { address?: string; launchNotification?: unknown; locationAnswered?: boolean } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await newPhonePage(browser);
   await storeSession(page, session.access_token, session.refresh_token);
+  // A returning user (one with a profile) answered the location prompt a moment ago, so the
+  // startup chain does not ask again over the first tab; `locationAnswered: false` leaves it asking.
+  if (options.locationAnswered ?? !!session.user?.profile) {
+    await page.addInitScript(time => {
+      window.localStorage.setItem(
+        'permissions.location.userDecision',
+        JSON.stringify({ decision: 'Skip', time }),
+      );
+    }, new Date().toISOString());
+  }
   if (options.launchNotification !== undefined) {
     await page.addInitScript(launch => {
-      (window as unknown as { __tavroLaunchNotification: unknown }).__tavroLaunchNotification = launch;
+      (window as unknown as { __tavroLaunchNotification: unknown }).__tavroLaunchNotification =
+        launch;
     }, options.launchNotification);
   }
   await page.goto(options.address ?? webUrl());

@@ -16,7 +16,7 @@ async function openPopular(
   account: Record<string, unknown> = {},
 ): Promise<{ page: Page; errors: string[]; user: any }> {
   const user = await createUser({ display_name: 'Tess', ...account });
-  const { page, errors } = await openWithSession(browser(), user);
+  const { page, errors } = await openWithSession(browser(), user, { locationAnswered: false });
   const later = page.getByText('MAYBE LATER');
   await later.waitFor({ timeout: 15000 });
   await later.click();

@@ -122,7 +122,7 @@ export function PopularUsersView(props: PopularUsersViewProps) {
           </TouchableOpacity>
         ),
       }}
-      testID="popular-screen"
+      testID="screen-PopularUsers"
     >
       {body}
       <PopularBlurTip
