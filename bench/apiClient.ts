@@ -80,7 +80,10 @@ async function main(): Promise<void> {
       const one = await (await fetch(`${base}v1.1/user/${id}`, { headers })).json();
       full.push({ ...one, id: 1000 + full.length });
     }
-    const pageText = JSON.stringify({ data: full, meta: { next: 'c50', previous: null, count: 50 } });
+    const pageText = JSON.stringify({
+      data: full,
+      meta: { next: 'c50', previous: null, count: 50 },
+    });
     const wirePage = JSON.parse(pageText);
     for (let i = 0; i < 500; i += 1) {
       snakeKeys(camelKeys(wirePage));
@@ -89,9 +92,17 @@ async function main(): Promise<void> {
     const appPage = camelKeys<{ data: unknown[] }>(wirePage);
     const outSamples = timeSync(3000, () => snakeKeys(appPage));
     const parseSamples = timeSync(3000, () => JSON.parse(pageText));
-    console.log(`Key conversion of a 50-user page (full user records, ${(pageText.length / 1024).toFixed(1)} KiB of JSON):`);
-    console.log(`  camelCase in  : median ${us(median(inSamples))}, p95 ${us(percentile(inSamples, 95))}`);
-    console.log(`  snake_case out: median ${us(median(outSamples))}, p95 ${us(percentile(outSamples, 95))}`);
+    console.log(
+      `Key conversion of a 50-user page (full user records, ${(pageText.length / 1024).toFixed(
+        1,
+      )} KiB of JSON):`,
+    );
+    console.log(
+      `  camelCase in  : median ${us(median(inSamples))}, p95 ${us(percentile(inSamples, 95))}`,
+    );
+    console.log(
+      `  snake_case out: median ${us(median(outSamples))}, p95 ${us(percentile(outSamples, 95))}`,
+    );
     console.log(`  (JSON.parse of the same text: median ${us(median(parseSamples))})`);
 
     // 2. Per request: the client against a bare axios call, sequential, same backend and address.
@@ -110,7 +121,8 @@ async function main(): Promise<void> {
       transformResponse: [data => data],
       maxRedirects: 0,
     });
-    const bareGet = async (url: string) => JSON.parse((await bare.get<string>(url, { headers })).data);
+    const bareGet = async (url: string) =>
+      JSON.parse((await bare.get<string>(url, { headers })).data);
     const rounds = 1000;
     for (const [label, path] of [
       ['GET user/popular?take=50', 'v1.1/user/popular?take=50'],
@@ -139,7 +151,9 @@ async function main(): Promise<void> {
       const overhead = mean(clientSamples) - mean(bareSamples);
       console.log(`Per request, ${label} (${rounds} sequential, loopback):`);
       console.log(
-        `  bare axios + JSON.parse median ${msText(median(bareSamples))} (mean ${msText(mean(bareSamples))}),` +
+        `  bare axios + JSON.parse median ${msText(median(bareSamples))} (mean ${msText(
+          mean(bareSamples),
+        )}),` +
           ` client median ${msText(median(clientSamples))} (mean ${msText(mean(clientSamples))})` +
           ` -> difference of the means ${us(overhead)} per request`,
       );
@@ -147,10 +161,15 @@ async function main(): Promise<void> {
 
     // 3a. The renewal queue with 100 waiting requests, against the backend.
     const waiting = 100;
-    const secrets = memorySecrets({ [TOKEN_STORE]: bearer, [REFRESH_TOKEN_STORE]: user.refresh_token });
+    const secrets = memorySecrets({
+      [TOKEN_STORE]: bearer,
+      [REFRESH_TOKEN_STORE]: user.refresh_token,
+    });
     const renewingClient = createApiClient({ baseUrl: base, secrets, deviceFacts: device });
     await renewingClient.ready;
-    const paths = Array.from({ length: waiting }, (_, i) => (i % 2 === 0 ? '/v1.1/me/chat-settings' : '/v1.1/me/preference'));
+    const paths = Array.from({ length: waiting }, (_, i) =>
+      i % 2 === 0 ? '/v1.1/me/chat-settings' : '/v1.1/me/preference',
+    );
     let start = performance.now();
     await Promise.all(paths.map(p => renewingClient.get(p)));
     const baseline = performance.now() - start;
@@ -159,10 +178,15 @@ async function main(): Promise<void> {
     start = performance.now();
     const answers = await Promise.all(paths.map(p => renewingClient.get(p)));
     const withRenewal = performance.now() - start;
-    const renewals = (await control('GET', 'requests?path=%2Fv1.1%2Fauth%2Frefresh-token')).requests.length;
-    console.log(`Renewal queue, ${waiting} requests refused with 401 at once (backend on loopback):`);
+    const renewals = (await control('GET', 'requests?path=%2Fv1.1%2Fauth%2Frefresh-token')).requests
+      .length;
     console.log(
-      `  all ${answers.length} answered in ${msText(withRenewal)} with ${renewals} renewal call(s);` +
+      `Renewal queue, ${waiting} requests refused with 401 at once (backend on loopback):`,
+    );
+    console.log(
+      `  all ${answers.length} answered in ${msText(
+        withRenewal,
+      )} with ${renewals} renewal call(s);` +
         ` the same ${waiting} with a valid token: ${msText(baseline)}`,
     );
 
@@ -173,14 +197,19 @@ async function main(): Promise<void> {
     for (let round = 0; round < 50; round += 1) {
       let current = `Bearer valid-${round}`;
       const adapter: AxiosRequestConfig['adapter'] = async config => {
-        const auth = (config.headers as unknown as { get(name: string): unknown }).get('Authorization');
+        const auth = (config.headers as unknown as { get(name: string): unknown }).get(
+          'Authorization',
+        );
         const url = String(config.url);
         let status = 200;
         let data = '{"message_life_duration":0}';
         if (url.endsWith('auth/refresh-token')) {
           renewalCalls += 1;
           current = `Bearer new-${round}`;
-          data = JSON.stringify({ access_token: `new-${round}`, refresh_token: `refresh-${round}` });
+          data = JSON.stringify({
+            access_token: `new-${round}`,
+            refresh_token: `refresh-${round}`,
+          });
         } else if (auth !== current) {
           status = 401;
           data = '{"error":{"type":"TOKEN_EXPIRED","message":"expired"}}';
@@ -204,9 +233,13 @@ async function main(): Promise<void> {
       await Promise.all(paths.map(p => memoryClient.get(p)));
       queueSamples.push(performance.now() - start);
     }
-    console.log(`Renewal queue, ${waiting} waiting requests over an in-memory transport (50 rounds):`);
     console.log(
-      `  median ${msText(median(queueSamples))} per round (${us(median(queueSamples) / waiting)} per request),` +
+      `Renewal queue, ${waiting} waiting requests over an in-memory transport (50 rounds):`,
+    );
+    console.log(
+      `  median ${msText(median(queueSamples))} per round (${us(
+        median(queueSamples) / waiting,
+      )} per request),` +
         ` ${renewalCalls / 50} renewal call per round;` +
         ` the same ${waiting} requests without a renewal: median ${msText(median(plainSamples))}`,
     );

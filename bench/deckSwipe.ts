@@ -185,6 +185,7 @@ async function main(): Promise<void> {
     );
     const emptyStart = Date.now();
     await page.goto(`${stack.webOrigin}/`);
+    // The startup chain ends with the location prompt over the popular tab; declined.
     await page.getByText('MAYBE LATER').click({ timeout: 20000 });
     await page.getByRole('tab').nth(1).click({ timeout: 20000 });
     const later = page.getByText('MAYBE LATER');

@@ -19,7 +19,29 @@ export async function storeSession(
   page: Page,
   accessToken: string,
   refreshToken: string,
+  {
+    locationAnswered = true,
+    tipsSeen = true,
+  }: { locationAnswered?: boolean; tipsSeen?: boolean } = {},
 ): Promise<void> {
+  // A returning user answered the location prompt a moment ago, so the startup chain does not ask
+  // again over the first tab; `locationAnswered: false` leaves it asking.
+  if (locationAnswered) {
+    await page.addInitScript(time => {
+      window.localStorage.setItem(
+        'permissions.location.userDecision',
+        JSON.stringify({ decision: 'Skip', time }),
+      );
+    }, new Date().toISOString());
+  }
+  // The phone has shown the deck's guidance and the premium tips before; `tipsSeen: false` shows them.
+  if (tipsSeen) {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('guidanceHadShowedIndex', '2');
+      window.localStorage.setItem('swipeBlurTip', 'showed');
+      window.localStorage.setItem('popularBlurTip', 'showed');
+    });
+  }
   await page.addInitScript(
     ([token, refresh]) => {
       window.localStorage.setItem(
@@ -56,17 +78,10 @@ export async function openWithSession(
   options: { address?: string; launchNotification?: unknown; locationAnswered?: boolean } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await newPhonePage(browser);
-  await storeSession(page, session.access_token, session.refresh_token);
-  // A returning user (one with a profile) answered the location prompt a moment ago, so the
-  // startup chain does not ask again over the first tab; `locationAnswered: false` leaves it asking.
-  if (options.locationAnswered ?? !!session.user?.profile) {
-    await page.addInitScript(time => {
-      window.localStorage.setItem(
-        'permissions.location.userDecision',
-        JSON.stringify({ decision: 'Skip', time }),
-      );
-    }, new Date().toISOString());
-  }
+  // A user with a profile is a returning one; a new account meets the prompts in its onboarding.
+  await storeSession(page, session.access_token, session.refresh_token, {
+    locationAnswered: options.locationAnswered ?? !!session.user?.profile,
+  });
   if (options.launchNotification !== undefined) {
     await page.addInitScript(launch => {
       (window as unknown as { __tavroLaunchNotification: unknown }).__tavroLaunchNotification =

@@ -58,7 +58,11 @@ test('the language switches to French and stays French after a reload', async ()
   await page.getByTestId('language-fr-FR').click();
   await page.getByTestId('setting-language').getByTestId('settings-save').click();
   // The page stays and shows its texts in the chosen language.
-  await page.getByTestId('setting-language').getByText('Langues').first().waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('setting-language')
+    .getByText('Langues')
+    .first()
+    .waitFor({ timeout: 10000 });
   await screenshot(page, 'settings-1-language-french');
 
   await page.reload();

@@ -36,10 +36,8 @@ async function openDeck(
 ): Promise<{ page: Page; errors: string[]; user: any }> {
   const user = await control('POST', 'users', { display_name: displayName });
   const { page, errors } = await newPhonePage(browser());
-  await storeSession(page, user.access_token, user.refresh_token);
+  await storeSession(page, user.access_token, user.refresh_token, { tipsSeen: false });
   await page.goto(webUrl());
-  // The startup chain ends with the location prompt over the popular tab; the test declines.
-  await page.getByText('MAYBE LATER').click({ timeout: 15000 });
   await page.getByRole('tab').nth(1).click({ timeout: 15000 });
   // The deck asks for the location once; the test declines.
   const later = page.getByText('MAYBE LATER');

@@ -79,7 +79,10 @@ test('a profile opened from the deck blocks its user after the confirmation', as
 
   await page.getByTestId('profile-block').click();
   await visible(page, 'alert-host', 5000);
-  assert.equal(await page.getByTestId('alert-message').textContent(), 'Are you sure you want to block Block Me?');
+  assert.equal(
+    await page.getByTestId('alert-message').textContent(),
+    'Are you sure you want to block Block Me?',
+  );
   await screenshot(page, 'profile-2-block-question');
   await page.getByTestId('alert-button-1').click();
 
@@ -97,7 +100,10 @@ test('a profile opened from the deck blocks its user after the confirmation', as
     undefined,
     { timeout: 10000 },
   );
-  assert.deepEqual(await recordedRequests({ method: 'POST', path: `/v1.1/activity/nope/${target.id}` }), []);
+  assert.deepEqual(
+    await recordedRequests({ method: 'POST', path: `/v1.1/activity/nope/${target.id}` }),
+    [],
+  );
   assert.deepEqual(errors, []);
 });
 
@@ -143,7 +149,9 @@ test("the match screen's first message arrives in the other user's inbox", async
       ),
     "the message in the admirer's inbox",
   );
-  const conversation = inbox.data.find((item: any) => item.last_message?.content === 'Hello Zed, nice to match!');
+  const conversation = inbox.data.find(
+    (item: any) => item.last_message?.content === 'Hello Zed, nice to match!',
+  );
   assert.equal(String(conversation.user?.id), String(user.id));
   assert.deepEqual(errors, []);
 });
