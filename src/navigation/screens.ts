@@ -4,7 +4,6 @@ import { PopupScreen, registerPopupContent } from '../ui/overlays/PopupScreen';
 import { LoadingScreen } from '../ui/screens/Loading';
 import { NoInternetConnectionModal } from '../ui/screens/NoInternetConnection';
 import { WebViewScreen } from '../ui/screens/WebView';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { PopularUsersScreen, SwipeScreen } from '../features/discovery';
 import { FilterUserScreen } from '../features/discovery/FilterUser';
 import { MatchModal } from '../features/discovery/MatchModal';

@@ -260,11 +260,11 @@ describe('every route of the root stack can be opened', () => {
     ]);
   });
 
-  test('a placeholder screen shows its route name', () => {
+  test('the first tab shows the popular page itself, no longer a placeholder with the route name', () => {
     renderSignedIn();
     navigate('PopularUsers');
     expect(screen.getByTestId('screen-PopularUsers')).toBeTruthy();
-    expect(screen.getAllByText('PopularUsers').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('PopularUsers')).toHaveLength(0);
   });
 
   test('the onboarding ends on the profile tab', () => {
