@@ -104,6 +104,7 @@ async function scan(page: Page, tag: string, where: string): Promise<void> {
 async function pageIn(
   tag: string,
   session?: { id: string | number; access_token: string; refresh_token: string },
+  askLocation = false,
 ) {
   const { page, errors } = await newPhonePage(browser());
   await page.addInitScript(
@@ -111,7 +112,10 @@ async function pageIn(
     [DEFAULT_LANGUAGE, tag],
   );
   if (session) {
-    await storeSession(page, session.access_token, session.refresh_token);
+    // The location prompt is left to ask where it is to be seen in the language too.
+    await storeSession(page, session.access_token, session.refresh_token, {
+      locationAnswered: !askLocation,
+    });
     // The notification prompt was answered before, and the chat's send-image guide seen.
     await page.addInitScript(id => {
       window.localStorage.setItem(
@@ -143,21 +147,29 @@ for (const tag of Object.keys(tables)) {
     await scan(onboarding.page, tag, 'onboarding-gender');
     await onboarding.page.context().close();
 
-    // An account with a profile: the deck (past its location prompt), the profile tab, the
-    // first-visit tips, the edit page and the settings.
+    // An account with a profile: the location prompt, the popular grid, the deck, the profile
+    // tab, the first-visit tips, the edit page and the settings.
     const user = await control('POST', 'users', {
       with_profile: true,
       display_name: 'Lou',
       gender: 'Female',
     });
-    const { page, errors } = await pageIn(tag, user);
+    const { page, errors } = await pageIn(tag, user, true);
     await visible(page, 'main-tab-bar');
-    await page.getByRole('tab').nth(1).click();
     const prompt = page.getByTestId('permission-prompt');
+    const grid = page.getByTestId('popular-grid');
+    // The start asks for the location over the first tab.
+    await prompt.waitFor({ timeout: 15000 });
+    await scan(page, tag, 'location-prompt');
+    await page.getByTestId('permission-ignore').click();
+    await grid.waitFor({ timeout: 15000 });
+    await scan(page, tag, 'popular');
+
+    await page.getByRole('tab').nth(1).click();
     const card = page.getByTestId('user-card').first();
     await Promise.race([prompt.waitFor({ timeout: 15000 }), card.waitFor({ timeout: 15000 })]);
     if (await prompt.isVisible()) {
-      await scan(page, tag, 'location-prompt');
+      await scan(page, tag, 'deck-location-prompt');
       await page.getByTestId('permission-ignore').click();
     }
     await card.waitFor({ timeout: 15000 });
