@@ -83,6 +83,8 @@ async function main(): Promise<void> {
       deviceScaleFactor: 1,
     });
     const page = await context.newPage();
+    page.on('crash', () => console.log('the page crashed'));
+    page.on('pageerror', error => console.log('page error:', error.message));
     await page.addInitScript(
       ([token, refresh]) =>
         window.localStorage.setItem(
@@ -124,6 +126,11 @@ async function main(): Promise<void> {
         view: number;
       };
       steps += 1;
+      if (steps % 100 === 0) {
+        console.log(
+          `  step ${steps}: ${state.mounted} mounted, ${state.visible} visible, at ${state.top} of ${state.height}`,
+        );
+      }
       maxMounted = Math.max(maxMounted, state.mounted);
       if (state.visible > 0 && state.mounted / state.visible > worst.ratio) {
         worst = {

@@ -169,6 +169,8 @@ export const UserGrid = forwardRef<UserGridHandle, UserGridProps>(function UserG
         dataProvider={dataProvider}
         rowRenderer={rowRenderer}
         canChangeSize
+        // Half a row beyond either edge: enough for the staggered columns, few cells kept mounted.
+        renderAheadOffset={HIVE_CELL_HEIGHT / 2}
         // A tab under a modal route is laid out at 0 × 0; the grid waits for its size again.
         suppressBoundedSizeException
         onEndReached={() => {
