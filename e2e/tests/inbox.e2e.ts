@@ -23,7 +23,8 @@ test('a match made while the inbox is open comes first among the matches', async
   // "MatchReceived" reaches the match store over the hub and puts the new match first.
   await page.getByTestId('tile-matches').click();
   await page.getByTestId('my-match-grid').waitFor();
-  const cells = page.locator('[data-testid^="grid-cell-"]');
+  // Only the matches page's own cells: the popular tab's grid stays mounted beneath.
+  const cells = page.getByTestId('my-match-grid').locator('[data-testid^="grid-cell-"]');
   await cells.nth(1).waitFor({ timeout: 15000 });
   assert.deepEqual(await cells.allTextContents(), ['Noah', 'Olga']);
   await screenshot(page, 'inbox-matches');
