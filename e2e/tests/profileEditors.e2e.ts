@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { newPhonePage, screenshot, sharedBrowser, webUrl } from '../support/browser';
+import { newPhonePage, screenshot, sharedBrowser, visible, webUrl } from '../support/browser';
 import { control, storeSession } from '../support/backend';
+import { until } from '../support/waits';
 
 const browser = sharedBrowser();
 
@@ -10,26 +11,7 @@ beforeEach(async () => {
   await control('POST', 'reset');
 });
 
-async function visible(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15000 });
-}
-
 const savedUser = async (userId: number) => (await control('GET', `users/${userId}`)).user;
-
-async function until<T>(
-  read: () => Promise<T>,
-  ok: (value: T) => boolean,
-  what: string,
-): Promise<T> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    const value = await read();
-    if (ok(value)) {
-      return value;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  assert.fail(`waited in vain for ${what}: ${JSON.stringify(await read())}`);
-}
 
 /** The edit page, past the tips a first visit offers. */
 async function openEditPage(page: Page) {
