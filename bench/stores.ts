@@ -1,8 +1,9 @@
 /**
  * The conversation store and the match store under realtime events while 2,000 or 20,000 entries
  * are loaded: the cost of one received message, one acknowledgement and one deletion (conversation
- * store), one received match and one deletion (match store), from the bus event until the store has
- * published its new list; and the heap the conversation store holds with 20,000 conversations.
+ * store), one join of a conversation (read state), one received match and one deletion (match store),
+ * from the bus event (or the call) until the store has published its new list; and the heap each
+ * store holds with its list loaded.
  *
  * Run: node --expose-gc --import tsx bench/stores.ts [events]   (default 400 of each kind)
  *
@@ -22,6 +23,15 @@ const ME = 1;
 const BASE_TIME = Date.parse('2026-01-01T00:00:00Z');
 
 const iso = (ms: number) => new Date(ms).toISOString();
+
+/** What the stores publish as their list: a plain array or a list read through `at`. */
+type Listed<T> = { readonly length: number; at(index: number): T | undefined };
+const entryAt = <T>(list: Listed<T>, index: number): T => list.at(index) as T;
+const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
+const us = (samples: number[]) => {
+  const s = summary(samples);
+  return `median ${(s.median * 1000).toFixed(1)} us, p95 ${(s.p95 * 1000).toFixed(1)} us`;
+};
 
 function conversation(i: number): Conversation {
   return {
@@ -109,12 +119,14 @@ async function conversationStore(size: number) {
 
   let clock = BASE_TIME + size * 60000;
   let seq = 0;
-  const pick = () => Math.floor(Math.random() * store.getSnapshot().conversations.length);
+  const listed = () => store.getSnapshot().conversations as Listed<Conversation>;
+  const pick = () => entryAt(listed(), Math.floor(Math.random() * listed().length));
   const received: number[] = [];
   const acknowledged: number[] = [];
   const deleted: number[] = [];
+  const joined: number[] = [];
   for (let i = 0; i < EVENTS; i += 1) {
-    const target = store.getSnapshot().conversations[pick()];
+    const target = pick();
     clock += 1000;
     seq += 1;
     const message = {
@@ -129,7 +141,7 @@ async function conversationStore(size: number) {
         events.emit(EmitterEvents.ON_RECEIVED_MESSAGE, message, {} as never),
       ),
     );
-    const other = store.getSnapshot().conversations[pick()];
+    const other = pick();
     clock += 1000;
     seq += 1;
     const own = {
@@ -142,7 +154,10 @@ async function conversationStore(size: number) {
     acknowledged.push(
       await timed(store, () => events.emit(EmitterEvents.ON_MESSAGE_SENT, `c${seq}`, 200, own)),
     );
-    const gone = store.getSnapshot().conversations[pick()];
+    // The received message left its conversation unread: the chat opens it.
+    joined.push(await timed(store, () => store.joinConversation(target.id as never)));
+    store.leaveConversation(target.id as never);
+    const gone = pick();
     deleted.push(
       await timed(store, () =>
         events.emit(EmitterEvents.ON_CONVERSATION_DELETED, gone.id as never),
@@ -150,16 +165,19 @@ async function conversationStore(size: number) {
     );
   }
   store.detach();
-  return { received, acknowledged, deleted, heap };
+  return { received, acknowledged, deleted, joined, heap };
 }
 
 async function matchStore(size: number) {
   const events = new EventBus();
-  const list = Array.from({ length: size }, (_, i) => match(i));
   const store = new MatchStore({
     api: {
       match: {
-        getMatchUsers: async () => ({ data: list, meta: { next: null, count: size } }),
+        // Made afresh for the store, so the heap figure counts only what the store holds.
+        getMatchUsers: async () => ({
+          data: Array.from({ length: size }, (_, i) => match(i)),
+          meta: { next: null, count: size },
+        }),
         deleteMatchUser: async () => undefined,
       },
     } as never,
@@ -170,7 +188,9 @@ async function matchStore(size: number) {
   });
   store.attach();
   store.setCurrentUser({ id: ME });
+  const heapBefore = gc ? (gc(), process.memoryUsage().heapUsed) : 0;
   await store.refreshMatches();
+  const heap = gc ? (gc(), process.memoryUsage().heapUsed - heapBefore) : NaN;
   let seq = size;
   const received: number[] = [];
   const deleted: number[] = [];
@@ -178,22 +198,22 @@ async function matchStore(size: number) {
     seq += 1;
     const arrived = match(seq);
     received.push(await timed(store, () => events.emit(EmitterEvents.ON_MATCH_RECEIVED, arrived)));
-    const matches = store.getSnapshot().matches;
-    const gone = matches[Math.floor(Math.random() * matches.length)];
+    const matches = store.getSnapshot().matches as Listed<Match>;
+    const gone = entryAt(matches, Math.floor(Math.random() * matches.length));
     deleted.push(
       await timed(store, () => events.emit(EmitterEvents.ON_MATCH_DELETED, gone.id as never)),
     );
   }
   store.detach();
-  return { received, deleted };
+  return { received, deleted, heap };
 }
 
 function line(label: string, small: number[], large: number[]): void {
   const a = summary(small).median;
   const b = summary(large).median;
   console.log(`  ${label}`);
-  console.log(`    at  2,000: ${describeMs(small)}`);
-  console.log(`    at 20,000: ${describeMs(large)}`);
+  console.log(`    at  2,000: ${describeMs(small)}; ${us(small)}`);
+  console.log(`    at 20,000: ${describeMs(large)}; ${us(large)}`);
   console.log(`    ratio 20,000 / 2,000: median ${ratio(b, a)}`);
 }
 
@@ -209,11 +229,10 @@ async function main(): Promise<void> {
   line('received message', small.received, large.received);
   line('acknowledgement', small.acknowledged, large.acknowledged);
   line('deletion', small.deleted, large.deleted);
+  line('join (read state)', small.joined, large.joined);
   if (gc) {
     console.log(
-      `  heap held by the loaded list: ${(small.heap / 1048576).toFixed(1)} MB at 2,000, ${(
-        large.heap / 1048576
-      ).toFixed(1)} MB at 20,000`,
+      `  heap held by the loaded list: ${mb(small.heap)} at 2,000, ${mb(large.heap)} at 20,000`,
     );
   } else {
     console.log('  heap: run with node --expose-gc --import tsx to measure it');
@@ -244,6 +263,13 @@ async function main(): Promise<void> {
   console.log(`Match store, ${EVENTS} events of each kind`);
   line('received match', smallMatches.received, largeMatches.received);
   line('deletion', smallMatches.deleted, largeMatches.deleted);
+  if (gc) {
+    console.log(
+      `  heap held by the loaded list: ${mb(smallMatches.heap)} at 2,000, ${mb(
+        largeMatches.heap,
+      )} at 20,000`,
+    );
+  }
 }
 
 main().catch(error => {
