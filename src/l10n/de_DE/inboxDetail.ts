@@ -20,6 +20,7 @@ const inboxDetail: Partial<typeof english> = {
   successful: 'Freigeschaltet',
   notSent: 'Nicht gesendet. Tippen, um es erneut zu versuchen',
   sending: 'Wird gesendet…',
+  today: 'Heute',
 };
 
 export default inboxDetail;

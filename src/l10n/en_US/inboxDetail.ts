@@ -18,6 +18,8 @@ const inboxDetail = {
   successful: 'Successful',
   notSent: 'Not sent. Tap to try again',
   sending: 'Sending…',
+  /** The day separator above today's messages. */
+  today: 'Today',
 };
 
 export default inboxDetail;

@@ -20,6 +20,7 @@ const inboxDetail: Partial<typeof english> = {
   successful: 'Desbloqueada',
   notSent: 'No enviado. Toca para reintentar',
   sending: 'Enviando…',
+  today: 'Hoy',
 };
 
 export default inboxDetail;

@@ -20,6 +20,7 @@ const inboxDetail: Partial<typeof english> = {
   successful: 'Débloquée',
   notSent: 'Non envoyé. Touchez pour réessayer',
   sending: 'Envoi…',
+  today: 'Aujourd’hui',
 };
 
 export default inboxDetail;

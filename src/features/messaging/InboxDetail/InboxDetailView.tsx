@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactNode, type RefObject } from 'react';
+import React, { useCallback, useMemo, type ReactNode, type RefObject } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GiftedChat, type AvatarProps, type BubbleProps } from 'react-native-gifted-chat';
@@ -79,6 +79,9 @@ export function InboxDetailView(props: InboxDetailViewProps) {
       ),
     [other.avatar, other.hidden, other.name, props.loading, t],
   );
+  // The list's separator names today in the chosen language (the other days are dates, which the
+  // list formats in the language given by `locale`).
+  const dayCalendar = useMemo(() => ({ sameDay: `[${t('today')}]` }), [t]);
   const onScrollEnd = useCallback(
     (event: { nativeEvent: { contentOffset: { y: number } } }) =>
       onScrolledTo(event.nativeEvent.contentOffset.y),
@@ -92,6 +95,7 @@ export function InboxDetailView(props: InboxDetailViewProps) {
           messages={items}
           user={{ _id: myId }}
           locale={languageTag.split('-')[0] || 'en'}
+          dateFormatCalendar={dayCalendar}
           isInverted={items.length > 0}
           messagesContainerRef={props.listRef as never}
           renderBubble={renderBubble}

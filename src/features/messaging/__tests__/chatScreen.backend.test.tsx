@@ -6,6 +6,7 @@ import '#/services/i18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
 import { EmitterEvents, SharedEventEmitter } from '#/events';
+import { userActions } from '#/state/actions/userActions';
 import { InboxDetailScreen } from '../InboxDetail';
 import {
   bringOnline,
@@ -206,6 +207,23 @@ describe('acknowledgements and received messages', () => {
       );
     });
     expect(screen.getAllByText('hi Mia')).toHaveLength(1);
+  });
+});
+
+describe('the day separator', () => {
+  it.each([
+    ['en-US', 'Today'],
+    ['fr-FR', 'Aujourd’hui'],
+    ['de-DE', 'Heute'],
+  ])('names today in the chosen language (%s)', async (language, today) => {
+    const pair = await matchedPair();
+    // What the language setting does: the translations switch and the store holds the choice.
+    await pair.me.test.translations.changeLanguage(language);
+    pair.me.test.store.dispatch(userActions.getLocalLanguage(language));
+    await writeMessage(backend, pair.other.user, pair.conversationId, 'morning');
+    await openChat(pair);
+    await waitFor(() => expect(screen.getByText('morning')).toBeTruthy());
+    expect(screen.getByText(today)).toBeTruthy();
   });
 });
 

@@ -10,6 +10,7 @@ import React, { type ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { Text } from 'react-native';
 import type { TestBackend, TestUser } from '../../../../../jest/devserver';
@@ -18,7 +19,11 @@ import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '#/services/api/storageKeys';
 import { AppProvider, useApp, type AppProviderDependencies } from '#/providers/app';
 import { DALStoresProvider } from '#/providers/dal';
 import { createHubService, HubConnectionState, type HubServiceClient } from '#/services/hub';
-import { createManualTimers, waitUntil, type ManualTimers } from '#/services/hub/__tests__/manualTimers';
+import {
+  createManualTimers,
+  waitUntil,
+  type ManualTimers,
+} from '#/services/hub/__tests__/manualTimers';
 import { i18n } from '#/services/i18n';
 import { mediaFacility } from '#/services/platform/media';
 import { SharedEventEmitter } from '#/events';
@@ -89,12 +94,26 @@ export async function makeAccount(
     { api: api as never, hub: hub as never, events: SharedEventEmitter },
     {
       workflows: allWorkflows.filter(([name]) =>
-        ['conversationSaga', 'uploadMediaSaga', 'likerSaga', 'viewerSaga', 'statisticsSaga'].includes(name),
+        [
+          'conversationSaga',
+          'uploadMediaSaga',
+          'likerSaga',
+          'viewerSaga',
+          'statisticsSaga',
+        ].includes(name),
       ),
     },
   );
   test.store.dispatch(userActions.getMeSuccess(user.user as never));
-  const account: Account = { user, id: String(user.id), api, hub, hubTimers, test, storage: memoryStorage() };
+  const account: Account = {
+    user,
+    id: String(user.id),
+    api,
+    hub,
+    hubTimers,
+    test,
+    storage: memoryStorage(),
+  };
   accounts.push(account);
   return account;
 }
@@ -118,9 +137,15 @@ export async function disposeAccounts(): Promise<void> {
 
 /** Two accounts like each other; answers the match id (also the conversation's). */
 export async function matchUsers(backend: TestBackend, a: TestUser, b: TestUser): Promise<string> {
-  const first = await backend.api(`/v1.1/activity/like/${b.id}`, { method: 'POST', token: a.accessToken });
+  const first = await backend.api(`/v1.1/activity/like/${b.id}`, {
+    method: 'POST',
+    token: a.accessToken,
+  });
   expect(first.status).toBe(200);
-  const second = await backend.api(`/v1.1/activity/like/${a.id}`, { method: 'POST', token: b.accessToken });
+  const second = await backend.api(`/v1.1/activity/like/${a.id}`, {
+    method: 'POST',
+    token: b.accessToken,
+  });
   expect(second.status).toBe(200);
   return String(second.body.match.id);
 }
@@ -165,7 +190,11 @@ function DataStores({ account, children }: { account: Account; children: React.R
   }));
   const [currentUser] = React.useState(() => ({ id: account.id }));
   return (
-    <DALStoresProvider currentUser={currentUser} signalR={appState.signalR} dependencies={dependencies}>
+    <DALStoresProvider
+      currentUser={currentUser}
+      signalR={appState.signalR}
+      dependencies={dependencies}
+    >
       {children}
     </DALStoresProvider>
   );
@@ -222,22 +251,24 @@ export function renderScreen(
   ].filter(route => route !== name);
   const view = render(
     <StoreProvider store={account.test.store}>
-      <AppProvider dependencies={appDependencies}>
-        <DataStores account={account}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator
-              initialRouteName="Home"
-              screenOptions={{ headerShown: false, animation: 'none' } as never}
-            >
-              <Stack.Screen name="Home" component={Probe as never} />
-              <Stack.Screen name={name} component={Screen} />
-              {probes.map(route => (
-                <Stack.Screen key={route} name={route} component={Probe as never} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </DataStores>
-      </AppProvider>
+      <I18nextProvider i18n={account.test.translations}>
+        <AppProvider dependencies={appDependencies}>
+          <DataStores account={account}>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator
+                initialRouteName="Home"
+                screenOptions={{ headerShown: false, animation: 'none' } as never}
+              >
+                <Stack.Screen name="Home" component={Probe as never} />
+                <Stack.Screen name={name} component={Screen} />
+                {probes.map(route => (
+                  <Stack.Screen key={route} name={route} component={Probe as never} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </DataStores>
+        </AppProvider>
+      </I18nextProvider>
     </StoreProvider>,
   );
   act(() => navigation.current?.navigate(name, params));
