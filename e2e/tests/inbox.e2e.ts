@@ -24,7 +24,10 @@ test('a match made while the inbox is open comes first among the matches', async
   await page.getByTestId('tile-matches').click();
   await page.getByTestId('my-match-grid').waitFor();
   // Only the matches page's own cells: the popular tab's grid stays mounted beneath.
-  const cells = page.getByTestId('my-match-grid').locator('[data-testid^="grid-cell-"]');
+  const cells = page
+    .getByTestId('my-match-grid')
+    .locator('[data-testid^="grid-cell-"]')
+    .filter({ has: page.getByTestId('grid-cell-avatar') });
   await cells.nth(1).waitFor({ timeout: 15000 });
   assert.deepEqual(await cells.allTextContents(), ['Noah', 'Olga']);
   await screenshot(page, 'inbox-matches');
@@ -83,7 +86,9 @@ test('a hidden liker is revealed for credits from the likers list', async () => 
   const { page } = await openApp(browser(), mia);
   await openInbox(page);
   await page.getByTestId('tile-likes').click();
-  const hidden = page.locator('[data-testid^="grid-avatar-"] [aria-label="hidden"]');
+  const hidden = page
+    .getByTestId('my-likers-grid')
+    .locator('[data-testid="grid-cell-avatar"][aria-label="hidden"]');
   await hidden.first().waitFor({ timeout: 15000 });
   await screenshot(page, 'likers-hidden');
   const before = await control('GET', `users/${mia.id}`);

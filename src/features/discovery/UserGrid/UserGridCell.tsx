@@ -67,7 +67,13 @@ export function UserGridCell({
       testID={`grid-cell-${id ?? obfuscatedId ?? ''}`}
     >
       <View style={styles.avatarBox}>
-        <Pressable onPress={onAvatarPress} style={styles.avatar} testID="grid-cell-avatar">
+        <Pressable
+          onPress={onAvatarPress}
+          style={styles.avatar}
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'hidden' : 'known'}
+          testID="grid-cell-avatar"
+        >
           <Image
             source={{ uri: avatar ?? '' }}
             style={styles.avatar}

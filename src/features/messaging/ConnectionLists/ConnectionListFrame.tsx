@@ -52,7 +52,9 @@ export function EmptyConnections({
       <AnnotatedText
         text={hint}
         style={styles.emptyText}
-        annotationProps={{ anchorHereButton: { style: styles.link, testID: `${testID}-here` } as never }}
+        annotationProps={{
+          anchorHereButton: { style: styles.link, testID: `${testID}-here` } as never,
+        }}
         annotationActions={{ anchorHereButton: toSwipe }}
       />
     </View>

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { GradientButton } from '#/ui/components/GradientButton';
 import { GradientText } from '#/ui/components/GradientText';
 import { theme } from '#/ui/theme';
-import { ConnectionsGrid } from '../shared/ConnectionsGrid';
+import { UserGrid } from '#/features/discovery/UserGrid';
 import { ConnectionListFrame, EmptyConnections } from './ConnectionListFrame';
 import { ConnectionListStyles as styles } from './ConnectionListStyles';
 import { needsCredits, popupParams } from './revealHint';
@@ -31,20 +31,22 @@ export function MyLikersScreen() {
     <ConnectionListFrame title={t('title')} testID="my-likers">
       {listLiker.length > 0 ? (
         <View style={{ flex: 1 }}>
-          <ConnectionsGrid
+          {showHint ? (
+            <GradientText
+              color={theme.backgroundGradient}
+              style={styles.hint}
+              testID="my-likers-hint"
+            >
+              {t('getCredit')}
+            </GradientText>
+          ) : null}
+          <UserGrid
             data={listLiker}
             loading={isLoading}
             onRefresh={() => dispatch(likerActions.refreshLiker())}
             onEndReached={() => dispatch(likerActions.loadMoreLiker())}
             buttonType="like"
             source="myLike"
-            header={
-              showHint ? (
-                <GradientText color={theme.backgroundGradient} style={styles.hint} testID="my-likers-hint">
-                  {t('getCredit')}
-                </GradientText>
-              ) : null
-            }
             testID="my-likers-grid"
           />
           {showHint ? (
@@ -57,7 +59,12 @@ export function MyLikersScreen() {
           ) : null}
         </View>
       ) : (
-        <EmptyConnections picture="💗" title={t('noLike')} hint={t('hint')} testID="my-likers-empty" />
+        <EmptyConnections
+          picture="💗"
+          title={t('noLike')}
+          hint={t('hint')}
+          testID="my-likers-empty"
+        />
       )}
     </ConnectionListFrame>
   );

@@ -3,7 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDal } from '#/providers/dal';
 import { theme } from '#/ui/theme';
-import { ConnectionsGrid, type GridEntry } from '../shared/ConnectionsGrid';
+import { UserGrid, type GridItem } from '#/features/discovery/UserGrid';
 import { ConnectionListFrame, useToSwipe } from './ConnectionListFrame';
 import { ConnectionListStyles as styles } from './ConnectionListStyles';
 
@@ -16,14 +16,15 @@ export function MyMatchScreen() {
   useEffect(() => {
     refreshMatches();
   }, [refreshMatches]);
-  const entries: GridEntry[] = useMemo(
-    () => matchDao.matches.map(match => ({ ...(match.user ?? {}), matched: { id: String(match.id) } })),
+  const entries: GridItem[] = useMemo(
+    () =>
+      matchDao.matches.map(match => ({ ...(match.user ?? {}), matched: { id: String(match.id) } })),
     [matchDao.matches],
   );
   let body: React.ReactNode;
   if (entries.length > 0) {
     body = (
-      <ConnectionsGrid
+      <UserGrid
         data={entries}
         loading={matchDao.isLoading}
         onRefresh={() => matchDao.refreshMatches()}
@@ -37,7 +38,14 @@ export function MyMatchScreen() {
       />
     );
   } else if (matchDao.isLoading) {
-    body = <ActivityIndicator size="large" color={theme.tintColor} style={styles.spinner} testID="my-match-loading" />;
+    body = (
+      <ActivityIndicator
+        size="large"
+        color={theme.tintColor}
+        style={styles.spinner}
+        testID="my-match-loading"
+      />
+    );
   } else {
     body = (
       <View style={styles.empty} testID="my-match-empty">

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { GradientButton } from '#/ui/components/GradientButton';
 import { GradientText } from '#/ui/components/GradientText';
 import { theme } from '#/ui/theme';
-import { ConnectionsGrid } from '../shared/ConnectionsGrid';
+import { UserGrid } from '#/features/discovery/UserGrid';
 import { ConnectionListFrame, EmptyConnections } from './ConnectionListFrame';
 import { ConnectionListStyles as styles } from './ConnectionListStyles';
 import { needsCredits, popupParams } from './revealHint';
@@ -33,20 +33,22 @@ export function MyViewersScreen() {
     <ConnectionListFrame title={t('title')} testID="my-viewers">
       {listViewer.length > 0 ? (
         <View style={{ flex: 1 }}>
-          <ConnectionsGrid
+          {hint ? (
+            <GradientText
+              color={theme.backgroundGradient}
+              style={styles.hint}
+              testID="my-viewers-hint"
+            >
+              {hint}
+            </GradientText>
+          ) : null}
+          <UserGrid
             data={listViewer}
             loading={isLoading}
             onRefresh={() => dispatch(viewerActions.refreshViewer())}
             onEndReached={() => dispatch(viewerActions.loadMoreViewer())}
             buttonType="none"
             source="myView"
-            header={
-              hint ? (
-                <GradientText color={theme.backgroundGradient} style={styles.hint} testID="my-viewers-hint">
-                  {hint}
-                </GradientText>
-              ) : null
-            }
             testID="my-viewers-grid"
           />
           {showCredits ? (
@@ -59,7 +61,12 @@ export function MyViewersScreen() {
           ) : null}
         </View>
       ) : (
-        <EmptyConnections picture="👀" title={t('noView')} hint={t('hint')} testID="my-viewers-empty" />
+        <EmptyConnections
+          picture="👀"
+          title={t('noView')}
+          hint={t('hint')}
+          testID="my-viewers-empty"
+        />
       )}
     </ConnectionListFrame>
   );
