@@ -44,6 +44,12 @@ export { HeartAnimation } from './HeartAnimation';
 export { Icon } from './Icon';
 export type { IconName, IconProps } from './Icon';
 export { imageUrlWithWidth } from './ImageUrl';
+export {
+  KeyboardDoneBar,
+  keyboardDoneBarFieldProps,
+  useKeyboardBottomInset,
+} from './KeyboardDoneBar';
+export type { KeyboardDoneBarProps } from './KeyboardDoneBar';
 export { Cell, LightTableView, Section, Separator } from './LightTableView';
 export type { LightTableViewProps } from './LightTableView';
 export { NavHeaderStyles } from './NavHeader';

@@ -6,7 +6,12 @@ import { Api } from '#/services/api';
 import { alert } from '#/services/platform/alert';
 import { statisticsActions } from '#/state/actions';
 import { useAppDispatch } from '#/state/hooks';
-import { ScreenContainer } from '#/ui/components';
+import {
+  KeyboardDoneBar,
+  keyboardDoneBarFieldProps,
+  ScreenContainer,
+  useKeyboardBottomInset,
+} from '#/ui/components';
 import { fonts } from '#/ui/theme';
 import { useOptionalAuth } from '../../onboarding/shared/useProviders';
 import { errorMessage, logFailure } from '../../profile/shared/log';
@@ -15,6 +20,9 @@ import { SaveButton } from '../../settings/shared/SaveButton';
 export const ABOUT_ME_LIMIT = 500;
 /** After this pause in typing the header shows "Save" again in place of the count. */
 export const TYPING_IDLE_MS = 1000;
+/** Room kept above the keyboard's bar below the last line while the keyboard is shown. */
+const KEYBOARD_ROOM = 40;
+const DONE_BAR_ID = 'about-me-done-bar';
 
 /** The route `AboutMe`: the free text about the user, saved by the page itself. */
 export function AboutMeScreen() {
@@ -25,6 +33,7 @@ export function AboutMeScreen() {
   const [text, setText] = useState(() => auth?.authStore.currentUser.profile?.description ?? '');
   const [canSave, setCanSave] = useState(false);
   const [typing, setTyping] = useState(false);
+  const keyboardInset = useKeyboardBottomInset(KEYBOARD_ROOM);
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(idle.current), []);
 
@@ -70,7 +79,7 @@ export function AboutMeScreen() {
       testID="about-me"
     >
       <TextInput
-        style={styles.input}
+        style={[styles.input, { paddingBottom: FIELD_PADDING + keyboardInset }]}
         value={text}
         onChangeText={onChangeText}
         multiline
@@ -79,11 +88,14 @@ export function AboutMeScreen() {
         placeholder={t('aboutMe:inputPlaceholder')}
         textAlignVertical="top"
         testID="about-me-input"
+        {...keyboardDoneBarFieldProps(DONE_BAR_ID)}
       />
+      <KeyboardDoneBar nativeID={DONE_BAR_ID} title={t('aboutMe:doneButton')} />
     </ScreenContainer>
   );
 }
 
+const FIELD_PADDING = 16;
 const styles = StyleSheet.create({
-  input: { ...fonts.regular, flex: 1, fontSize: 16, color: '#1C1C1E', padding: 16 },
+  input: { ...fonts.regular, flex: 1, fontSize: 16, color: '#1C1C1E', padding: FIELD_PADDING },
 });

@@ -1,3 +1,4 @@
+import { DeviceEventEmitter, Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestBackend, type TestBackend } from '../../../../../jest/devserver';
 import { alert } from '#/services/platform/alert';
@@ -143,6 +144,26 @@ describe('about me', () => {
     await waitFor(() => expect(page.currentRoute()?.name).toBe('Before'));
     const [put] = await requests('PUT', '/v1.1/me');
     expect(put.body).toEqual({ profile: { description: 'Hi there' } });
+  });
+
+  // Jest runs the iOS side of the keyboard bar.
+  it('on iOS, the bar above the keyboard closes it and the field keeps clear of the keyboard', async () => {
+    await openPage('AboutMe', AboutMeScreen);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const bottomPadding = () =>
+      StyleSheet.flatten(screen.getByTestId('about-me-input').props.style).paddingBottom;
+    expect(bottomPadding()).toBe(16);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } });
+    });
+    expect(bottomPadding()).toBe(16 + 300 + 40);
+    fireEvent.press(screen.getByText('Done'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0 } });
+    });
+    expect(bottomPadding()).toBe(16);
+    dismiss.mockRestore();
   });
 });
 

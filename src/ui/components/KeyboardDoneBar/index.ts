@@ -1,0 +1,2 @@
+export { KeyboardDoneBar, keyboardDoneBarFieldProps, useKeyboardBottomInset } from './KeyboardDoneBar';
+export type { KeyboardDoneBarProps } from './KeyboardDoneBarTypes';
