@@ -5,6 +5,7 @@ import { alert } from '#/services/platform/alert';
 import { UserActionTypes } from '#/state/actions/userActions';
 import { workflows as allWorkflows } from '#/state/sagas/rootSaga';
 import { createTestStore } from '#/state/testing';
+import type { ApiFacade } from '#/services/api';
 import {
   providersWrapper,
   signedInFacade,
@@ -17,7 +18,9 @@ import {
   AddSocialNetworkScreen,
   BasicInformationScreen,
   MyHobbiesScreen,
+  SocialNetworkScreen,
 } from '..';
+import { theme } from '#/ui/theme';
 import { TYPING_IDLE_MS } from '../AboutMe/AboutMeScreen';
 import { HASHTAG_SEARCH_DELAY_MS } from '../Hobbies/AddHobbyModal';
 
@@ -47,8 +50,21 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openPage(name: string, component: React.ComponentType, params?: object) {
+interface PageOptions {
+  /** More routes of the same stack (in place of their stand-ins). */
+  routes?: { name: string; component: React.ComponentType<any> }[];
+  /** Runs on the server before the app starts, for example to give the user a handle. */
+  seed?: (api: ApiFacade) => Promise<unknown>;
+}
+
+async function openPage(
+  name: string,
+  component: React.ComponentType,
+  params?: object,
+  { routes = [], seed }: PageOptions = {},
+) {
   const { user, api, secrets } = await signedInFacade(backend, { withProfile: true });
+  await seed?.(api);
   apiTarget.current = api;
   let app: ReturnType<typeof renderRoutes> | undefined;
   const test = createTestStore(
@@ -66,8 +82,9 @@ async function openPage(name: string, component: React.ComponentType, params?: o
     routes: [
       { name: 'Before', component: RouteStandIn },
       { name, component },
+      ...routes.filter(route => route.name !== name),
       ...['PopupScreen', 'AddHobbyModal']
-        .filter(standIn => standIn !== name)
+        .filter(standIn => standIn !== name && !routes.some(route => route.name === standIn))
         .map(standIn => ({ name: standIn, component: RouteStandIn })),
     ],
     initialRoute: 'Before',
@@ -253,7 +270,113 @@ describe('hobbies', () => {
   });
 });
 
+const socialRoutes = [
+  { name: 'SocialNetwork', component: SocialNetworkScreen },
+  { name: 'AddSocialNetwork', component: AddSocialNetworkScreen },
+];
+const rowValue = (network: string) => screen.getByTestId(`social-value-${network}`);
+const handleField = () => screen.getByTestId('social-handle-input-input');
+/** The alert's button of this text, pressed. */
+const pressAlertButton = (text: string) => {
+  const buttons = (alert as jest.Mock).mock.calls.at(-1)[2] as {
+    text: string;
+    onPress?: () => void;
+  }[];
+  act(() => buttons.find(button => button.text === text)?.onPress?.());
+};
+
 describe('social handles', () => {
+  it('lists the six networks in order with "Add", and a saved handle comes back trimmed in the hint colour', async () => {
+    const page = await openPage('SocialNetwork', SocialNetworkScreen, undefined, {
+      routes: socialRoutes,
+    });
+    const networks = ['Facebook', 'Instagram', 'Snapchat', 'Twitter', 'Pinterest', 'TikTok'];
+    expect(screen.getAllByTestId(/^social-row-/).map(row => row.props.testID)).toEqual(
+      networks.map(network => `social-row-${network}`),
+    );
+    for (const network of networks) {
+      expect(rowValue(network)).toHaveTextContent('Add');
+      expect(StyleSheet.flatten(rowValue(network).props.style).color).toBe(theme.tintColor);
+    }
+
+    fireEvent.press(screen.getByTestId('social-row-Instagram'));
+    expect(page.currentRoute()?.params).toEqual({ socialType: 'Instagram' });
+    fireEvent.changeText(handleField(), '  mimi.k  ');
+    fireEvent.press(saveButton());
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(page.currentRoute()?.name).toBe('SocialNetwork'));
+
+    const posts = await requests('POST', '/v1.1/me/social');
+    expect(posts.map(post => post.body)).toEqual([{ type: 'Instagram', identifier: 'mimi.k' }]);
+    expect(page.test.ofType('updateStatisticsData').at(-1)?.payload).toEqual(['creditBalance']);
+    expect(rowValue('Instagram')).toHaveTextContent('mimi.k');
+    expect(StyleSheet.flatten(rowValue('Instagram').props.style).color).toBe(theme.hintColor);
+    expect(rowValue('Facebook')).toHaveTextContent('Add');
+  });
+
+  it('a saved handle is shown locked without Save; Remove asks first, Cancel keeps it, OK deletes it', async () => {
+    let handleId = '';
+    const page = await openPage('SocialNetwork', SocialNetworkScreen, undefined, {
+      routes: socialRoutes,
+      seed: async api => {
+        await api.socialNetwork.updateUserSocial({ type: 'TikTok', identifier: 'dance.mimi' });
+        const { socials } = await api.user.getProfile();
+        handleId = String(socials?.find(handle => handle.type === 'TikTok')?.id);
+      },
+    });
+    expect(rowValue('TikTok')).toHaveTextContent('dance.mimi');
+    fireEvent.press(screen.getByTestId('social-row-TikTok'));
+
+    expect(handleField().props.value).toBe('dance.mimi');
+    expect(handleField().props.editable).toBe(false);
+    expect(screen.queryByTestId('settings-save')).toBeNull();
+    fireEvent.press(screen.getByTestId('social-remove'));
+    expect((alert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual([
+      'Notification',
+      'Are you sure you wan to remove dance.mimi?',
+    ]);
+    pressAlertButton('Cancel');
+    expect(page.currentRoute()?.name).toBe('AddSocialNetwork');
+
+    fireEvent.press(screen.getByTestId('social-remove'));
+    pressAlertButton('OK');
+    await waitFor(() => expect(page.currentRoute()?.name).toBe('SocialNetwork'));
+    expect(await requests('DELETE', `/v1.1/me/social/${handleId}`)).toHaveLength(1);
+    expect(rowValue('TikTok')).toHaveTextContent('Add');
+    // Removing earns nothing: the balance is not asked for again.
+    expect(page.test.ofType('updateStatisticsData')).toHaveLength(0);
+  });
+
+  it("a refused save shows the server's message, stays on the page and can be sent again", async () => {
+    const page = await openPage('AddSocialNetwork', AddSocialNetworkScreen, {
+      socialType: 'Snapchat',
+    });
+    await backend.control.failNext({
+      method: 'POST',
+      path: '/v1.1/me/social',
+      status: 400,
+      body: { error: { type: 'INVALID_DATA', message: 'This handle is taken' } },
+    });
+    fireEvent.changeText(handleField(), 'snap.mimi');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect((alert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual([
+      'Message',
+      'This handle is taken',
+    ]);
+    expect(page.currentRoute()?.name).toBe('AddSocialNetwork');
+    expect(handleField().props.value).toBe('snap.mimi');
+    await waitFor(() =>
+      expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false }),
+    );
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(page.currentRoute()?.name).toBe('Before'));
+    const { socials } = await page.api.user.getProfile();
+    expect(socials?.map(({ type, identifier }) => ({ type, identifier }))).toEqual([
+      { type: 'Snapchat', identifier: 'snap.mimi' },
+    ]);
+  });
+
   it('a blank handle is required and sends nothing', async () => {
     await openPage('AddSocialNetwork', AddSocialNetworkScreen, { socialType: 'Instagram' });
     fireEvent.changeText(screen.getByTestId('social-handle-input-input'), '   ');
