@@ -144,6 +144,43 @@ export const iconDrawings = {
     ],
     circles: [[12, 12, 10]],
   },
+  // Profile editors and free credits
+  ic_delete_black: { mode: 'stroke', paths: ['M6 6 L18 18', 'M18 6 L6 18'] },
+  ic_invite: {
+    mode: 'stroke',
+    paths: ['M2.5 20 C2.5 16.4 5.4 14 9 14 C12.6 14 15.5 16.4 15.5 20', 'M19 8 V14', 'M16 11 H22'],
+    circles: [[9, 7.5, 3.8]],
+  },
+  ic_update_profile: {
+    mode: 'stroke',
+    paths: [
+      'M2.5 19.5 C2.5 15.9 5.4 13.5 9 13.5 C10.4 13.5 11.7 13.9 12.7 14.5',
+      'M14 20.5 L14.6 17.6 L19.4 12.8 L21.7 15.1 L16.9 19.9 Z',
+    ],
+    circles: [[9, 7.5, 3.8]],
+  },
+  ic_birthday_cake: {
+    mode: 'stroke',
+    paths: [
+      'M3.5 21 H20.5',
+      'M5 21 V13 H19 V21',
+      'M5 16.5 C7 18.2 9 14.8 12 16.5 C15 18.2 17 14.8 19 16.5',
+      'M12 13 V9.5',
+      'M12 3.5 C13.3 5 13.3 6.6 12 7.4 C10.7 6.6 10.7 5 12 3.5 Z',
+    ],
+  },
+  ic_round_update: {
+    mode: 'stroke',
+    paths: ['M20 12 A8 8 0 1 1 17.7 6.3', 'M18.2 2.6 V6.6 H14.2', 'M12 8 V12 L14.8 13.8'],
+  },
+  ic_register: {
+    mode: 'stroke',
+    paths: [
+      'M8 4.5 H6.5 A1.5 1.5 0 0 0 5 6 V19.5 A1.5 1.5 0 0 0 6.5 21 H17.5 A1.5 1.5 0 0 0 19 19.5 V6 A1.5 1.5 0 0 0 17.5 4.5 H16',
+      'M9 3 H15 V6 H9 Z',
+      'M8.8 13.5 L11.1 15.8 L15.4 11.2',
+    ],
+  },
   // Discovery
   ic_super_like: { mode: 'fill', paths: ['M12 2.5 L14.9 8.6 L21.5 9.4 L16.6 13.9 L17.9 20.5 L12 17.2 L6.1 20.5 L7.4 13.9 L2.5 9.4 L9.1 8.6 Z'] },
   ic_diamond: { mode: 'fill', paths: ['M6 4 H18 L22 9 L12 21 L2 9 Z'] },

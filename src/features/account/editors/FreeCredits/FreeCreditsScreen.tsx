@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { informationRewardedActions } from '#/state/actions';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { ScreenContainer } from '#/ui/components';
+import { Icon, ScreenContainer, type IconName } from '#/ui/components';
 import { fonts, useTheme } from '#/ui/theme';
 import {
   birthdayCountdown,
@@ -12,6 +12,7 @@ import {
   COMPLETE_PROFILE_KEYS,
   updateInformationTarget,
 } from './freeCreditRules';
+import { free_credit } from '../pictures';
 
 const DISABLED_TINT = '#D2D2D2';
 type Navigate = (name: string, params?: object) => void;
@@ -24,7 +25,7 @@ function FreeCreditItem({
   onPress,
   testID,
 }: {
-  icon: string;
+  icon: IconName;
   title: string;
   subTitle: string;
   enabled: boolean;
@@ -40,9 +41,13 @@ function FreeCreditItem({
       accessibilityState={{ disabled: !enabled }}
       testID={testID}
     >
-      <Text style={[styles.icon, { color: enabled ? theme.tintColor : DISABLED_TINT }]}>
-        {icon}
-      </Text>
+      <Icon
+        name={icon}
+        size={28}
+        color={enabled ? theme.tintColor : DISABLED_TINT}
+        style={styles.icon}
+        testID={`${testID}-icon`}
+      />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: enabled ? theme.textColor : theme.hintColor }]}>
           {title}
@@ -84,10 +89,16 @@ export function FreeCreditsScreen() {
       navProps={{ title: t('freeCredit:getFreeCredits') }}
       testID="free-credits"
     >
-      <Text style={styles.picture}>✦</Text>
+      <Image
+        source={free_credit.source}
+        style={[styles.picture, { aspectRatio: free_credit.aspectRatio }]}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        testID="free-credit-picture"
+      />
       <Text style={styles.lead}>{t('freeCredit:getMoreCredits')}</Text>
       <FreeCreditItem
-        icon="☺"
+        icon="ic_invite"
         title={t('freeCredit:inviteFriend')}
         subTitle={t('freeCredit:getCredits', { credits: preferences.creditRewardInvite ?? 0 })}
         enabled
@@ -95,7 +106,7 @@ export function FreeCreditsScreen() {
         testID="credit-invite"
       />
       <FreeCreditItem
-        icon="✎"
+        icon="ic_update_profile"
         title={t('freeCredit:updateInformation')}
         subTitle={t('freeCredit:subUpdateInformation', {
           credits: preferences.creditRewardUpdateProfile ?? 0,
@@ -108,7 +119,7 @@ export function FreeCreditsScreen() {
         testID="credit-update"
       />
       <FreeCreditItem
-        icon="♥"
+        icon="ic_birthday_cake"
         title={t('freeCredit:birthday')}
         subTitle={
           birthday
@@ -120,14 +131,14 @@ export function FreeCreditsScreen() {
         testID="credit-birthday"
       />
       <FreeCreditItem
-        icon="⊙"
+        icon="ic_round_update"
         title={t('freeCredit:check-in')}
         subTitle={checkInCountdown(nextDaily, now)}
         enabled={false}
         testID="credit-check-in"
       />
       <FreeCreditItem
-        icon="★"
+        icon="ic_register"
         title={t('freeCredit:register')}
         subTitle={t('freeCredit:subRegister', { credits: preferences.creditRewardInvite ?? 0 })}
         enabled={false}
@@ -138,7 +149,7 @@ export function FreeCreditsScreen() {
 }
 
 const styles = StyleSheet.create({
-  picture: { fontSize: 80, textAlign: 'center', color: '#FF4F6D', marginTop: 16 },
+  picture: { alignSelf: 'center', width: 180, height: undefined, marginTop: 16 },
   lead: { ...fonts.medium, fontSize: 16, textAlign: 'center', color: '#1C1C1E', margin: 16 },
   row: {
     flexDirection: 'row',
@@ -149,7 +160,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 14,
   },
-  icon: { fontSize: 24, width: 36, textAlign: 'center', marginRight: 12 },
+  icon: { marginHorizontal: 4, marginRight: 16 },
   texts: { flex: 1 },
   title: { ...fonts.semiBold, fontSize: 15 },
   subTitle: { ...fonts.regular, fontSize: 13, color: '#8E8E93', marginTop: 3 },

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { buildInvitationLink } from '#/services/links';
 import { shareSheet } from '#/services/platform/share';
@@ -7,7 +7,9 @@ import { PermissionPrompt, ScreenContainer } from '#/ui/components';
 import { fonts } from '#/ui/theme';
 import { useOptionalAuth } from '../../onboarding/shared/useProviders';
 import { logFailure } from '../../profile/shared/log';
-import { img_swipe_card } from '../../permissions/PermissionPage/pictures';
+import { invite_friend, invite_friend_ipad } from '../pictures';
+
+const isPad = () => Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad);
 
 /** The invitation link: the long https link under the app's link domain, carrying the user as referrer. */
 export function useSharedLink(): { sharedLink?: string } {
@@ -39,7 +41,7 @@ export function InviteFriendScreen() {
   return (
     <ScreenContainer navProps={{ title: t('inviteFriend:title') }} testID="invite-friend">
       <PermissionPrompt
-        image={img_swipe_card}
+        image={(isPad() ? invite_friend_ipad : invite_friend).source}
         allowButtonTitle={t('inviteFriend:share')}
         onPressAllowButton={onShare}
       >

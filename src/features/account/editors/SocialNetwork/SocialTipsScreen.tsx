@@ -1,28 +1,66 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { GradientButton, ScreenContainer } from '#/ui/components';
-import { fonts } from '#/ui/theme';
-import { SOCIAL_MARKS } from '../../profile/ProfileInfoSection/ProfileInfoSectionView';
+import { GradientButton, Icon, ScreenContainer, type IconName } from '#/ui/components';
+import { fonts, useTheme } from '#/ui/theme';
+import {
+  img_facebook_profile,
+  img_facebook_setting,
+  img_instagram_tip,
+  img_pinterest_setting,
+  img_pinterest_setting2,
+  img_snapchat_tip,
+  img_titktok_profile,
+  img_twitter_tip,
+  type EditorPicture,
+} from '../pictures';
 
-/** Each network's page: its namespace and its steps in order. */
-export const SOCIAL_TIPS: Record<string, { namespace: string; steps: string[] }> = {
+interface TipsPage {
+  namespace: string;
+  steps: string[];
+  icon: IconName;
+  pictures: EditorPicture[];
+}
+
+/** Each network's page: its namespace, its steps in order, its icon and its pictures. */
+export const SOCIAL_TIPS: Record<string, TipsPage> = {
   FacebookTipsModal: {
     namespace: 'facebookTip',
     steps: ['openApp', 'goToProfile', 'openProfileSetting', 'seeUsername'],
+    icon: 'social_facebook',
+    pictures: [img_facebook_profile, img_facebook_setting],
   },
   InstagramTipsModal: {
     namespace: 'instagramTip',
     steps: ['openApp', 'goToProfile', 'seeUsername'],
+    icon: 'social_instagram',
+    pictures: [img_instagram_tip],
   },
-  SnapchatTipsModal: { namespace: 'snapchatTips', steps: ['step1', 'step2', 'step3'] },
+  SnapchatTipsModal: {
+    namespace: 'snapchatTips',
+    steps: ['step1', 'step2', 'step3'],
+    icon: 'social_snapchat',
+    pictures: [img_snapchat_tip],
+  },
   PinterestTipsModal: {
     namespace: 'pinterestTip',
     steps: ['openApp', 'goToProfile', 'goToSetting', 'goToEditProfile', 'seeUsername'],
+    icon: 'social_pinterest',
+    pictures: [img_pinterest_setting, img_pinterest_setting2],
   },
-  TwitterTipsModal: { namespace: 'twitterTips', steps: ['step1', 'step2', 'step3'] },
-  TikTokTipsModal: { namespace: 'tiktokTips', steps: ['step1', 'step2', 'step3'] },
+  TwitterTipsModal: {
+    namespace: 'twitterTips',
+    steps: ['step1', 'step2', 'step3'],
+    icon: 'social_twitter',
+    pictures: [img_twitter_tip],
+  },
+  TikTokTipsModal: {
+    namespace: 'tiktokTips',
+    steps: ['step1', 'step2', 'step3'],
+    icon: 'social_tiktok',
+    pictures: [img_titktok_profile],
+  },
 };
 
 /** The six "how to find my user name" pages: one body, the texts of the route's network. */
@@ -31,8 +69,8 @@ export function SocialTipsScreen() {
   const route = useRoute();
   const page = SOCIAL_TIPS[route.name] ?? SOCIAL_TIPS.InstagramTipsModal;
   const { t } = useTranslation([page.namespace, 'socialTip']);
+  const { theme } = useTheme();
   const social = String((route.params as { social?: string } | undefined)?.social ?? '');
-  const mark = SOCIAL_MARKS[social.toLowerCase()];
   return (
     <ScreenContainer
       scrollable
@@ -43,22 +81,34 @@ export function SocialTipsScreen() {
             style={styles.close}
             testID="social-tips-close"
           >
-            <Text style={styles.closeText}>✕</Text>
+            <Icon name="ic_delete_black" size={22} color={theme.textColor} />
           </TouchableOpacity>
         ),
       }}
       testID="social-tips"
     >
       <Text style={styles.title}>{t(`${page.namespace}:title`, { social })}</Text>
-      {mark ? (
-        <View style={[styles.icon, { backgroundColor: mark.color }]}>
-          <Text style={styles.iconText}>{mark.letter}</Text>
-        </View>
-      ) : null}
+      <Icon
+        name={page.icon}
+        size={56}
+        color={theme.tintColor}
+        style={styles.icon}
+        testID="social-tips-icon"
+      />
       {page.steps.map((step, index) => (
         <Text key={step} style={styles.step} testID="social-tips-step">
           {`${index + 1}. ${t(`${page.namespace}:${step}`, { social })}`}
         </Text>
+      ))}
+      {page.pictures.map(picture => (
+        <Image
+          key={picture.name}
+          source={picture.source}
+          style={[styles.picture, { aspectRatio: picture.aspectRatio }]}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          testID={`social-tips-picture-${picture.name}`}
+        />
       ))}
       <GradientButton
         text={t('socialTip:buttonText')}
@@ -73,17 +123,8 @@ export function SocialTipsScreen() {
 
 const styles = StyleSheet.create({
   close: { padding: 12 },
-  closeText: { fontSize: 20, color: '#1C1C1E' },
   title: { ...fonts.bold, fontSize: 22, textAlign: 'center', margin: 20, color: '#1C1C1E' },
-  icon: {
-    alignSelf: 'center',
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  iconText: { ...fonts.bold, fontSize: 26, color: '#FFFFFF' },
+  icon: { alignSelf: 'center', marginBottom: 8 },
   step: {
     ...fonts.regular,
     fontSize: 16,
@@ -92,5 +133,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginTop: 12,
   },
+  picture: { alignSelf: 'center', width: '86%', maxWidth: 420, height: undefined, marginTop: 20 },
   button: { margin: 24 },
 });

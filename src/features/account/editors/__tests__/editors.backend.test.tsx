@@ -19,6 +19,7 @@ import {
   BasicInformationScreen,
   MyHobbiesScreen,
   SocialNetworkScreen,
+  SocialTipsScreen,
 } from '..';
 import { theme } from '#/ui/theme';
 import { TYPING_IDLE_MS } from '../AboutMe/AboutMeScreen';
@@ -387,5 +388,110 @@ describe('social handles', () => {
       ),
     );
     expect(await requests('POST', '/v1.1/me/social')).toHaveLength(0);
+  });
+});
+
+describe('username tips', () => {
+  const tipsRoutes = ['Facebook', 'Instagram', 'Snapchat', 'Pinterest', 'Twitter', 'TikTok'].map(
+    network => ({ name: `${network}TipsModal`, component: SocialTipsScreen }),
+  );
+  const open = async (network: string) => {
+    const page = await openPage(
+      'AddSocialNetwork',
+      AddSocialNetworkScreen,
+      { socialType: network },
+      {
+        routes: tipsRoutes,
+      },
+    );
+    fireEvent.changeText(handleField(), 'half.typed');
+    fireEvent.press(screen.getByText(`How to find my username on ${network}`));
+    return page;
+  };
+
+  it.each([
+    [
+      'Facebook',
+      [
+        'Open your Facebook application',
+        'Go to your Facebook profile',
+        'Open Profile Settings by tap on more button on the left of screen',
+        'Scroll down and you can see your Facebook username on a link',
+      ],
+      ['img_facebook_profile', 'img_facebook_setting'],
+    ],
+    [
+      'Instagram',
+      [
+        'Open your Instagram application',
+        'Tap on Profile icon on the right under corner to open your profile page',
+        'Your Instagram username is in the center of the top bar',
+      ],
+      ['img_instagram_tip'],
+    ],
+    [
+      'Snapchat',
+      [
+        'Open your Snapchat application',
+        'Tap on your Profile icon at the top of the screen',
+        'Your Snapchat username is shown next to your Snapchat score',
+      ],
+      ['img_snapchat_tip'],
+    ],
+    [
+      'Pinterest',
+      [
+        'Open your Pinterest application',
+        'Tap on Profile icon on the right under corner to open your profile page',
+        'Tap on setting icon on the right upper corner to open settings page',
+        'Tap on edit profile button to open edit profile screen',
+        'Screen down and you can see your Pinterest username',
+      ],
+      ['img_pinterest_setting', 'img_pinterest_setting2'],
+    ],
+    [
+      'Twitter',
+      [
+        'Open your Twitter application',
+        'Tap on your Profile icon at the top of the screen',
+        'Your Twitter username is shown next to your display name',
+      ],
+      ['img_twitter-tip'],
+    ],
+    [
+      'TikTok',
+      [
+        'Open your TikTok application',
+        'Tap on Profile icon on the right under corner to open your profile page',
+        'Your TikTok username is shown next to your avatar',
+      ],
+      ['img_titktok_profile'],
+    ],
+  ])(
+    'the %s page names the network in its title and steps and shows its pictures',
+    async (network, steps, pictures) => {
+      const page = await open(network);
+      expect(page.currentRoute()?.name).toBe(`${network}TipsModal`);
+      expect(page.currentRoute()?.params).toEqual({ social: network });
+      expect(screen.getByText(`How to find my username on ${network}`)).toBeOnTheScreen();
+      expect(screen.getAllByTestId('social-tips-step').map(step => step.props.children)).toEqual(
+        steps.map((text, index) => `${index + 1}. ${text}`),
+      );
+      expect(
+        screen
+          .getAllByTestId(/^social-tips-picture-/)
+          .map(picture => picture.props.testID.replace('social-tips-picture-', '')),
+      ).toEqual(pictures);
+    },
+  );
+
+  it.each([
+    ['the close icon', 'social-tips-close'],
+    ['"I GOT IT"', 'social-tips-done'],
+  ])('%s goes back to the handle page with the typed handle kept', async (_what, button) => {
+    const page = await open('Pinterest');
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(page.currentRoute()?.name).toBe('AddSocialNetwork'));
+    expect(handleField().props.value).toBe('half.typed');
   });
 });

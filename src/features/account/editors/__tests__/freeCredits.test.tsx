@@ -1,8 +1,10 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { informationRewardedActions, userActions } from '#/state/actions';
 import { InformationRewardedActionTypes } from '#/state/actions/informationRewardedActions';
 import { renderRoutes, RouteStandIn } from '../../onboarding/__tests__/support';
 import { FreeCreditsScreen } from '..';
+import { theme } from '#/ui/theme';
 
 function openFreeCredits(profile: object) {
   const app = renderRoutes({
@@ -21,6 +23,10 @@ function openFreeCredits(profile: object) {
   return app;
 }
 
+/** The colour the row's icon is drawn in. */
+const iconColor = (row: string) =>
+  screen.getByTestId(`${row}-icon`).findAll(node => typeof node.props.stroke === 'string')[0]?.props
+    .stroke;
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled;
 
 describe('free credits page', () => {
@@ -53,7 +59,7 @@ describe('free credits page', () => {
     expect(loads()).toBe(before + 1);
   });
 
-  it('a user with a birthday has the birthday row disabled with its countdown; check-in and register never open', () => {
+  it('a user with a birthday has the birthday row disabled with its countdown; check-in and register never open; disabled rows are greyed', () => {
     openFreeCredits({ birthday: '1995-03-14' });
     expect(disabled('credit-birthday')).toBe(true);
     expect(screen.getByTestId('credit-birthday-subtitle')).toHaveTextContent(
@@ -62,5 +68,15 @@ describe('free credits page', () => {
     expect(disabled('credit-check-in')).toBe(true);
     expect(disabled('credit-register')).toBe(true);
     expect(disabled('credit-invite')).toBe(false);
+    for (const row of ['credit-birthday', 'credit-check-in', 'credit-register']) {
+      expect(iconColor(row)).toBe('#D2D2D2');
+    }
+    expect(iconColor('credit-invite')).toBe(theme.tintColor);
+    expect(StyleSheet.flatten(screen.getByText('User birthday').props.style).color).toBe(
+      theme.hintColor,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByText('Invite friends successfully').props.style).color,
+    ).toBe(theme.textColor);
   });
 });

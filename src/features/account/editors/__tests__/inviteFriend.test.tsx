@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shareSheet } from '#/services/platform/share';
 import { renderRoutes } from '../../onboarding/__tests__/support';
+import { Platform } from 'react-native';
 import { InviteFriendScreen } from '..';
+import { invite_friend, invite_friend_ipad } from '../pictures';
 
 jest.mock('../../onboarding/shared/useProviders', () => ({
   useOptionalAuth: () => ({ authStore: { currentUser: { id: 42 } } }),
@@ -28,4 +30,17 @@ it('shares the referrer link once at a time, and again after the sheet closed', 
   await act(async () => close());
   fireEvent.press(screen.getByTestId('permission-allow'));
   expect(share).toHaveBeenCalledTimes(2);
+});
+
+it.each([
+  [false, invite_friend],
+  [true, invite_friend_ipad],
+])('isPad %p: the invitation picture drawn for it', (isPad, picture) => {
+  jest.spyOn(Platform as { isPad: boolean }, 'isPad', 'get').mockReturnValue(isPad);
+  renderRoutes({
+    routes: [{ name: 'InviteFriend', component: InviteFriendScreen }],
+    initialRoute: 'InviteFriend',
+  });
+  expect(screen.getByTestId('permission-prompt-image').props.source).toEqual(picture.source);
+  expect(invite_friend.source).not.toEqual(invite_friend_ipad.source);
 });
