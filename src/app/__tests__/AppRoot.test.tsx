@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  test('signed out: the splash with its version line, then the sign-in screen; the splash never returns', () => {
+  test('signed out: the splash with its version line, then the sign-in screen; the splash never returns', async () => {
     const app = renderApp();
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(screen.getByText('Looking for a part of your life...')).toBeTruthy();
@@ -48,7 +48,7 @@ describe('start-up', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
 
     // A later sign-in replaces the switch again; the splash is gone for the run.
-    signIn(app.store, userWithProfile);
+    await signIn(app.store, userWithProfile);
     emit(EmitterEvents.ON_AUTH_SUCCESS, 'TabBarNavigator');
     expect(rootRouteNames()).toEqual(['StartupNavigator']);
     expect(currentRoute()).toBe('PopularUsers');
@@ -57,9 +57,9 @@ describe('start-up', () => {
   test.each([
     ['with a profile', userWithProfile, 'TabBarNavigator', 'PopularUsers'],
     ['without a profile', userWithoutProfile, 'TourStackNavigator', 'UserGender'],
-  ])('restored session %s', (_label, user, target, leaf) => {
+  ])('restored session %s', async (_label, user, target, leaf) => {
     const app = renderApp();
-    signIn(app.store, user);
+    await signIn(app.store, user);
     emit(EmitterEvents.ON_AUTH_SUCCESS, target);
     expect(currentRoute()).toBe(leaf);
     expect(rootRouteNames()).toEqual(['StartupNavigator']);
@@ -70,25 +70,25 @@ describe('start-up', () => {
     }
   });
 
-  test('a user with a profile stored after the target arrived still lands on the tabs, not the onboarding', () => {
+  test('a user with a profile stored after the target arrived still lands on the tabs, not the onboarding', async () => {
     const app = renderApp();
     emit(EmitterEvents.ON_AUTH_SUCCESS, 'TabBarNavigator');
     expect(currentRoute()).toBe('Login');
-    signIn(app.store, userWithProfile);
+    await signIn(app.store, userWithProfile);
     settle();
     expect(currentRoute()).toBe('PopularUsers');
   });
 
-  test('a user without a profile stored late goes to the onboarding', () => {
+  test('a user without a profile stored late goes to the onboarding', async () => {
     const app = renderApp();
     emit(EmitterEvents.ON_AUTH_SUCCESS, 'TourStackNavigator');
-    signIn(app.store, userWithoutProfile);
+    await signIn(app.store, userWithoutProfile);
     settle();
     expect(currentRoute()).toBe('UserGender');
   });
 
-  test('clearing the signed-in user brings the sign-in stack back', () => {
-    const app = renderSignedIn();
+  test('clearing the signed-in user brings the sign-in stack back', async () => {
+    const app = await renderSignedIn();
     expect(currentRoute()).toBe('PopularUsers');
     signOut(app.store);
     settle();
@@ -147,8 +147,8 @@ describe('bus events of the root', () => {
     ],
   ];
 
-  test.each(leafAfter)('%s, on the tabs', (_label, event, payload, leaf, params) => {
-    renderSignedIn();
+  test.each(leafAfter)('%s, on the tabs', async (_label, event, payload, leaf, params) => {
+    await renderSignedIn();
     emit(event, payload);
     expect(currentRoute()).toBe(leaf);
     if (params) {
@@ -156,8 +156,8 @@ describe('bus events of the root', () => {
     }
   });
 
-  test('the reminder opens the profile editor of the tab stack on screen', () => {
-    renderSignedIn();
+  test('the reminder opens the profile editor of the tab stack on screen', async () => {
+    await renderSignedIn();
     emit(EmitterEvents.ON_TAPPED_NOTIFICATION_REMINDER, 'EDIT_DISPLAY_NAME');
     const root = getNavigation()!.getRootState()!;
     // Root stack -> start-up switch -> tabs -> popular-users stack, which holds the editor.
@@ -170,11 +170,13 @@ describe('bus events of the root', () => {
     ]);
   });
 
-  test('a tapped message snackbar opens the inbox, then asks for the chat 250 ms later', () => {
-    renderSignedIn();
+  test('a tapped message snackbar opens the inbox, then asks for the chat 250 ms later', async () => {
+    await renderSignedIn();
     const opened = jest.fn();
     const subscription = SharedEventEmitter.addListener(EmitterEvents.ON_OPEN_INBOX_DETAIL, opened);
-    SharedEventEmitter.emit(EmitterEvents.ON_TAPPED_SNACKBAR_MESSAGE, 'c-7');
+    act(() => {
+      SharedEventEmitter.emit(EmitterEvents.ON_TAPPED_SNACKBAR_MESSAGE, 'c-7');
+    });
     settle(249);
     expect(currentRoute()).toBe('Inbox');
     expect(opened).not.toHaveBeenCalled();
@@ -184,8 +186,8 @@ describe('bus events of the root', () => {
     subscription.remove();
   });
 
-  test('a tapped message snackbar opens the inbox also from a modal over the tabs', () => {
-    renderSignedIn();
+  test('a tapped message snackbar opens the inbox also from a modal over the tabs', async () => {
+    await renderSignedIn();
     emit(EmitterEvents.ON_TAPPED_SNACKBAR_MATCHED, 'user-9');
     expect(currentRoute()).toBe('UserProfile');
     emit(EmitterEvents.ON_TAPPED_SNACKBAR_MESSAGE, 'c-7');
@@ -193,11 +195,13 @@ describe('bus events of the root', () => {
     expect(rootRouteNames()).toEqual(['StartupNavigator']);
   });
 
-  test('the delayed chat request is dropped when the root unmounts', () => {
-    const app = renderSignedIn();
+  test('the delayed chat request is dropped when the root unmounts', async () => {
+    const app = await renderSignedIn();
     const opened = jest.fn();
     const subscription = SharedEventEmitter.addListener(EmitterEvents.ON_OPEN_INBOX_DETAIL, opened);
-    SharedEventEmitter.emit(EmitterEvents.ON_TAPPED_SNACKBAR_MESSAGE, 'c-7');
+    act(() => {
+      SharedEventEmitter.emit(EmitterEvents.ON_TAPPED_SNACKBAR_MESSAGE, 'c-7');
+    });
     app.unmount();
     jest.advanceTimersByTime(1000);
     expect(opened).not.toHaveBeenCalled();
@@ -253,7 +257,7 @@ describe('overlay loading around the e-mail link sign-in', () => {
 });
 
 describe('snackbar mode by route', () => {
-  test('follows the routes that set it and keeps it on the others', () => {
+  test('follows the routes that set it and keeps it on the others', async () => {
     const modes: string[] = [];
     const subscription = SharedEventEmitter.addListener(
       EmitterEvents.ON_SNACKBAR_AVAILABLE_CHANGE,
@@ -263,11 +267,11 @@ describe('snackbar mode by route', () => {
     const last = () => modes[modes.length - 1];
     expect(last()).toBe('SNACKBAR_DISABLED');
 
-    const steps: [() => void, string, string][] = [
+    const steps: [() => void | Promise<void>, string, string][] = [
       [() => emit(EmitterEvents.ON_AUTH_DONE, 'StartupNavigator'), 'Login', 'SNACKBAR_DISABLED'],
       [
-        () => {
-          signIn(app.store, userWithoutProfile);
+        async () => {
+          await signIn(app.store, userWithoutProfile);
           emit(EmitterEvents.ON_AUTH_SUCCESS, 'TourStackNavigator');
         },
         'UserGender',
@@ -283,15 +287,15 @@ describe('snackbar mode by route', () => {
       [() => signOut(app.store), 'Login', 'SNACKBAR_DISABLED'],
     ];
     for (const [step, route, mode] of steps) {
-      step();
+      await step();
       settle();
       expect([currentRoute(), last()]).toEqual([route, mode]);
     }
     subscription.remove();
   });
 
-  test('a state change that keeps the same leaf route reports nothing to analytics', () => {
-    renderSignedIn();
+  test('a state change that keeps the same leaf route reports nothing to analytics', async () => {
+    await renderSignedIn();
     const reported = analytics.logScreenView as jest.Mock;
     reported.mockClear();
     act(() => getNavigation()!.setParams({ userId: 'x' } as never));
@@ -311,8 +315,8 @@ describe('the welcome call', () => {
   const online = () => hubState(HubConnectionState.Online);
   const offline = () => hubState(HubConnectionState.Disconnected);
 
-  test('goes out 1000 ms after the hub is Online once the popular users show', () => {
-    const { welcome } = renderSignedIn();
+  test('goes out 1000 ms after the hub is Online once the popular users show', async () => {
+    const { welcome } = await renderSignedIn();
     settle(5000);
     expect(welcome).not.toHaveBeenCalled();
     online();
@@ -322,10 +326,10 @@ describe('the welcome call', () => {
     expect(welcome).toHaveBeenCalledTimes(1);
   });
 
-  test('goes out 1000 ms after the popular users show when the hub was Online already', () => {
+  test('goes out 1000 ms after the popular users show when the hub was Online already', async () => {
     const app = renderApp();
     online();
-    signIn(app.store, userWithProfile);
+    await signIn(app.store, userWithProfile);
     act(() => SharedEventEmitter.emit(EmitterEvents.ON_AUTH_SUCCESS, 'TabBarNavigator'));
     settle(999);
     expect(app.welcome).not.toHaveBeenCalled();
@@ -333,8 +337,8 @@ describe('the welcome call', () => {
     expect(app.welcome).toHaveBeenCalledTimes(1);
   });
 
-  test('is sent once per signed-in stay: not again on coming back or when the hub drops and returns', () => {
-    const { welcome } = renderSignedIn();
+  test('is sent once per signed-in stay: not again on coming back or when the hub drops and returns', async () => {
+    const { welcome } = await renderSignedIn();
     online();
     settle(1000);
     navigate('Swipe');
@@ -345,21 +349,21 @@ describe('the welcome call', () => {
     expect(welcome).toHaveBeenCalledTimes(1);
   });
 
-  test('a new stay after the sign-in screen sends a new one', () => {
-    const app = renderSignedIn();
+  test('a new stay after the sign-in screen sends a new one', async () => {
+    const app = await renderSignedIn();
     online();
     settle(1000);
     signOut(app.store);
     settle();
     expect(currentRoute()).toBe('Login');
-    signIn(app.store, userWithProfile);
+    await signIn(app.store, userWithProfile);
     emit(EmitterEvents.ON_AUTH_SUCCESS, 'TabBarNavigator');
     settle(1000);
     expect(app.welcome).toHaveBeenCalledTimes(2);
   });
 
-  test('a pending welcome call is cancelled when the sign-in screen shows', () => {
-    const app = renderSignedIn();
+  test('a pending welcome call is cancelled when the sign-in screen shows', async () => {
+    const app = await renderSignedIn();
     online();
     settle(500);
     signOut(app.store);
@@ -372,7 +376,7 @@ describe('the welcome call', () => {
   test('a failed welcome call changes nothing and is not retried', async () => {
     const welcome = jest.fn(() => Promise.reject(new Error('offline')));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderSignedIn({ welcome });
+    await renderSignedIn({ welcome });
     online();
     settle(1000);
     await act(async () => undefined);

@@ -1,6 +1,7 @@
 import '../../services/i18n';
 import React from 'react';
 import { act, cleanup, render } from '@testing-library/react-native';
+import { apiClient } from '../../services/api';
 import { userActions } from '../../state/actions';
 import type { AppStore } from '../../state';
 import type { User } from '../../state/records';
@@ -29,8 +30,12 @@ export function testStore(
   return createTestStore({ navigation: { getNavigation } }, { workflows });
 }
 
-export function signIn(store: AppStore, user: User) {
-  act(() => {
+/**
+ * Stores the signed-in user and waits for what the sign-in starts on its own: the startup chain's
+ * update check answers after a turn of the event loop and moves the chain on to its next step.
+ */
+export async function signIn(store: AppStore, user: User) {
+  await act(async () => {
     store.dispatch(userActions.getMeSuccess(user));
   });
 }
@@ -85,7 +90,8 @@ export interface RenderAppOptions {
   wrapper?: React.ComponentType<{ children: React.ReactNode }>;
 }
 
-const offline = () => Promise.reject(new Error('no server in this test'));
+/** A request to a server these tests do not have: still on its way when the test ends. */
+const unanswered = () => new Promise<never>(() => undefined);
 const idle = () => Promise.resolve();
 
 /**
@@ -93,8 +99,16 @@ const idle = () => Promise.resolve();
  * no user and no server: the route tree's tests only open the screens.
  */
 const idleStoreDependencies: DalDependencies = {
-  api: new Proxy({}, { get: () => new Proxy({}, { get: () => offline }) }) as DalDependencies['api'],
-  hub: { sendMessage: offline, sendImage: offline, joinConversation: idle, leaveConversation: idle },
+  api: new Proxy(
+    {},
+    { get: () => new Proxy({}, { get: () => unanswered }) },
+  ) as DalDependencies['api'],
+  hub: {
+    sendMessage: unanswered,
+    sendImage: unanswered,
+    joinConversation: idle,
+    leaveConversation: idle,
+  },
   events: SharedEventEmitter,
   storage: { getItem: async () => null, setItem: idle, removeItem: idle } as never,
   translate: key => key,
@@ -105,6 +119,14 @@ function IdleDataStores({ children }: { children: React.ReactNode }) {
 }
 
 const sessionProviders: readonly ProviderComponent[] = [IdleDataStores];
+
+/**
+ * The app's own HTTP client has no server in these tests: each request stays unanswered, as one
+ * still on its way, so no screen updates after its test when an answer or a time-out would come.
+ */
+beforeEach(() => {
+  jest.spyOn(apiClient, 'request').mockImplementation(unanswered);
+});
 
 const openStores = new Set<AppStore>();
 afterEach(async () => {
@@ -130,9 +152,9 @@ export function renderApp(options: RenderAppOptions = {}) {
 }
 
 /** Opens the tabs for a signed-in user with a profile, as a restored session does. */
-export function renderSignedIn(options: RenderAppOptions = {}) {
+export async function renderSignedIn(options: RenderAppOptions = {}) {
   const app = renderApp(options);
-  signIn(app.store, userWithProfile);
+  await signIn(app.store, userWithProfile);
   emit(EmitterEvents.ON_AUTH_SUCCESS, 'TabBarNavigator');
   return app;
 }

@@ -42,8 +42,8 @@ test('on the sign-in screen no snackbar shows', () => {
   expect(screen.queryByText('Hello there')).toBeNull();
 });
 
-test('on the tabs a tapped message snackbar opens the inbox and then asks for the chat', () => {
-  renderSignedIn();
+test('on the tabs a tapped message snackbar opens the inbox and then asks for the chat', async () => {
+  await renderSignedIn();
   const opened = jest.fn();
   const subscription = SharedEventEmitter.addListener(EmitterEvents.ON_OPEN_INBOX_DETAIL, opened);
   showMessageSnackbar('c1');
@@ -55,9 +55,9 @@ test('on the tabs a tapped message snackbar opens the inbox and then asks for th
   subscription.remove();
 });
 
-test('on the first-photo step a snackbar shows, but a tap only hides it', () => {
+test('on the first-photo step a snackbar shows, but a tap only hides it', async () => {
   const app = renderApp();
-  signIn(app.store, userWithoutProfile);
+  await signIn(app.store, userWithoutProfile);
   emit(EmitterEvents.ON_AUTH_SUCCESS, 'TourStackNavigator');
   navigate('UploadAvatar');
   const tapped = jest.fn();

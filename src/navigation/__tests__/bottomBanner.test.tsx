@@ -82,8 +82,8 @@ describe('bottom banner rule', () => {
 });
 
 describe('bottom banner above the tab bar', () => {
-  function withAds() {
-    const app = renderSignedIn();
+  async function withAds() {
+    const app = await renderSignedIn();
     act(() => {
       app.store.dispatch(
         appConfigActions.appConfigSuccess({ ads } as unknown as AppConfigWithTrends),
@@ -92,21 +92,21 @@ describe('bottom banner above the tab bar', () => {
     return app;
   }
 
-  test('the banner unit comes from the native ad configuration: none here, so no banner', () => {
+  test('the banner unit comes from the native ad configuration: none here, so no banner', async () => {
     bottomBannerSlot.bannerUnit = defaultBannerUnit;
-    withAds();
+    await withAds();
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
     expect(screen.queryByTestId('fake-banner')).toBeNull();
   });
 
-  test('without an ads record the bar is drawn without a banner', () => {
-    renderSignedIn();
+  test('without an ads record the bar is drawn without a banner', async () => {
+    await renderSignedIn();
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
     expect(screen.queryByTestId('fake-banner')).toBeNull();
   });
 
-  test('shows with the rounded screen width, and reports its load and failure to the store', () => {
-    const app = withAds();
+  test('shows with the rounded screen width, and reports its load and failure to the store', async () => {
+    const app = await withAds();
     const width = Math.ceil(Dimensions.get('window').width);
     expect(screen.getByTestId('fake-banner').props.children).toBe(`${width}x50`);
     fireEvent.press(screen.getByTestId('fake-banner'));
@@ -115,8 +115,8 @@ describe('bottom banner above the tab bar', () => {
     expect(app.store.getState().advertisement.isBottomAdsLoaded).toBe(false);
   });
 
-  test('is hidden with the bar over a pushed chat and while the keyboard shows', () => {
-    withAds();
+  test('is hidden with the bar over a pushed chat and while the keyboard shows', async () => {
+    await withAds();
     navigate('InboxStackNavigator');
     expect(screen.queryByTestId('fake-banner')).toBeTruthy();
     navigate('InboxDetail', { conversationId: 'c1' });
@@ -130,8 +130,8 @@ describe('bottom banner above the tab bar', () => {
     expect(screen.queryByTestId('fake-banner')).toBeNull();
   });
 
-  test('goes when ads are switched off, and is not rebuilt by unrelated changes', () => {
-    const app = withAds();
+  test('goes when ads are switched off, and is not rebuilt by unrelated changes', async () => {
+    const app = await withAds();
     const renders = shown.length;
     navigate('Swipe');
     expect(shown.length).toBe(renders);

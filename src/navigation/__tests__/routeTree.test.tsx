@@ -53,8 +53,8 @@ describe('tab bar visibility', () => {
     ['ProfileStackNavigator', 'FreeCredits', undefined, false],
     ['PopularUsers', 'EditMyProfile', undefined, true],
     ['Swipe', 'AboutMe', undefined, true],
-  ])('on the %s tab with %s pushed', (tab, pushed, params, shownOver) => {
-    renderSignedIn();
+  ])('on the %s tab with %s pushed', async (tab, pushed, params, shownOver) => {
+    await renderSignedIn();
     navigate(tab);
     expect(barShown()).toBe(true);
     navigate(pushed, params);
@@ -64,8 +64,8 @@ describe('tab bar visibility', () => {
     expect(barShown()).toBe(true);
   });
 
-  test('hidden while the keyboard shows', () => {
-    renderSignedIn();
+  test('hidden while the keyboard shows', async () => {
+    await renderSignedIn();
     navigate('InboxStackNavigator');
     keyboard('keyboardDidShow');
     expect(barShown()).toBe(false);
@@ -73,8 +73,8 @@ describe('tab bar visibility', () => {
     expect(barShown()).toBe(true);
   });
 
-  test('keeps the tab stacks when another tab is focused', () => {
-    renderSignedIn();
+  test('keeps the tab stacks when another tab is focused', async () => {
+    await renderSignedIn();
     navigate('EditMyProfile');
     navigate('Swipe');
     navigate('PopularUsers');
@@ -82,8 +82,8 @@ describe('tab bar visibility', () => {
   });
 });
 
-test('the four tabs carry their names for assistive technology, and a tap by name opens each', () => {
-  renderSignedIn();
+test('the four tabs carry their names for assistive technology, and a tap by name opens each', async () => {
+  await renderSignedIn();
   for (const [name, tab] of [
     ['Discover', 'Swipe'],
     ['Inbox', 'Inbox'],
@@ -122,15 +122,15 @@ describe('inbox tab icon', () => {
     ],
     ['one unread, inbox focused', [{ state: 'Unread' }], 'InboxStackNavigator', 'ic_chat_active'],
     ['no conversations', [], 'Swipe', 'ic_chat'],
-  ])('%s', (_label, conversations, tab, icon) => {
-    renderSignedIn({ wrapper: ConversationsHarness });
+  ])('%s', async (_label, conversations, tab, icon) => {
+    await renderSignedIn({ wrapper: ConversationsHarness });
     act(() => setConversations(conversations));
     navigate(tab);
     expect(inboxIcon()).toEqual([icon]);
   });
 
-  test('follows the list as it changes: unread, then read again', () => {
-    renderSignedIn({ wrapper: ConversationsHarness });
+  test('follows the list as it changes: unread, then read again', async () => {
+    await renderSignedIn({ wrapper: ConversationsHarness });
     expect(inboxIcon()).toEqual(['ic_chat']);
     act(() => setConversations([{ state: 'Unread' }]));
     expect(inboxIcon()).toEqual(['ic_unread_chat']);
@@ -142,9 +142,9 @@ describe('inbox tab icon', () => {
     expect(inboxIcon()).toEqual(['ic_chat']);
   });
 
-  test('the other tabs show their focused icon only while focused', () => {
+  test('the other tabs show their focused icon only while focused', async () => {
     const shown = (name: string) => isDrawnVisible(screen.getByTestId(`tab-icon-${name}`));
-    renderSignedIn();
+    await renderSignedIn();
     expect([
       shown('ic_star_active'),
       shown('ic_star'),
@@ -220,8 +220,8 @@ describe('every route of the root stack can be opened', () => {
     ['Camera', { onSavePhoto: () => undefined }, 'Camera'],
   ];
 
-  test.each(rootRoutes)('%s', (route, params, leaf) => {
-    renderSignedIn();
+  test.each(rootRoutes)('%s', async (route, params, leaf) => {
+    await renderSignedIn();
     // From a screen outside the tabs, so that names the tab stacks share open in the root stack.
     navigate('ProfileGuidesModal');
     navigate(route, params);
@@ -238,8 +238,8 @@ describe('every route of the root stack can be opened', () => {
     ['PopupScreen', true, { actionType: 'like' }],
     ['UserProfile', true, { userId: 'u9' }],
     ['LocationPermissionModal', true, { locationPermissionState: 'Denied', source: 'popular' }],
-  ] as const)('%s: dismiss gesture %s', (route, gesture, params) => {
-    renderSignedIn();
+  ] as const)('%s: dismiss gesture %s', async (route, gesture, params) => {
+    await renderSignedIn();
     navigate('ProfileGuidesModal');
     navigate(route, params);
     const options = getNavigation()!.getCurrentOptions() as
@@ -248,8 +248,8 @@ describe('every route of the root stack can be opened', () => {
     expect(options?.gestureEnabled !== false).toBe(gesture);
   });
 
-  test('the profile editors open in the root stack from outside the tabs', () => {
-    renderSignedIn();
+  test('the profile editors open in the root stack from outside the tabs', async () => {
+    await renderSignedIn();
     navigate('UserProfile', { userId: 'u9' });
     navigate('EditMyProfile', { openImagePicker: false });
     const root = getNavigation()!.getRootState()!;
@@ -260,15 +260,15 @@ describe('every route of the root stack can be opened', () => {
     ]);
   });
 
-  test('the first tab shows the popular page itself, no longer a placeholder with the route name', () => {
-    renderSignedIn();
+  test('the first tab shows the popular page itself, no longer a placeholder with the route name', async () => {
+    await renderSignedIn();
     navigate('PopularUsers');
     expect(screen.getByTestId('screen-PopularUsers')).toBeTruthy();
     expect(screen.queryAllByText('PopularUsers')).toHaveLength(0);
   });
 
-  test('the onboarding ends on the profile tab', () => {
-    renderSignedIn();
+  test('the onboarding ends on the profile tab', async () => {
+    await renderSignedIn();
     emit(EmitterEvents.ON_AUTH_SUCCESS, 'TourStackNavigator');
     expect(currentRoute()).toBe('UserGender');
     navigate('TabBarNavigator', { screen: 'ProfileStackNavigator' });

@@ -22,8 +22,8 @@ afterEach(() => {
 });
 
 /** Signed in on the tabs, then the network workflow reports the device offline. */
-function openOffline() {
-  const app = renderSignedIn();
+async function openOffline() {
+  const app = await renderSignedIn();
   act(() => app.test.reachability.report({ isConnected: false, type: 'none' }));
   settle(1000);
   settle();
@@ -37,15 +37,15 @@ async function tapRefresh() {
   });
 }
 
-test('the network workflow opens the page when the device goes offline', () => {
-  openOffline();
+test('the network workflow opens the page when the device goes offline', async () => {
+  await openOffline();
   expect(screen.getByText('No internet connection')).toBeTruthy();
   expect(screen.getByText('Please connect to the internet and try again')).toBeTruthy();
   expect(screen.getByText('REFRESH')).toBeTruthy();
 });
 
 test('refresh while still offline: the spinner for two seconds, then the button again; the page stays', async () => {
-  openOffline();
+  await openOffline();
   const check = jest
     .spyOn(reachability, 'fetch')
     .mockResolvedValue({ isConnected: false, type: 'none' });
@@ -61,7 +61,7 @@ test('refresh while still offline: the spinner for two seconds, then the button 
 });
 
 test('refresh acts once however often it is tapped', async () => {
-  openOffline();
+  await openOffline();
   let answer: (value: { isConnected: boolean }) => void = () => undefined;
   const check = jest
     .spyOn(reachability, 'fetch')
@@ -78,7 +78,7 @@ test('refresh acts once however often it is tapped', async () => {
 });
 
 test('refresh after the connection is back closes the page at once, showing the screen beneath', async () => {
-  openOffline();
+  await openOffline();
   jest.spyOn(reachability, 'fetch').mockResolvedValue({ isConnected: true, type: 'wifi' });
   await tapRefresh();
   settle();
@@ -87,7 +87,7 @@ test('refresh after the connection is back closes the page at once, showing the 
 });
 
 test('a failed reachability check counts as offline', async () => {
-  openOffline();
+  await openOffline();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(reachability, 'fetch').mockRejectedValue(new Error('netinfo down'));
   await tapRefresh();
@@ -98,35 +98,35 @@ test('a failed reachability check counts as offline', async () => {
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('netinfo down'));
 });
 
-test('the connection coming back does not close the page by itself', () => {
-  const app = openOffline();
+test('the connection coming back does not close the page by itself', async () => {
+  const app = await openOffline();
   act(() => app.test.reachability.report({ isConnected: true, type: 'wifi' }));
   settle(5000);
   expect(currentRoute()).toBe('NoInternetConnectionModal');
 });
 
-test('a restore that completes while the page shows keeps it above the new start-up switch', () => {
-  openOffline();
+test('a restore that completes while the page shows keeps it above the new start-up switch', async () => {
+  await openOffline();
   emit(EmitterEvents.ON_AUTH_SUCCESS, 'TabBarNavigator');
   expect(rootRouteNames()).toEqual(['StartupNavigator', 'NoInternetConnectionModal']);
   expect(currentRoute()).toBe('NoInternetConnectionModal');
 });
 
-test('the back button does nothing while the page shows', () => {
+test('the back button does nothing while the page shows', async () => {
   const handlers: ((event: never) => boolean | null | undefined)[] = [];
   const removed = jest.fn();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     handlers.push(handler);
     return { remove: removed };
   });
-  openOffline();
+  await openOffline();
   // The page registers last, so the platform asks it first; it answers that it handled the press.
   expect(handlers[handlers.length - 1](undefined as never)).toBe(true);
   expect(currentRoute()).toBe('NoInternetConnectionModal');
 });
 
 test('the retry timer is cleared when the page closes', async () => {
-  openOffline();
+  await openOffline();
   jest.spyOn(reachability, 'fetch').mockResolvedValue({ isConnected: false, type: 'none' });
   const scheduled = jest.spyOn(global, 'setTimeout');
   const cleared = jest.spyOn(global, 'clearTimeout');

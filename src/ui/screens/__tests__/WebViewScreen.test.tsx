@@ -25,15 +25,15 @@ function report(handler: string, nativeEvent: object = {}) {
   });
 }
 
-test('shows the page under a plain header with the title', () => {
-  renderSignedIn();
+test('shows the page under a plain header with the title', async () => {
+  await renderSignedIn();
   navigate('TermOfServiceModal', terms);
   expect(screen.getByText('Terms of service')).toBeTruthy();
   expect(page().props.source).toEqual({ uri: 'https://tavro.test/terms' });
 });
 
-test('a page that loads: the bar grows to the full width, then fades out over 2000 ms', () => {
-  renderSignedIn();
+test('a page that loads: the bar grows to the full width, then fades out over 2000 ms', async () => {
+  await renderSignedIn();
   navigate('TermOfServiceModal', terms);
   const width = Dimensions.get('window').width;
   report('onLoadStart');
@@ -50,8 +50,8 @@ test('a page that loads: the bar grows to the full width, then fades out over 20
   expect(bar().opacity).toBe(0);
 });
 
-test('a page that cannot be reached offers a reload, which loads it again', () => {
-  renderSignedIn();
+test('a page that cannot be reached offers a reload, which loads it again', async () => {
+  await renderSignedIn();
   navigate('TermOfServiceModal', terms);
   const first = page();
   report('onError', { description: 'net::ERR_INTERNET_DISCONNECTED' });
@@ -64,8 +64,8 @@ test('a page that cannot be reached offers a reload, which loads it again', () =
   expect(page().props.source).toEqual({ uri: 'https://tavro.test/terms' });
 });
 
-test('a second navigation to the route with a new source loads the new page', () => {
-  renderSignedIn();
+test('a second navigation to the route with a new source loads the new page', async () => {
+  await renderSignedIn();
   navigate('TermOfServiceModal', terms);
   navigate('TermOfServiceModal', { title: 'Privacy', source: 'https://tavro.test/privacy' });
   expect(currentRoute()).toBe('TermOfServiceModal');
@@ -80,16 +80,16 @@ test('a second navigation to the route with a new source loads the new page', ()
 
 test.each([['javascript', 'alert(1)'].join(':'), 'file:///etc/passwd', 'tavro://settings', ''])(
   'an address that is not http or https (%p) is not loaded',
-  source => {
-    renderSignedIn();
+  async source => {
+    await renderSignedIn();
     navigate('TermOfServiceModal', { title: 'Odd', source });
     expect(screen.queryByTestId('native-web-view')).toBeNull();
     expect(screen.getByText('Try to reload')).toBeTruthy();
   },
 );
 
-test('links inside the page stay on http and https', () => {
-  renderSignedIn();
+test('links inside the page stay on http and https', async () => {
+  await renderSignedIn();
   navigate('TermOfServiceModal', terms);
   const allow = page().props.onShouldStartLoadWithRequest;
   expect(allow({ url: 'https://tavro.test/next' })).toBe(true);
@@ -98,8 +98,8 @@ test('links inside the page stay on http and https', () => {
   expect(allow({ url: ['javascript', 'alert(1)'].join(':') })).toBe(false);
 });
 
-test('the header back button goes back', () => {
-  renderSignedIn();
+test('the header back button goes back', async () => {
+  await renderSignedIn();
   navigate('TermOfServiceModal', terms);
   fireEvent.press(screen.getByTestId('nav-back-button'));
   settle();

@@ -35,10 +35,12 @@ export function EditMyProfileContainer() {
     }
     const current = userRef.current;
     const key = visitedKey(current.id);
+    // A page left before the stored visit is read (gone back, signed out) offers nothing.
+    let left = false;
     keyValueStore
       .getItem(key)
       .then(async stored => {
-        if (!shouldOfferTips(current, stored)) {
+        if (left || !shouldOfferTips(current, stored)) {
           return;
         }
         navigation.navigate('ProfileTipsModal');
@@ -46,6 +48,9 @@ export function EditMyProfileContainer() {
         SharedEventEmitter.emit(EmitterEvents.ON_SHOW_VIEW_TIP);
       })
       .catch(error => logFailure('EditMyProfile', 'the first-visit tips', error));
+    return () => {
+      left = true;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

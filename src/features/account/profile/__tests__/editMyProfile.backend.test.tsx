@@ -18,6 +18,7 @@ import {
 import { renderRoutes, RouteStandIn } from '../../onboarding/__tests__/support';
 import { EditMyProfileScreen, ProfileTipsModal } from '..';
 import { visitedKey } from '../EditMyProfile';
+import { VISITED_KEY_PREFIX } from '../EditMyProfile/firstVisitTips';
 
 jest.mock('#/services/api', () => {
   const actual = jest.requireActual('#/services/api');
@@ -162,6 +163,33 @@ describe('first-visit tips', () => {
     await waitFor(() => expect(app.currentRoute()?.name).toBe('ProfileTipsModal'));
     await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
     expect(await keyValueStore.getItem(visitedKey(app.user.id))).toBe(JSON.stringify(app.user.id));
+    subscription.remove();
+  });
+
+  it('a page left before its stored visit is read opens no tips over the next screen', async () => {
+    const shown = jest.fn();
+    const subscription = SharedEventEmitter.addListener(EmitterEvents.ON_SHOW_VIEW_TIP, shown);
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    let answerVisit: (stored: string | null) => void = () => undefined;
+    const visitRead = new Promise<void>(asked => {
+      jest.spyOn(keyValueStore, 'getItem').mockImplementation(key =>
+        key.startsWith(VISITED_KEY_PREFIX)
+          ? new Promise(answer => {
+              answerVisit = answer;
+              asked();
+            })
+          : read(key),
+      );
+    });
+    const app = await openEditPage(undefined, { withProfile: true });
+    await visitRead;
+    // The key may be left from an earlier test's account with the same id.
+    await keyValueStore.removeItem(visitedKey(app.user.id));
+    act(() => app.navigation.reset({ index: 0, routes: [{ name: 'AboutMe' }] }));
+    await act(async () => answerVisit(null));
+    expect(app.currentRoute()?.name).toBe('AboutMe');
+    expect(shown).not.toHaveBeenCalled();
+    expect(await read(visitedKey(app.user.id))).toBeNull();
     subscription.remove();
   });
 });
