@@ -205,7 +205,7 @@ const pinterestSetting2 = () => {
     ${avatar(sw / 2, TOP + 92, 36)}
     ${[0, 1].map(i => bar(20, TOP + 150 + i * 58, 60, 8) + bar(20, TOP + 166 + i * 58, 130, 11, SHADE)).join('')}
     ${bar(20, TOP + 266, 60, 8)}
-    ${text(20, TOP + 293, HANDLE, { size: 16 })}
+    ${text(20, TOP + 294, HANDLE, { size: 19 })}
     <line x1="20" y1="${TOP + 302}" x2="${sw - 20}" y2="${TOP + 302}" stroke="${LINE}" stroke-width="1.5"/>
     ${ring(12, TOP + 256, sw - 24, 54, '5', 'below')}
     ${bar(20, TOP + 340, 60, 8)}${bar(20, TOP + 356, 150, 11, SHADE)}`;
@@ -264,17 +264,17 @@ const twoStepProfile = ({ nextTo }) => {
       ? `
     ${avatar(sw / 2, TOP + 90, 52)}
     ${bar(sw / 2 - 55, TOP + 160, 110, 14, SHADE)}
-    ${text(sw / 2 - 20, TOP + 198, HANDLE, { size: 15, anchor: 'middle' })}
-    ${text(sw / 2 + 46, TOP + 198, '✦ 128', { size: 14, weight: 'Regular', fill: HINT, anchor: 'start' })}
-    ${ring(18, TOP + 178, sw - 36, 30, '3', 'below')}
+    ${text(sw / 2 - 18, TOP + 200, HANDLE, { size: 19, anchor: 'middle' })}
+    ${text(sw / 2 + 40, TOP + 200, '✦ 128', { size: 16, weight: 'Regular', fill: HINT, anchor: 'start' })}
+    ${ring(12, TOP + 178, sw - 24, 32, '3', 'below')}
     ${[0, 1, 2].map(i => `<rect x="18" y="${TOP + 250 + i * 56}" width="${sw - 36}" height="44" rx="12" fill="${PAPER}"/>${bar(34, TOP + 267 + i * 56, 90, 10)}`).join('')}`
       : `
     <rect x="0" y="0" width="${sw}" height="${TOP + 60}" fill="${PAPER}"/>
     ${avatar(46, TOP + 64, 32)}
     <circle cx="46" cy="${TOP + 64}" r="32" fill="none" stroke="#FFFFFF" stroke-width="4"/>
-    ${bar(20, TOP + 118, 92, 14, SHADE)}
-    ${text(120, TOP + 130, `@${HANDLE}`, { size: 14 })}
-    ${ring(114, TOP + 110, sw - 124, 30, '3', 'below')}
+    ${bar(16, TOP + 118, 62, 14, SHADE)}
+    ${text(92, TOP + 130, `@${HANDLE}`, { size: 16 })}
+    ${ring(84, TOP + 108, 124, 32, '3', 'below')}
     ${bar(20, TOP + 178, 170, 8)}${bar(20, TOP + 194, 130, 8)}
     ${[0, 1].map(i => `${avatar(38, TOP + 250 + i * 100, 16)}${bar(64, TOP + 240 + i * 100, 80, 9, SHADE)}${bar(64, TOP + 256 + i * 100, 140, 7)}${bar(64, TOP + 270 + i * 100, 110, 7)}`).join('')}`;
   return {

@@ -12,7 +12,7 @@ import {
   ScreenContainer,
   useKeyboardBottomInset,
 } from '#/ui/components';
-import { fonts } from '#/ui/theme';
+import { fonts, useTheme } from '#/ui/theme';
 import { useOptionalAuth } from '../../onboarding/shared/useProviders';
 import { errorMessage, logFailure } from '../../profile/shared/log';
 import { SaveButton } from '../../settings/shared/SaveButton';
@@ -33,6 +33,7 @@ export function AboutMeScreen() {
   const [text, setText] = useState(() => auth?.authStore.currentUser.profile?.description ?? '');
   const [canSave, setCanSave] = useState(false);
   const [typing, setTyping] = useState(false);
+  const { theme } = useTheme();
   const keyboardInset = useKeyboardBottomInset(KEYBOARD_ROOM);
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(idle.current), []);
@@ -86,6 +87,7 @@ export function AboutMeScreen() {
         autoFocus
         maxLength={ABOUT_ME_LIMIT}
         placeholder={t('aboutMe:inputPlaceholder')}
+        placeholderTextColor={theme.disabledColor}
         textAlignVertical="top"
         testID="about-me-input"
         {...keyboardDoneBarFieldProps(DONE_BAR_ID)}

@@ -104,7 +104,11 @@ export function SocialTipsScreen() {
         <Image
           key={picture.name}
           source={picture.source}
-          style={[styles.picture, { aspectRatio: picture.aspectRatio }]}
+          style={[
+            styles.picture,
+            // Two phones side by side take the width; one phone stays narrower.
+            { aspectRatio: picture.aspectRatio, width: picture.aspectRatio > 1 ? '94%' : '78%' },
+          ]}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
           testID={`social-tips-picture-${picture.name}`}
@@ -133,6 +137,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginTop: 12,
   },
-  picture: { alignSelf: 'center', width: '86%', maxWidth: 420, height: undefined, marginTop: 20 },
+  picture: { alignSelf: 'center', maxWidth: 420, height: undefined, marginTop: 20 },
   button: { margin: 24 },
 });
