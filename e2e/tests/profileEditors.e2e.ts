@@ -107,6 +107,27 @@ test('basic information, about me, a hobby found by search and a social handle a
   await screenshot(page, 'editors-3-social-list');
   await page.getByTestId('social-row-Instagram').click();
   await visible(page, 'social-remove');
+
+  // The tips page of the network, with its sketch loaded, and back.
+  await page.getByTestId('add-social-network').getByTestId('social-tip').click();
+  await visible(page, 'social-tips');
+  await page.getByTestId('social-tips').getByText('How to find my username on Instagram').waitFor();
+  const pictureWidth = await until(
+    () =>
+      page
+        .getByTestId('social-tips-picture-img_instagram_tip')
+        .locator('img')
+        .evaluate(img =>
+          (img as HTMLImageElement).complete ? (img as HTMLImageElement).naturalWidth : 0,
+        ),
+    width => width > 0,
+    'the tips picture',
+  );
+  assert.equal(pictureWidth, 840);
+  await screenshot(page, 'editors-3b-instagram-tips');
+  await page.getByTestId('social-tips').getByTestId('social-tips-done').click();
+  await visible(page, 'social-remove');
+
   await page.getByTestId('social-remove').click();
   await visible(page, 'alert-host');
   await page.getByTestId('alert-host').getByText('OK', { exact: true }).click();
