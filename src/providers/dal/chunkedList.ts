@@ -1,9 +1,10 @@
 /**
  * An immutable list that a change copies only in part: the entries sit in blocks of a bounded
- * size, and a new list made by inserting, removing or replacing one entry shares every block but
- * the one it touched (and copies the small table of blocks). So one change to a list of 20,000
- * costs about what it costs for 2,000, while each change still gives a new list object, which is
- * what makes a screen reading it through `useSyncExternalStore` redraw.
+ * size under a shallow tree of bounded nodes, and a new list made by inserting, removing or
+ * replacing one entry shares every block and node but those on the path to the entry it touched.
+ * So one change to a list of 20,000 costs about what it costs for 2,000, while each change still
+ * gives a new list object, which is what makes a screen reading it through `useSyncExternalStore`
+ * redraw.
  *
  * Readers go through `length`, `at`, iteration and the search helpers; `toArray` builds a plain
  * array once per list value, for the rare reader that needs one.
@@ -15,57 +16,222 @@ export interface ListView<T> extends Iterable<T> {
   at(index: number): T | undefined;
 }
 
-/** Entries per block when a list is built from a plain sequence. */
+/** Entries per block, and blocks (or nodes) per node, when a list is built from a sequence. */
 const BUILD_SIZE = 64;
-/** A block that grows past this is split in two. */
+/** A block or node that grows past this is split in two. */
 const MAX_SIZE = 128;
-/** A block that shrinks below this is joined with a neighbour, when the two fit in one. */
+/** A block or node that shrinks below this is joined with a neighbour, when the two fit in one. */
 const MIN_SIZE = 16;
 
 type Block<T> = readonly T[];
 
+interface Branch<T> {
+  readonly children: readonly Tree<T>[];
+  /** The number of entries under each child. */
+  readonly counts: readonly number[];
+  readonly size: number;
+}
+
+/** A block at height 0, a branch above. */
+type Tree<T> = Block<T> | Branch<T>;
+
+const EMPTY: Block<never> = [];
+
+function sizeOf<T>(tree: Tree<T>, height: number): number {
+  return height === 0 ? (tree as Block<T>).length : (tree as Branch<T>).size;
+}
+
+/** How many children (or entries, for a block) the tree has. */
+function widthOf<T>(tree: Tree<T>, height: number): number {
+  return height === 0 ? (tree as Block<T>).length : (tree as Branch<T>).children.length;
+}
+
+function branch<T>(children: readonly Tree<T>[], height: number): Branch<T> {
+  const counts = children.map(child => sizeOf(child, height - 1));
+  let size = 0;
+  for (const count of counts) {
+    size += count;
+  }
+  return { children, counts, size };
+}
+
+/** The child of a branch that holds `index`, and the index within it. */
+function childAt<T>(tree: Branch<T>, index: number): [number, number] {
+  let at = index;
+  const last = tree.children.length - 1;
+  for (let c = 0; c < last; c += 1) {
+    if (at < tree.counts[c]) {
+      return [c, at];
+    }
+    at -= tree.counts[c];
+  }
+  return [last, at];
+}
+
+function lastOf<T>(tree: Tree<T>, height: number): T {
+  let node = tree;
+  for (let h = height; h > 0; h -= 1) {
+    const children = (node as Branch<T>).children;
+    node = children[children.length - 1];
+  }
+  const block = node as Block<T>;
+  return block[block.length - 1];
+}
+
+/** The tree, or the two halves it splits into when it grew too wide. */
+function fitted<T>(tree: Tree<T>, height: number): Tree<T>[] {
+  if (widthOf(tree, height) <= MAX_SIZE) {
+    return [tree];
+  }
+  if (height === 0) {
+    const block = tree as Block<T>;
+    const half = Math.floor(block.length / 2);
+    return [block.slice(0, half), block.slice(half)];
+  }
+  const { children } = tree as Branch<T>;
+  const half = Math.floor(children.length / 2);
+  return [branch(children.slice(0, half), height), branch(children.slice(half), height)];
+}
+
+function joined<T>(first: Tree<T>, second: Tree<T>, height: number): Tree<T> {
+  return height === 0
+    ? (first as Block<T>).concat(second as Block<T>)
+    : branch([...(first as Branch<T>).children, ...(second as Branch<T>).children], height);
+}
+
+function inserted<T>(tree: Tree<T>, height: number, index: number, item: T): Tree<T>[] {
+  if (height === 0) {
+    const block = (tree as Block<T>).slice();
+    block.splice(index, 0, item);
+    return fitted(block, 0);
+  }
+  const node = tree as Branch<T>;
+  const [c, at] = childAt(node, index);
+  const children = node.children.slice();
+  children.splice(c, 1, ...inserted(node.children[c], height - 1, at, item));
+  return fitted(branch(children, height), height);
+}
+
+function removed<T>(tree: Tree<T>, height: number, index: number): Tree<T> {
+  if (height === 0) {
+    const block = (tree as Block<T>).slice();
+    block.splice(index, 1);
+    return block;
+  }
+  const node = tree as Branch<T>;
+  const [c, at] = childAt(node, index);
+  const child = removed(node.children[c], height - 1, at);
+  const children = node.children.slice();
+  if (sizeOf(child, height - 1) === 0) {
+    children.splice(c, 1);
+    return branch(children, height);
+  }
+  children[c] = child;
+  const width = widthOf(child, height - 1);
+  if (width < MIN_SIZE && children.length > 1) {
+    // Join with the narrower neighbour when the two fit in one.
+    const before = c > 0 ? widthOf(children[c - 1], height - 1) : Infinity;
+    const after = c + 1 < children.length ? widthOf(children[c + 1], height - 1) : Infinity;
+    const first = before <= after ? c - 1 : c;
+    if (Math.min(before, after) + width <= MAX_SIZE) {
+      children.splice(first, 2, joined(children[first], children[first + 1], height - 1));
+    }
+  }
+  return branch(children, height);
+}
+
+function replaced<T>(tree: Tree<T>, height: number, index: number, item: T): Tree<T> {
+  if (height === 0) {
+    const block = (tree as Block<T>).slice();
+    block[index] = item;
+    return block;
+  }
+  const node = tree as Branch<T>;
+  const [c, at] = childAt(node, index);
+  const children = node.children.slice();
+  children[c] = replaced(node.children[c], height - 1, at, item);
+  const counts = node.counts;
+  return { children, counts, size: node.size };
+}
+
+function collectInto<T>(tree: Tree<T>, height: number, into: T[]): void {
+  if (height === 0) {
+    for (const item of tree as Block<T>) {
+      into.push(item);
+    }
+    return;
+  }
+  for (const child of (tree as Branch<T>).children) {
+    collectInto(child, height - 1, into);
+  }
+}
+
+function blocksInto<T>(tree: Tree<T>, height: number, into: Block<T>[]): void {
+  if (height === 0) {
+    into.push(tree as Block<T>);
+    return;
+  }
+  for (const child of (tree as Branch<T>).children) {
+    blocksInto(child, height - 1, into);
+  }
+}
+
 export class ChunkedList<T> implements ListView<T> {
   readonly length: number;
-  /** The index of each block's first entry. */
-  private readonly starts: readonly number[];
   private plain: readonly T[] | undefined;
 
-  private constructor(private readonly blocks: readonly Block<T>[]) {
-    const starts: number[] = new Array(blocks.length);
-    let length = 0;
-    for (let b = 0; b < blocks.length; b += 1) {
-      starts[b] = length;
-      length += blocks[b].length;
-    }
-    this.starts = starts;
-    this.length = length;
+  /** `height` 0: the root is a block; every block is at the same depth. */
+  private constructor(private readonly root: Tree<T>, private readonly height: number) {
+    this.length = sizeOf(root, height);
   }
 
   static empty<T>(): ChunkedList<T> {
-    return new ChunkedList<T>([]);
+    return new ChunkedList<T>(EMPTY, 0);
   }
 
   static from<T>(items: Iterable<T>): ChunkedList<T> {
     const all = Array.isArray(items) ? (items as readonly T[]) : Array.from(items);
-    const blocks: Block<T>[] = [];
-    for (let at = 0; at < all.length; at += BUILD_SIZE) {
-      blocks.push(all.slice(at, at + BUILD_SIZE));
+    if (all.length <= MAX_SIZE) {
+      return new ChunkedList<T>(all.slice(), 0);
     }
-    return new ChunkedList(blocks);
+    let level: Tree<T>[] = [];
+    for (let at = 0; at < all.length; at += BUILD_SIZE) {
+      level.push(all.slice(at, at + BUILD_SIZE));
+    }
+    let height = 0;
+    while (level.length > 1) {
+      height += 1;
+      const above: Tree<T>[] = [];
+      for (let at = 0; at < level.length; at += BUILD_SIZE) {
+        above.push(branch(level.slice(at, at + BUILD_SIZE), height));
+      }
+      level = above;
+    }
+    return new ChunkedList(level[0], height);
   }
 
   /** The entry at `index`; a negative index counts from the end, as `Array.prototype.at` does. */
   at(index: number): T | undefined {
-    const at = Math.trunc(index) < 0 ? this.length + Math.trunc(index) : Math.trunc(index);
+    const whole = Math.trunc(index);
+    let at = whole < 0 ? this.length + whole : whole;
     if (!(at >= 0 && at < this.length)) {
       return undefined;
     }
-    const b = this.blockOf(at);
-    return this.blocks[b][at - this.starts[b]];
+    let node = this.root;
+    for (let h = this.height; h > 0; h -= 1) {
+      const [c, within] = childAt(node as Branch<T>, at);
+      node = (node as Branch<T>).children[c];
+      at = within;
+    }
+    return (node as Block<T>)[at];
   }
 
   *[Symbol.iterator](): Iterator<T> {
-    for (const block of this.blocks) {
+    if (this.height === 0) {
+      yield* this.root as Block<T>;
+      return;
+    }
+    for (const block of this.blocks()) {
       yield* block;
     }
   }
@@ -73,7 +239,9 @@ export class ChunkedList<T> implements ListView<T> {
   /** The entries as a plain array, built once for this list value. */
   toArray(): readonly T[] {
     if (this.plain === undefined) {
-      this.plain = this.blocks.length === 1 ? this.blocks[0] : ([] as T[]).concat(...this.blocks);
+      const into: T[] = [];
+      collectInto(this.root, this.height, into);
+      this.plain = into;
     }
     return this.plain;
   }
@@ -84,14 +252,14 @@ export class ChunkedList<T> implements ListView<T> {
   }
 
   findIndex(test: (item: T, index: number) => boolean): number {
-    for (let b = 0; b < this.blocks.length; b += 1) {
-      const block = this.blocks[b];
-      const start = this.starts[b];
+    let start = 0;
+    for (const block of this.blocks()) {
       for (let i = 0; i < block.length; i += 1) {
         if (test(block[i], start + i)) {
           return start + i;
         }
       }
+      start += block.length;
     }
     return -1;
   }
@@ -106,46 +274,22 @@ export class ChunkedList<T> implements ListView<T> {
 
   /** A plain array of the entries, each mapped. */
   map<U>(mapping: (item: T, index: number) => U): U[] {
-    const result: U[] = new Array(this.length);
-    let at = 0;
-    for (const block of this.blocks) {
-      for (const item of block) {
-        result[at] = mapping(item, at);
-        at += 1;
-      }
-    }
-    return result;
+    return this.toArray().map((item, index) => mapping(item, index));
   }
 
   /** The list without the entries that fail `test`; this list itself when every entry passes. */
   filter(test: (item: T) => boolean): ChunkedList<T> {
-    let changed = false;
-    const kept: T[] = [];
-    for (const block of this.blocks) {
-      for (const item of block) {
-        if (test(item)) {
-          kept.push(item);
-        } else {
-          changed = true;
-        }
-      }
-    }
-    return changed ? ChunkedList.from(kept) : this;
+    const all = this.toArray();
+    const kept = all.filter(item => test(item));
+    return kept.length === all.length ? this : ChunkedList.from(kept);
   }
 
-  /** The list followed by `items`; the blocks of this list but the last are shared. */
+  /** The list followed by `items` (a page); what this list holds is shared but its right edge. */
   concat(items: Iterable<T>): ChunkedList<T> {
-    const added = Array.from(items);
-    if (added.length === 0) {
-      return this;
-    }
-    if (this.blocks.length === 0) {
-      return ChunkedList.from(added);
-    }
-    // The last block takes the new entries first, so pages of a few entries make no small blocks.
-    const last = this.blocks[this.blocks.length - 1];
-    const tail = ChunkedList.from(last.concat(added));
-    return new ChunkedList([...this.blocks.slice(0, -1), ...tail.blocks]);
+    return Array.from(items).reduce<ChunkedList<T>>(
+      (list, item) => list.insert(list.length, item),
+      this,
+    );
   }
 
   /**
@@ -153,22 +297,30 @@ export class ChunkedList<T> implements ListView<T> {
    * and passes on the rest (as "sorts after x" does on a sorted list); `length` when none passes.
    */
   firstIndexWhere(test: (item: T) => boolean): number {
-    // The first block whose last entry passes holds the answer.
-    let low = 0;
-    let high = this.blocks.length;
-    while (low < high) {
-      const middle = Math.floor((low + high) / 2);
-      const block = this.blocks[middle];
-      if (test(block[block.length - 1])) {
-        high = middle;
-      } else {
-        low = middle + 1;
-      }
-    }
-    if (low === this.blocks.length) {
+    if (this.length === 0 || !test(lastOf(this.root, this.height))) {
       return this.length;
     }
-    const block = this.blocks[low];
+    // Down the tree: in each branch, the first child whose last entry passes holds the answer.
+    let offset = 0;
+    let node = this.root;
+    for (let h = this.height; h > 0; h -= 1) {
+      const { children, counts } = node as Branch<T>;
+      let low = 0;
+      let high = children.length - 1;
+      while (low < high) {
+        const middle = Math.floor((low + high) / 2);
+        if (test(lastOf(children[middle], h - 1))) {
+          high = middle;
+        } else {
+          low = middle + 1;
+        }
+      }
+      for (let c = 0; c < low; c += 1) {
+        offset += counts[c];
+      }
+      node = children[low];
+    }
+    const block = node as Block<T>;
     let first = 0;
     let last = block.length - 1;
     while (first < last) {
@@ -179,7 +331,7 @@ export class ChunkedList<T> implements ListView<T> {
         first = middle + 1;
       }
     }
-    return this.starts[low] + first;
+    return offset + first;
   }
 
   /** The list with `item` at `index` (0 to `length`), the entries from there on moved one up. */
@@ -187,56 +339,33 @@ export class ChunkedList<T> implements ListView<T> {
     if (!(Number.isInteger(index) && index >= 0 && index <= this.length)) {
       throw new RangeError(`insert at ${index} into a list of ${this.length}`);
     }
-    if (this.blocks.length === 0) {
-      return new ChunkedList([[item]]);
-    }
-    const b = index === this.length ? this.blocks.length - 1 : this.blockOf(index);
-    const block = this.blocks[b].slice();
-    block.splice(index - this.starts[b], 0, item);
-    const blocks = this.blocks.slice();
-    if (block.length > MAX_SIZE) {
-      const half = Math.floor(block.length / 2);
-      blocks.splice(b, 1, block.slice(0, half), block.slice(half));
-    } else {
-      blocks[b] = block;
-    }
-    return new ChunkedList(blocks);
+    const parts = inserted(this.root, this.height, index, item);
+    return parts.length === 1
+      ? new ChunkedList(parts[0], this.height)
+      : new ChunkedList(branch(parts, this.height + 1), this.height + 1);
   }
 
   /** The list without the entry at `index`. */
   removeAt(index: number): ChunkedList<T> {
     this.check(index);
-    const b = this.blockOf(index);
-    const block = this.blocks[b].slice();
-    block.splice(index - this.starts[b], 1);
-    const blocks = this.blocks.slice();
-    if (block.length === 0) {
-      blocks.splice(b, 1);
-      return new ChunkedList(blocks);
-    }
-    blocks[b] = block;
-    if (block.length < MIN_SIZE && blocks.length > 1) {
-      // Join with the smaller neighbour when the two fit in one block.
-      const before = b > 0 ? blocks[b - 1].length : Infinity;
-      const after = b + 1 < blocks.length ? blocks[b + 1].length : Infinity;
-      const other = before <= after ? b - 1 : b + 1;
-      if (blocks[other].length + block.length <= MAX_SIZE) {
-        const first = Math.min(b, other);
-        blocks.splice(first, 2, blocks[first].concat(blocks[first + 1]));
+    let root = removed(this.root, this.height, index);
+    let height = this.height;
+    // A root left with one child gives way to it.
+    while (height > 0 && (root as Branch<T>).children.length <= 1) {
+      const [only] = (root as Branch<T>).children;
+      if (only === undefined) {
+        return ChunkedList.empty();
       }
+      root = only;
+      height -= 1;
     }
-    return new ChunkedList(blocks);
+    return new ChunkedList(root, height);
   }
 
   /** The list with `item` in place of the entry at `index`. */
   set(index: number, item: T): ChunkedList<T> {
     this.check(index);
-    const b = this.blockOf(index);
-    const block = this.blocks[b].slice();
-    block[index - this.starts[b]] = item;
-    const blocks = this.blocks.slice();
-    blocks[b] = block;
-    return new ChunkedList(blocks);
+    return new ChunkedList(replaced(this.root, this.height, index, item), this.height);
   }
 
   /**
@@ -253,27 +382,23 @@ export class ChunkedList<T> implements ListView<T> {
 
   /** The sizes of the blocks, in order (for tests and benchmarks of the structure). */
   blockSizes(): number[] {
-    return this.blocks.map(block => block.length);
+    return this.blocks().map(block => block.length);
+  }
+
+  /** How many levels of branches stand above the blocks. */
+  depth(): number {
+    return this.height;
+  }
+
+  private blocks(): Block<T>[] {
+    const into: Block<T>[] = [];
+    blocksInto(this.root, this.height, into);
+    return into;
   }
 
   private check(index: number): void {
     if (!(Number.isInteger(index) && index >= 0 && index < this.length)) {
       throw new RangeError(`index ${index} in a list of ${this.length}`);
     }
-  }
-
-  /** The block that holds `index` (0 <= index < length). */
-  private blockOf(index: number): number {
-    let low = 0;
-    let high = this.starts.length - 1;
-    while (low < high) {
-      const middle = Math.floor((low + high + 1) / 2);
-      if (this.starts[middle] <= index) {
-        low = middle;
-      } else {
-        high = middle - 1;
-      }
-    }
-    return low;
   }
 }

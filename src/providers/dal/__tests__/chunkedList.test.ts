@@ -73,22 +73,70 @@ describe('a chunked list against a plain array', () => {
     }
   });
 
-  it('keeps its blocks bounded when one spot takes every insert, and few once emptied again', () => {
+  it('grows a level when one spot takes every insert, keeps its blocks bounded, and sheds levels as it empties', () => {
     let list = ChunkedList.empty<number>();
-    for (let i = 0; i < 5000; i += 1) {
-      list = list.insert(Math.min(list.length, 100), i);
+    let model: number[] = [];
+    for (let i = 0; i < 20000; i += 1) {
+      const at = Math.min(list.length, 100);
+      list = list.insert(at, i);
+      model.splice(at, 0, i);
     }
+    expect(list.toArray()).toEqual(model);
+    expect(list.depth()).toBe(2);
     expect(Math.max(...list.blockSizes())).toBeLessThanOrEqual(128);
-    expect(list.blockSizes().length).toBeLessThan(5000 / 32);
+    expect(list.blockSizes().length).toBeLessThan(20000 / 32);
+    const full = list;
+    const rand = generator(7);
     while (list.length > 10) {
-      list = list.removeAt(Math.floor(list.length / 2));
+      const at = rand(list.length);
+      list = list.removeAt(at);
+      model.splice(at, 1);
+      if (list.length % 997 === 0) {
+        expectSame(list, model);
+      }
     }
-    expect(list.blockSizes().length).toBe(1);
+    expectSame(list, model);
+    expect(list.depth()).toBe(0);
+    expect(full.length).toBe(20000);
     // Pages of a few entries fill the last block instead of making small ones.
     for (let page = 0; page < 100; page += 1) {
       list = list.concat([1, 2, 3]);
+      model = [...model, 1, 2, 3];
     }
+    expectSame(list, model);
     expect(list.blockSizes().length).toBeLessThanOrEqual(Math.ceil(310 / 64));
+  });
+
+  it('edits a list of 9,000 built at once (two levels above its blocks) like an array', () => {
+    const rand = generator(11);
+    let model = Array.from({ length: 9000 }, (_, i) => i);
+    let list = ChunkedList.from(model);
+    expect(list.depth()).toBe(2);
+    const first = list;
+    for (let step = 0; step < 600; step += 1) {
+      const kind = rand(4);
+      const at = rand(model.length);
+      if (kind === 0) {
+        list = list.insert(at, -step);
+        model.splice(at, 0, -step);
+      } else if (kind === 1) {
+        list = list.removeAt(at);
+        model.splice(at, 1);
+      } else if (kind === 2) {
+        list = list.set(at, -step);
+        model[at] = -step;
+      } else {
+        const to = rand(model.length);
+        list = list.moved(at, to, -step);
+        model.splice(at, 1);
+        model.splice(to, 0, -step);
+      }
+      const probe = rand(model.length);
+      expect(list.at(probe)).toBe(model[probe]);
+      expect(list.length).toBe(model.length);
+    }
+    expectSame(list, model);
+    expect(first.toArray()).toEqual(Array.from({ length: 9000 }, (_, i) => i));
   });
 
   it('builds its plain array once per list value, and never changes it', () => {
@@ -101,7 +149,7 @@ describe('a chunked list against a plain array', () => {
     expect(changed.toArray()[0]).toBe(1);
   });
 
-  it.each([0, 1, 64, 65, 129, 1000])('finds the first passing entry of %i sorted entries', size => {
+  it.each([0, 1, 64, 65, 129, 1000, 20000])('finds the first passing entry of %i sorted entries', size => {
     const list = ChunkedList.from(Array.from({ length: size }, (_, i) => i * 2));
     for (const threshold of [-1, 0, 1, 2, 63, 128, 129, size, 2 * size - 2, 2 * size - 1, 3 * size]) {
       const plain = list.toArray().findIndex(value => value >= threshold);
