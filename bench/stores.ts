@@ -5,7 +5,9 @@
  * from the bus event (or the call) until the store has published its new list; and the heap each
  * store holds with its list loaded.
  *
- * Run: node --expose-gc --import tsx bench/stores.ts [events]   (default 400 of each kind)
+ * Run: node --expose-gc --import tsx bench/stores.ts [events]   (default 1,000 of each kind)
+ *
+ * The two sizes run side by side: their events alternate, so the machine's load hits both alike.
  *
  * The stores are the app's own, on the app's bus; the server is a stand-in that answers the first
  * page with every entry at once, so the figures are the stores' own work.
@@ -18,7 +20,7 @@ import { ConversationStore } from '#/providers/dal/conversationDao';
 import { MatchStore } from '#/providers/dal/matchDao';
 import { describeMs, ratio, summary } from './support/stats';
 
-const EVENTS = Number(process.argv[2] ?? 400);
+const EVENTS = Number(process.argv[2] ?? 1000);
 const ME = 1;
 const BASE_TIME = Date.parse('2026-01-01T00:00:00Z');
 
@@ -80,7 +82,21 @@ async function timed(
 
 const gc = (globalThis as { gc?: () => void }).gc;
 
-async function conversationStore(size: number) {
+type Samples = Record<string, number[]>;
+
+/** A loaded store and one round of its events (one of each kind), each timed into `samples`. */
+interface Bench {
+  heap: number;
+  samples: Samples;
+  round(): Promise<void>;
+  stop(): void;
+}
+
+function record(samples: Samples, kind: string, value: number): void {
+  (samples[kind] ??= []).push(value);
+}
+
+async function conversationStore(size: number): Promise<Bench> {
   const events = new EventBus();
   const store = new ConversationStore({
     api: {
@@ -121,11 +137,8 @@ async function conversationStore(size: number) {
   let seq = 0;
   const listed = () => store.getSnapshot().conversations as Listed<Conversation>;
   const pick = () => entryAt(listed(), Math.floor(Math.random() * listed().length));
-  const received: number[] = [];
-  const acknowledged: number[] = [];
-  const deleted: number[] = [];
-  const joined: number[] = [];
-  for (let i = 0; i < EVENTS; i += 1) {
+  const samples: Samples = {};
+  const round = async () => {
     const target = pick();
     clock += 1000;
     seq += 1;
@@ -136,7 +149,9 @@ async function conversationStore(size: number) {
       content: `news ${seq}`,
       createdAt: iso(clock),
     } as unknown as Message;
-    received.push(
+    record(
+      samples,
+      'received message',
       await timed(store, () =>
         events.emit(EmitterEvents.ON_RECEIVED_MESSAGE, message, {} as never),
       ),
@@ -151,24 +166,31 @@ async function conversationStore(size: number) {
       content: `mine ${seq}`,
       createdAt: iso(clock),
     } as unknown as Message;
-    acknowledged.push(
+    record(
+      samples,
+      'acknowledgement',
       await timed(store, () => events.emit(EmitterEvents.ON_MESSAGE_SENT, `c${seq}`, 200, own)),
     );
     // The received message left its conversation unread: the chat opens it.
-    joined.push(await timed(store, () => store.joinConversation(target.id as never)));
+    record(
+      samples,
+      'join (read state)',
+      await timed(store, () => store.joinConversation(target.id as never)),
+    );
     store.leaveConversation(target.id as never);
     const gone = pick();
-    deleted.push(
+    record(
+      samples,
+      'deletion',
       await timed(store, () =>
         events.emit(EmitterEvents.ON_CONVERSATION_DELETED, gone.id as never),
       ),
     );
-  }
-  store.detach();
-  return { received, acknowledged, deleted, joined, heap };
+  };
+  return { heap, samples, round, stop: () => store.detach() };
 }
 
-async function matchStore(size: number) {
+async function matchStore(size: number): Promise<Bench> {
   const events = new EventBus();
   const store = new MatchStore({
     api: {
@@ -192,20 +214,68 @@ async function matchStore(size: number) {
   await store.refreshMatches();
   const heap = gc ? (gc(), process.memoryUsage().heapUsed - heapBefore) : NaN;
   let seq = size;
-  const received: number[] = [];
-  const deleted: number[] = [];
-  for (let i = 0; i < EVENTS; i += 1) {
+  const samples: Samples = {};
+  const round = async () => {
     seq += 1;
     const arrived = match(seq);
-    received.push(await timed(store, () => events.emit(EmitterEvents.ON_MATCH_RECEIVED, arrived)));
+    record(
+      samples,
+      'received match',
+      await timed(store, () => events.emit(EmitterEvents.ON_MATCH_RECEIVED, arrived)),
+    );
     const matches = store.getSnapshot().matches as Listed<Match>;
     const gone = entryAt(matches, Math.floor(Math.random() * matches.length));
-    deleted.push(
+    record(
+      samples,
+      'deletion',
       await timed(store, () => events.emit(EmitterEvents.ON_MATCH_DELETED, gone.id as never)),
     );
+  };
+  return { heap, samples, round, stop: () => store.detach() };
+}
+
+/** Both sizes side by side: their rounds alternate (which goes first, too), so load hits both alike. */
+async function sideBySide(make: (size: number) => Promise<Bench>): Promise<[Bench, Bench]> {
+  const small = await make(2000);
+  const large = await make(20000);
+  for (let i = 0; i < EVENTS; i += 1) {
+    if (i % 2 === 0) {
+      await small.round();
+      await large.round();
+    } else {
+      await large.round();
+      await small.round();
+    }
   }
-  store.detach();
-  return { received, deleted, heap };
+  small.stop();
+  large.stop();
+  return [small, large];
+}
+
+/** The heap a freshly loaded store holds, at each size, measured one store at a time. */
+async function heaps(make: (size: number) => Promise<Bench>): Promise<number[]> {
+  const figures: number[] = [];
+  for (const size of [2000, 20000]) {
+    let bench: Bench | null = await make(size);
+    figures.push(bench.heap);
+    bench.stop();
+    bench = null;
+  }
+  return figures;
+}
+
+function report(title: string, [small, large]: [Bench, Bench], [heapSmall, heapLarge]: number[]) {
+  console.log(title);
+  for (const kind of Object.keys(small.samples)) {
+    line(kind, small.samples[kind], large.samples[kind]);
+  }
+  if (gc) {
+    console.log(
+      `  heap held by the loaded list: ${mb(heapSmall)} at 2,000, ${mb(heapLarge)} at 20,000`,
+    );
+  } else {
+    console.log('  heap: run with node --expose-gc --import tsx to measure it');
+  }
 }
 
 function line(label: string, small: number[], large: number[]): void {
@@ -218,25 +288,14 @@ function line(label: string, small: number[], large: number[]): void {
 }
 
 async function main(): Promise<void> {
-  // A first round of each to let the engine settle.
-  await conversationStore(2000);
-  await matchStore(2000);
-  const small = await conversationStore(2000);
-  const large = await conversationStore(20000);
-  console.log(
-    `Conversation store, ${EVENTS} events of each kind, bus event until the store published`,
+  // Heap first, while nothing else is held; a first load of each also lets the engine settle.
+  const conversationHeaps = await heaps(conversationStore);
+  const matchHeaps = await heaps(matchStore);
+  report(
+    `Conversation store, ${EVENTS} events of each kind, bus event (or call) until the store published`,
+    await sideBySide(conversationStore),
+    conversationHeaps,
   );
-  line('received message', small.received, large.received);
-  line('acknowledgement', small.acknowledged, large.acknowledged);
-  line('deletion', small.deleted, large.deleted);
-  line('join (read state)', small.joined, large.joined);
-  if (gc) {
-    console.log(
-      `  heap held by the loaded list: ${mb(small.heap)} at 2,000, ${mb(large.heap)} at 20,000`,
-    );
-  } else {
-    console.log('  heap: run with node --expose-gc --import tsx to measure it');
-  }
   // The floor while the published list is a new array per change: one copy of it.
   const copies = (size: number) => {
     const list = Array.from({ length: size }, (_, i) => conversation(i));
@@ -254,22 +313,11 @@ async function main(): Promise<void> {
   const copySmall = copies(2000);
   const copyLarge = copies(20000);
   console.log(
-    `  one copy of the list (a new array per change): ${copySmall.toFixed(
+    `  for comparison, one copy of a plain array of the list: ${copySmall.toFixed(
       4,
     )} ms at 2,000, ${copyLarge.toFixed(4)} ms at 20,000 (${ratio(copyLarge, copySmall)})`,
   );
-  const smallMatches = await matchStore(2000);
-  const largeMatches = await matchStore(20000);
-  console.log(`Match store, ${EVENTS} events of each kind`);
-  line('received match', smallMatches.received, largeMatches.received);
-  line('deletion', smallMatches.deleted, largeMatches.deleted);
-  if (gc) {
-    console.log(
-      `  heap held by the loaded list: ${mb(smallMatches.heap)} at 2,000, ${mb(
-        largeMatches.heap,
-      )} at 20,000`,
-    );
-  }
+  report(`Match store, ${EVENTS} events of each kind`, await sideBySide(matchStore), matchHeaps);
 }
 
 main().catch(error => {

@@ -1,13 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { TabBarConversationsProvider } from '../navigation/MainTabBar';
+import { TabBarUnreadProvider } from '../navigation/MainTabBar';
 import { useDal } from '../providers/dal';
 
-/** Hands the conversation store's list to the tab bar, whose inbox icon follows it. */
+/** Hands the conversation store's unread count to the tab bar, whose inbox icon follows it. */
 export function InboxUnreadBridge({ children }: { children: ReactNode }) {
   const { conversationDao } = useDal();
   return (
-    <TabBarConversationsProvider conversations={conversationDao.conversations}>
-      {children}
-    </TabBarConversationsProvider>
+    <TabBarUnreadProvider unreadCount={conversationDao.unreadCount}>{children}</TabBarUnreadProvider>
   );
 }

@@ -8,5 +8,5 @@ export {
   onNavigationChange,
   resetNavigationTracker,
 } from './navigationTracker';
-export { MainTabBar, TabBarConversationsProvider } from './MainTabBar';
+export { MainTabBar, TabBarUnreadProvider } from './MainTabBar';
 export * from './types';

@@ -1,24 +1,25 @@
 import React, { createContext, ReactNode, useContext } from 'react';
-import { hasUnreadConversation } from './tabBarRules';
+import { hasUnread } from './tabBarRules';
 
-type Conversations = readonly { state?: string | null }[];
+const AnyUnreadContext = createContext(false);
 
-const ConversationsContext = createContext<Conversations>([]);
-
-/** Hands the tab bar the conversation store's list, so the inbox icon follows it as it changes. */
-export function TabBarConversationsProvider({
-  conversations,
+/**
+ * Hands the tab bar how many conversations of the conversation store are unread, so the inbox
+ * icon follows the store as it changes (the store keeps the count, so nothing here reads the list).
+ */
+export function TabBarUnreadProvider({
+  unreadCount,
   children,
 }: {
-  conversations: Conversations;
+  unreadCount: number;
   children: ReactNode;
 }) {
   return (
-    <ConversationsContext.Provider value={conversations}>{children}</ConversationsContext.Provider>
+    <AnyUnreadContext.Provider value={hasUnread(unreadCount)}>{children}</AnyUnreadContext.Provider>
   );
 }
 
 /** Whether any conversation of the store is unread. */
 export function useInboxHasUnread(): boolean {
-  return hasUnreadConversation(useContext(ConversationsContext));
+  return useContext(AnyUnreadContext);
 }

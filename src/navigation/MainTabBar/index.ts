@@ -1,5 +1,5 @@
 export { MainTabBar, TAB_BAR_HEIGHT } from './MainTabBar';
 export { TabIcon } from './TabIcon';
-export { TabBarConversationsProvider, useInboxHasUnread } from './inboxUnread';
-export { hasUnreadConversation, isTabBarVisible, tabIconName } from './tabBarRules';
+export { TabBarUnreadProvider, useInboxHasUnread } from './inboxUnread';
+export { hasUnread, isTabBarVisible, tabIconName } from './tabBarRules';
 export type { TabIconName } from './tabBarRules';

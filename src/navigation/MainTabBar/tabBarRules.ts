@@ -37,11 +37,9 @@ export function isTabBarVisible(state: TabNavigationState<ParamListBase>): boole
   return (nested?.index ?? 0) <= 0;
 }
 
-/** A conversation counts as unread when its state is "Unread". */
-export function hasUnreadConversation(
-  conversations: readonly { state?: string | null }[],
-): boolean {
-  return conversations.some(conversation => conversation.state === 'Unread');
+/** The inbox tab lights while the conversation store counts any conversation "Unread". */
+export function hasUnread(unreadCount: number): boolean {
+  return unreadCount > 0;
 }
 
 /** The icon a tab shows. */

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '../../services/platform/analytics';
 import { EmitterEvents } from '#/events';
 import { getNavigation } from '../navigationRef';
-import { TabBarConversationsProvider } from '../MainTabBar';
+import { TabBarUnreadProvider } from '../MainTabBar';
 import { SOCIAL_TIPS_ROUTES } from '../RootStackNavigator';
 import {
   currentRoute,
@@ -97,14 +97,11 @@ test('the four tabs carry their names for assistive technology, and a tap by nam
 });
 
 describe('inbox tab icon', () => {
-  type Conversations = { state?: string }[];
-  let setConversations: (list: Conversations) => void = () => undefined;
-  function ConversationsHarness({ children }: { children: React.ReactNode }) {
-    const [list, setList] = useState<Conversations>([]);
-    setConversations = setList;
-    return (
-      <TabBarConversationsProvider conversations={list}>{children}</TabBarConversationsProvider>
-    );
+  let setUnreadCount: (count: number) => void = () => undefined;
+  function UnreadHarness({ children }: { children: React.ReactNode }) {
+    const [count, setCount] = useState(0);
+    setUnreadCount = setCount;
+    return <TabBarUnreadProvider unreadCount={count}>{children}</TabBarUnreadProvider>;
   }
   const inboxIcon = () =>
     ['ic_chat', 'ic_chat_active', 'ic_unread_chat'].filter(name => {
@@ -113,32 +110,27 @@ describe('inbox tab icon', () => {
     });
 
   test.each([
-    ['all read, inbox not focused', [{ state: 'Read' }], 'PopularUsers', 'ic_chat'],
-    [
-      'one unread, inbox not focused',
-      [{ state: 'Read' }, { state: 'Unread' }],
-      'PopularUsers',
-      'ic_unread_chat',
-    ],
-    ['one unread, inbox focused', [{ state: 'Unread' }], 'InboxStackNavigator', 'ic_chat_active'],
-    ['no conversations', [], 'Swipe', 'ic_chat'],
-  ])('%s', async (_label, conversations, tab, icon) => {
-    await renderSignedIn({ wrapper: ConversationsHarness });
-    act(() => setConversations(conversations));
+    ['all read, inbox not focused', 0, 'PopularUsers', 'ic_chat'],
+    ['one unread, inbox not focused', 1, 'PopularUsers', 'ic_unread_chat'],
+    ['three unread, inbox not focused', 3, 'Swipe', 'ic_unread_chat'],
+    ['one unread, inbox focused', 1, 'InboxStackNavigator', 'ic_chat_active'],
+  ])('%s', async (_label, unreadCount, tab, icon) => {
+    await renderSignedIn({ wrapper: UnreadHarness });
+    act(() => setUnreadCount(unreadCount));
     navigate(tab);
     expect(inboxIcon()).toEqual([icon]);
   });
 
-  test('follows the list as it changes: unread, then read again', async () => {
-    await renderSignedIn({ wrapper: ConversationsHarness });
+  test('follows the count as it changes: unread, then read again', async () => {
+    await renderSignedIn({ wrapper: UnreadHarness });
     expect(inboxIcon()).toEqual(['ic_chat']);
-    act(() => setConversations([{ state: 'Unread' }]));
+    act(() => setUnreadCount(1));
     expect(inboxIcon()).toEqual(['ic_unread_chat']);
     navigate('InboxStackNavigator');
     expect(inboxIcon()).toEqual(['ic_chat_active']);
     navigate('Swipe');
     expect(inboxIcon()).toEqual(['ic_unread_chat']);
-    act(() => setConversations([{ state: 'Read' }]));
+    act(() => setUnreadCount(0));
     expect(inboxIcon()).toEqual(['ic_chat']);
   });
 

@@ -60,6 +60,7 @@ import {
   withoutAt,
   withReplaced,
 } from './conversationOrder';
+import { ChunkedList } from './chunkedList';
 import { IdIndex } from './idIndex';
 import {
   DelayedReload,
@@ -98,7 +99,14 @@ export const PhotoCaptions = {
 
 /** What the inbox and the tab bar draw; a new object after every change. */
 export interface ConversationListState {
-  conversations: Conversation[];
+  /**
+   * Sorted as the inbox shows it; a new list value after every change of it, which shares with the
+   * one before all but the part the change touched. Read it through `length`, `at`, iteration or
+   * `toArray`.
+   */
+  conversations: ChunkedList<Conversation>;
+  /** How many of `conversations` are "Unread". */
+  unreadCount: number;
   /** The last page answer had a next cursor. */
   canLoadMore: boolean;
   /** A page request is running. */
@@ -178,7 +186,8 @@ const closedConversation = (): OpenConversationState => ({
 });
 
 const initialState = (): ConversationListState => ({
-  conversations: [],
+  conversations: ChunkedList.empty(),
+  unreadCount: 0,
   canLoadMore: true,
   isLoading: false,
   refreshing: false,
@@ -210,12 +219,24 @@ function isNotOlder(message: Message, than: Maybe<Message>): boolean {
   return time === -Infinity || time >= heldTime(than);
 }
 
+const isUnread = (conversation: Maybe<Conversation>): boolean => conversation?.state === 'Unread';
+
+function countUnread(list: Iterable<Conversation>): number {
+  let count = 0;
+  for (const conversation of list) {
+    if (isUnread(conversation)) {
+      count += 1;
+    }
+  }
+  return count;
+}
+
 function hasAttachments(message: Maybe<Message>): boolean {
   return Array.isArray(message?.attachments) && message!.attachments!.length > 0;
 }
 
 /** Keeps one entry per id; of two, the one with the newer last message (the earlier one on a tie). */
-function mergeById(list: Conversation[]): Conversation[] {
+function mergeById(list: Iterable<Conversation>): Conversation[] {
   const result: Conversation[] = [];
   const positions = new Map<string, number>();
   for (const conversation of list) {
@@ -752,7 +773,7 @@ export class ConversationStore
       const list = mergeById(nextPage ? [...this.snapshot.conversations, ...items] : items);
       this.pageMeta = page.meta ?? null;
       this.publish({
-        conversations: list.sort(compareConversations),
+        ...this.wholeList(list),
         isLoading: false,
         refreshing: false,
         canLoadMore: !!page.meta?.next,
@@ -837,8 +858,7 @@ export class ConversationStore
   }
 
   private handleLanguageChange(): void {
-    const conversations = this.snapshot.conversations.map(item => this.prepare(item));
-    this.publish({ conversations: conversations.sort(compareConversations) });
+    this.publish(this.wholeList(this.snapshot.conversations.map(item => this.prepare(item))));
   }
 
   private revealConversation({ revealLiker, oldObfuscatedId }: RevealPayload): void {
@@ -850,10 +870,9 @@ export class ConversationStore
     if (at < 0) {
       return;
     }
-    const next = conversations.slice();
-    next[at] = { ...next[at], user: revealLiker };
-    this.index.moved(next, conversations[at], next[at]);
-    this.publish({ conversations: next });
+    const previous = conversations.at(at)!;
+    const revealed = { ...previous, user: revealLiker };
+    this.publishChange(conversations.set(at, revealed), previous, revealed);
   }
 
   private removeConversation(conversationId: Id): void {
@@ -862,18 +881,34 @@ export class ConversationStore
     if (!listed) {
       return;
     }
-    const next = withoutAt(conversations, positionOf(conversations, listed));
-    this.index.moved(next, listed);
-    this.publish({ conversations: next });
+    this.publishChange(withoutAt(conversations, positionOf(conversations, listed)), listed);
   }
 
   /** Puts the conversation in place of the element with its id, at its place in the order. */
   private replaceConversation(conversation: Conversation): void {
     const { conversations } = this.snapshot;
     const previous = this.listed(conversation.id);
-    const next = withReplaced(conversations, previous, conversation);
-    this.index.moved(next, previous, conversation);
-    this.publish({ conversations: next });
+    this.publishChange(withReplaced(conversations, previous, conversation), previous, conversation);
+  }
+
+  /** Publishes a list that differs from the current one in one entry: `removed` became `added`. */
+  private publishChange(
+    conversations: ChunkedList<Conversation>,
+    removed: Conversation | undefined,
+    added?: Conversation,
+  ): void {
+    this.index.moved(conversations, removed, added);
+    const unreadCount =
+      this.snapshot.unreadCount - (isUnread(removed) ? 1 : 0) + (isUnread(added) ? 1 : 0);
+    this.publish({ conversations, unreadCount });
+  }
+
+  /** The list state of a list replaced as a whole (a page, a change of language). */
+  private wholeList(
+    list: Conversation[],
+  ): Pick<ConversationListState, 'conversations' | 'unreadCount'> {
+    list.sort(compareConversations);
+    return { conversations: ChunkedList.from(list), unreadCount: countUnread(list) };
   }
 
   /** The listed conversation with this id. */

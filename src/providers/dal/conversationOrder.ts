@@ -1,9 +1,10 @@
 import type { Conversation, Id, Maybe, Message } from '#/services/api/records';
+import type { ChunkedList } from './chunkedList';
 
 /**
  * The order of the conversation list and the index that keeps a change to one conversation from
  * touching the others: each last message's time is read once and held as an instant, a position
- * is found by binary search, and a conversation by its id through a map.
+ * is found by binary search in the chunked list, and a conversation by its id through a map.
  */
 
 /** The instant a message was written (its text is read honouring the offset in it); -Infinity when unreadable. */
@@ -56,92 +57,60 @@ export function compareConversations(a: Conversation, b: Conversation): number {
   return compareIdsDescending(a.id, b.id);
 }
 
-/** Where the conversation goes in a sorted list: before the first element that sorts after it. */
-export function insertionIndex(list: readonly Conversation[], item: Conversation): number {
-  let low = 0;
-  let high = list.length;
-  while (low < high) {
-    const middle = Math.floor((low + high) / 2);
-    if (compareConversations(list[middle], item) <= 0) {
-      low = middle + 1;
-    } else {
-      high = middle;
+/** `compareConversations(other, item)` for every `other`, with the item's time read once. */
+function comparedTo(item: Conversation): (other: Conversation) => number {
+  const time = heldTime(item.lastMessage);
+  return other => {
+    const difference = time - heldTime(other.lastMessage);
+    if (difference !== 0 && !Number.isNaN(difference)) {
+      return difference;
     }
-  }
-  return low;
+    return compareIdsDescending(other.id, item.id);
+  };
+}
+
+/** Where the conversation goes in a sorted list: before the first element that sorts after it. */
+export function insertionIndex(list: ChunkedList<Conversation>, item: Conversation): number {
+  const order = comparedTo(item);
+  return list.firstIndexWhere(other => order(other) > 0);
 }
 
 /** The position of this very element in a sorted list, or -1. */
-export function positionOf(list: readonly Conversation[], item: Conversation): number {
-  let low = 0;
-  let high = list.length;
-  while (low < high) {
-    const middle = Math.floor((low + high) / 2);
-    const order = compareConversations(list[middle], item);
-    if (order < 0) {
-      low = middle + 1;
-    } else {
-      high = middle;
-    }
-  }
+export function positionOf(list: ChunkedList<Conversation>, item: Conversation): number {
+  const order = comparedTo(item);
+  const first = list.firstIndexWhere(other => order(other) >= 0);
   // Elements that compare equal (ids whose numbers are equal, "01" and "1") sit side by side.
-  for (let at = low; at < list.length && compareConversations(list[at], item) === 0; at += 1) {
-    if (list[at] === item) {
+  for (let at = first; at < list.length; at += 1) {
+    const other = list.at(at)!;
+    if (other === item) {
       return at;
+    }
+    if (order(other) !== 0) {
+      break;
     }
   }
   return list.indexOf(item);
 }
 
 /**
- * The list with `item` in place of `previous` (when given and present), still sorted: one copy of
- * the list and a shift of the elements between the old and the new position.
+ * The list with `item` in place of `previous` (when given and present), still sorted: the block
+ * that held it and the block it goes to are copied, the others are shared.
  */
 export function withReplaced(
-  list: readonly Conversation[],
+  list: ChunkedList<Conversation>,
   previous: Conversation | undefined,
   item: Conversation,
-): Conversation[] {
+): ChunkedList<Conversation> {
   const from = previous ? positionOf(list, previous) : -1;
   if (from < 0) {
-    const at = insertionIndex(list, item);
-    const next = list.slice();
-    next.splice(at, 0, item);
-    return next;
+    return list.insert(insertionIndex(list, item), item);
   }
-  const next = list.slice();
-  // Find the new place among the others: the list without the old element is still sorted.
-  let to: number;
-  {
-    let low = 0;
-    let high = list.length - 1;
-    while (low < high) {
-      const middle = Math.floor((low + high) / 2);
-      const other = list[middle >= from ? middle + 1 : middle];
-      if (compareConversations(other, item) <= 0) {
-        low = middle + 1;
-      } else {
-        high = middle;
-      }
-    }
-    to = low;
-  }
-  if (to < from) {
-    for (let at = from; at > to; at -= 1) {
-      next[at] = next[at - 1];
-    }
-  } else {
-    for (let at = from; at < to; at += 1) {
-      next[at] = next[at + 1];
-    }
-  }
-  next[to] = item;
-  return next;
+  // Its place among the others: past the old element, every index is one less without it.
+  const after = insertionIndex(list, item);
+  return list.moved(from, after > from ? after - 1 : after, item);
 }
 
 /** The list without the element at `at`. */
-export function withoutAt(list: readonly Conversation[], at: number): Conversation[] {
-  const next = list.slice();
-  next.splice(at, 1);
-  return next;
+export function withoutAt(list: ChunkedList<Conversation>, at: number): ChunkedList<Conversation> {
+  return list.removeAt(at);
 }

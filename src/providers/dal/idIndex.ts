@@ -11,11 +11,11 @@ export function idKey(id: Maybe<Id>): string | null {
  * next look-up; a change to one entry is followed with `moved`.
  */
 export class IdIndex<T extends { id?: Maybe<Id> }> {
-  private list: readonly T[] | null = null;
+  private list: Iterable<T> | null = null;
   private readonly byId = new Map<string, T>();
 
   /** The index of `list`, rebuilt when it is not the list this index follows. */
-  of(list: readonly T[]): this {
+  of(list: Iterable<T>): this {
     if (this.list !== list) {
       this.byId.clear();
       for (const entry of list) {
@@ -35,7 +35,7 @@ export class IdIndex<T extends { id?: Maybe<Id> }> {
   }
 
   /** Follows a change of one entry: `next` is the new list value. */
-  moved(next: readonly T[], removed: T | undefined, added?: T): void {
+  moved(next: Iterable<T>, removed: T | undefined, added?: T): void {
     if (removed) {
       const key = idKey(removed.id);
       if (key !== null && this.byId.get(key) === removed) {

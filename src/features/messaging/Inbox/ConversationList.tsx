@@ -1,20 +1,16 @@
 import React, { useCallback, useRef } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, Text, View, VirtualizedList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { Conversation } from '#/services/api/records';
-import { ConversationType, SYSTEM_CONVERSATION_ID } from '#/providers/dal';
+import { ConversationType, SYSTEM_CONVERSATION_ID, type ListView } from '#/providers/dal';
 import { theme } from '#/ui/theme';
 import { ConversationRow } from './ConversationRow';
 import { InboxStyles as styles } from './InboxStyles';
 import type { OpenRow } from './SwipeRow';
 
-export interface ConversationRowRecord {
-  id: string;
-  conversation: Conversation;
-}
-
 export interface ConversationListProps {
-  rows: ConversationRowRecord[];
+  /** The store's list as it stands; read by position, never copied. */
+  conversations: ListView<Conversation>;
   header: React.ReactElement;
   isLoading: boolean;
   refreshing: boolean;
@@ -56,14 +52,19 @@ function EmptyState({ hasMatches }: { hasMatches: boolean }) {
   );
 }
 
+const rowId = (conversation: Conversation): string => String(conversation.id ?? '');
+
 /** Only a match (or a notification conversation, which behaves as one) can be unmatched. */
-function canUnmatch(row: ConversationRowRecord): boolean {
-  const type = row.conversation.type ?? ConversationType.MATCH;
+function canUnmatch(conversation: Conversation): boolean {
+  const type = conversation.type ?? ConversationType.MATCH;
   return (
-    row.id !== SYSTEM_CONVERSATION_ID &&
+    rowId(conversation) !== SYSTEM_CONVERSATION_ID &&
     (type === ConversationType.MATCH || type === ConversationType.NOTIFICATION)
   );
 }
+
+const itemOf = (list: ListView<Conversation>, index: number): Conversation => list.at(index)!;
+const countOf = (list: ListView<Conversation>): number => list.length;
 
 /** The conversations under the new-connections tiles; one row open at a time. */
 export function ConversationList(props: ConversationListProps) {
@@ -76,7 +77,7 @@ export function ConversationList(props: ConversationListProps) {
     openRow.current = row;
   }, []);
 
-  if (props.rows.length === 0) {
+  if (props.conversations.length === 0) {
     return (
       <View style={{ flex: 1 }} testID="conversation-list-empty">
         {props.header}
@@ -85,21 +86,25 @@ export function ConversationList(props: ConversationListProps) {
     );
   }
   return (
-    <SectionList
+    // Rows are read through the store's list by position: a change of the list costs no copy here.
+    <VirtualizedList<Conversation>
       testID="conversation-list"
-      sections={[{ key: 'messages', data: props.rows }]}
-      keyExtractor={row => row.id}
-      ListHeaderComponent={props.header}
-      renderSectionHeader={() => (
-        <Text style={[styles.sectionTitle, { backgroundColor: theme.backgroundColor }]}>
-          {t('messages')}
-        </Text>
-      )}
-      stickySectionHeadersEnabled={false}
+      data={props.conversations}
+      getItem={itemOf}
+      getItemCount={countOf}
+      keyExtractor={rowId}
+      ListHeaderComponent={
+        <View>
+          {props.header}
+          <Text style={[styles.sectionTitle, { backgroundColor: theme.backgroundColor }]}>
+            {t('messages')}
+          </Text>
+        </View>
+      }
       renderItem={({ item }) => (
         <ConversationRow
-          id={item.id}
-          conversation={item.conversation}
+          id={rowId(item)}
+          conversation={item}
           canUnmatch={canUnmatch(item)}
           onPress={props.onOpen}
           onUnmatch={props.onUnmatch}

@@ -11,7 +11,6 @@ import { keyValueStore } from '#/services/platform/storage';
 import { statisticsActions } from '#/state/actions/statisticsActions';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { countText } from '../shared/countText';
-import type { ConversationRowRecord } from './ConversationList';
 import { InboxView } from './InboxView';
 
 const log = createLogger('Inbox');
@@ -122,14 +121,6 @@ export function InboxContainer() {
     }
   }, [conversationDao.conversations, deleteCheck, failed]);
 
-  const rows: ConversationRowRecord[] = useMemo(
-    () =>
-      conversationDao.conversations.map(conversation => ({
-        id: String(conversation.id ?? ''),
-        conversation,
-      })),
-    [conversationDao.conversations],
-  );
   const matchAvatars = useMemo(
     () => matchDao.matches.map(match => match.user?.avatar ?? '').filter(Boolean),
     [matchDao.matches],
@@ -157,7 +148,7 @@ export function InboxContainer() {
       onDismissTip={() => setBlurTipVisible(false)}
       onOpenLikers={() => navigation.navigate('MyLikers')}
       list={{
-        rows,
+        conversations: conversationDao.conversations,
         isLoading: conversationDao.isLoading,
         refreshing: conversationDao.refreshing,
         hasMatches: matchDao.count !== 0,

@@ -147,7 +147,7 @@ it('builds both stores once, follows the restored user and the hub state, and em
 
   const { controller, seen } = renderProviders(client);
   const first = seen.current!;
-  expect(first.conversationDao.conversations).toEqual([]);
+  expect(first.conversationDao.conversations.toArray()).toEqual([]);
 
   // The restore fetches the user; the lists load 500 ms after the user is known.
   await until(() => client.timers.pending().includes(500), 'the reload timer');
@@ -182,14 +182,15 @@ it('builds both stores once, follows the restored user and the hub state, and em
     [conversationId, 'provider-1', { content: 'via the hub' }],
   ]);
   await until(
-    () => seen.current!.conversationDao.conversations[0]?.lastMessage?.content === 'via the hub',
+    () => seen.current!.conversationDao.conversations.at(0)?.lastMessage?.content === 'via the hub',
     'the acknowledgement',
   );
 
   await act(async () => {
     await controller.logout();
   });
-  expect(seen.current!.conversationDao.conversations).toEqual([]);
+  expect(seen.current!.conversationDao.conversations.toArray()).toEqual([]);
+  expect(seen.current!.conversationDao.unreadCount).toBe(0);
   expect(seen.current!.matchDao).toMatchObject({ matches: [], count: 0 });
   expect(client.timers.pending()).toEqual([]);
 });

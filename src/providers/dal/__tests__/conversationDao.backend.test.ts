@@ -40,7 +40,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const list = (client: Client) => client.conversations.getSnapshot().conversations;
+const list = (client: Client) => client.conversations.getSnapshot().conversations.toArray();
 const find = (client: Client, id: string) => list(client).find(item => String(item.id) === id);
 
 /** A user with `count` matched partners, each conversation holding one message, oldest first. */
@@ -566,6 +566,7 @@ describe('joining and leaving', () => {
     await signIn(me);
     expect(find(me, conversationId)!.state).toBe('Unread');
     const before = me.conversations.getSnapshot();
+    expect(before.unreadCount).toBe(list(me).filter(item => item.state === 'Unread').length);
 
     me.conversations.joinConversation('');
     expect(me.conversations.getSnapshot()).toBe(before);
@@ -573,6 +574,7 @@ describe('joining and leaving', () => {
 
     me.conversations.joinConversation(conversationId);
     expect(find(me, conversationId)!.state).toBe('Read');
+    expect(me.conversations.getSnapshot().unreadCount).toBe(before.unreadCount - 1);
     expect(me.conversations.getOpenConversationId()).toBe(conversationId);
     me.conversations.leaveConversation(conversationId);
     me.conversations.leaveConversation(conversationId);
@@ -663,8 +665,10 @@ describe('captions, reveals and the signed-in user', () => {
     expect(list(me)).toHaveLength(3);
 
     me.conversations.setCurrentUser(null);
-    expect(me.conversations.getSnapshot()).toEqual({
-      conversations: [],
+    const { conversations, ...rest } = me.conversations.getSnapshot();
+    expect(conversations.toArray()).toEqual([]);
+    expect(rest).toEqual({
+      unreadCount: 0,
       canLoadMore: true,
       isLoading: false,
       refreshing: false,

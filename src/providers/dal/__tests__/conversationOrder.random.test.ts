@@ -1,14 +1,16 @@
 /**
  * The conversation list under random event streams, against a plain model: the list the store
  * publishes after every event equals the model's conversations sorted by a plain sort (last
- * message time read from its text every time, newest first, ties by id), one entry per id.
+ * message time read from its text every time, newest first, ties by id), one entry per id, with
+ * the model's read states, and the published unread count is the number of unread ones. Every
+ * list value published stays as it was after later changes.
  *
  * The server here is an in-memory stand-in: the point is the order of thousands of events, which
  * the other tests cover against the local backend one case at a time.
  */
 import { EventBus, EmitterEvents } from '#/events';
 import type { Conversation, Message } from '#/services/api/records';
-import { ConversationStore } from '../conversationDao';
+import { ConversationStore, type ConversationListState } from '../conversationDao';
 
 const ME = 1;
 
@@ -39,6 +41,9 @@ function plainTime(message: Message | null | undefined): number {
   return Number.isNaN(parsed) ? -Infinity : parsed;
 }
 
+const entry = (conversation: Conversation) =>
+  `${conversation.id}:${conversation.lastMessage?.id}:${conversation.state}`;
+
 function plainSort(list: Conversation[]): string[] {
   return [...list]
     .sort((a, b) => {
@@ -48,7 +53,7 @@ function plainSort(list: Conversation[]): string[] {
       }
       return Number(b.id) - Number(a.id);
     })
-    .map(conversation => `${conversation.id}:${conversation.lastMessage?.id}`);
+    .map(entry);
 }
 
 function build(seed: number) {
@@ -74,7 +79,7 @@ function build(seed: number) {
     }
     return found;
   };
-  const firstPage = Array.from({ length: 60 }, (_, i) => conversationFor(String(10 + i)));
+  const firstPage = Array.from({ length: 300 }, (_, i) => conversationFor(String(10 + i)));
   // The page holds a few ids twice, as pages can after a change on the server.
   firstPage.push({ ...firstPage[3], lastMessage: { ...firstPage[3].lastMessage!, id: 'dup' } });
   const store = new ConversationStore({
@@ -126,13 +131,14 @@ describe('the conversation list against a plain sort of the same events', () => 
         model.set(id, conversation);
       }
     }
-    const listed = () => store.getSnapshot().conversations.map(c => `${c.id}:${c.lastMessage?.id}`);
+    const listed = () => Array.from(store.getSnapshot().conversations, entry);
     expect(listed()).toEqual(plainSort([...model.values()]));
+    const kept: Array<[ConversationListState, string[]]> = [];
 
     for (let step = 0; step < 400; step += 1) {
       const kind = rand.int(10);
       // Ids in the list, and now and then one the list has not loaded yet.
-      const id = String(rand.int(10) === 0 ? 100 + rand.int(40) : 10 + rand.int(60));
+      const id = String(rand.int(10) === 0 ? 400 + rand.int(40) : 10 + rand.int(300));
       if (kind < 7) {
         const message = {
           id: `m${seed}-${step}`,
@@ -149,9 +155,13 @@ describe('the conversation list against a plain sort of the same events', () => 
         }
         await done;
         const current = model.get(id) ?? (await store.findConversationById(id, true));
-        // A message replaces the last message unless it is older.
+        // A message replaces the last message unless it is older; another user's makes it unread.
         const replaces = plainTime(message) >= plainTime(current.lastMessage);
-        model.set(id, { ...current, lastMessage: replaces ? message : current.lastMessage });
+        model.set(id, {
+          ...current,
+          state: kind < 4 ? 'Unread' : current.state,
+          lastMessage: replaces ? message : current.lastMessage,
+        });
       } else if (kind < 9) {
         if (!model.has(id)) {
           continue;
@@ -168,10 +178,23 @@ describe('the conversation list against a plain sort of the same events', () => 
         store.joinConversation(id);
         await done;
         store.leaveConversation(id);
+        model.set(id, { ...model.get(id)!, state: 'Read' });
       }
       const list = listed();
-      expect(new Set(list.map(entry => entry.split(':')[0])).size).toBe(list.length);
+      expect(new Set(list.map(item => item.split(':')[0])).size).toBe(list.length);
       expect(list).toEqual(plainSort([...model.values()]));
+      const snapshot = store.getSnapshot();
+      expect(snapshot.unreadCount).toBe(list.filter(item => item.endsWith(':Unread')).length);
+      // Read by position as the inbox's list reads it.
+      for (const at of [0, rand.int(list.length), list.length - 1]) {
+        expect(entry(snapshot.conversations.at(at)!)).toBe(list[at]);
+      }
+      if (step % 20 === 0) {
+        kept.push([snapshot, list]);
+      }
+    }
+    for (const [snapshot, list] of kept) {
+      expect(Array.from(snapshot.conversations, entry)).toEqual(list);
     }
     store.detach();
   });

@@ -217,7 +217,7 @@ export async function invocations(
     .filter(frame => frame.type === 1 && frame.target === target);
 }
 
-export const ids = (list: Array<{ id?: unknown }>) => list.map(item => String(item.id));
+export const ids = (list: Iterable<{ id?: unknown }>) => Array.from(list, item => String(item.id));
 
 /** Waits until the backend holds `count` requests that a `hold` rule caught (they are in flight). */
 export async function untilHeld(backend: TestBackend, count = 1): Promise<void> {
