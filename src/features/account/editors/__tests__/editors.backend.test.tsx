@@ -152,16 +152,45 @@ describe('about me', () => {
     expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
-  it('saves the trimmed text and goes back', async () => {
-    const page = await openPage('AboutMe', AboutMeScreen);
+  /** Types the text and waits out the typing pause, so that Save can be pressed. */
+  const typeAboutMe = (text: string) => {
     jest.useFakeTimers();
-    fireEvent.changeText(screen.getByTestId('about-me-input'), '  Hi there \n ');
+    fireEvent.changeText(screen.getByTestId('about-me-input'), text);
     act(() => jest.advanceTimersByTime(TYPING_IDLE_MS));
     jest.useRealTimers();
+  };
+
+  it.each([
+    ['blanks around the text', '  Hi there \n ', 'Hi there'],
+    ['inner line breaks', '  Two lines\n\nkept  ', 'Two lines\n\nkept'],
+    ['blanks only, an empty text', '   \n  ', ''],
+  ])('saves the text trimmed (%s) and goes back', async (_case, typed, saved) => {
+    const page = await openPage('AboutMe', AboutMeScreen);
+    typeAboutMe(typed);
     fireEvent.press(saveButton());
     await waitFor(() => expect(page.currentRoute()?.name).toBe('Before'));
     const [put] = await requests('PUT', '/v1.1/me');
-    expect(put.body).toEqual({ profile: { description: 'Hi there' } });
+    expect(put.body).toEqual({ profile: { description: saved } });
+    expect(page.test.ofType('updateStatisticsData').at(-1)?.payload).toEqual(['creditBalance']);
+  });
+
+  it("a refused save shows the server's message and keeps the text, with Save enabled again", async () => {
+    const page = await openPage('AboutMe', AboutMeScreen);
+    await backend.control.failNext({
+      method: 'PUT',
+      path: '/v1.1/me',
+      status: 400,
+      body: { error: { type: 'INVALID_DATA', message: 'Too many links' } },
+    });
+    typeAboutMe('See my page');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect((alert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(['Message', 'Too many links']);
+    expect(page.currentRoute()?.name).toBe('AboutMe');
+    expect(screen.getByTestId('about-me-input').props.value).toBe('See my page');
+    await waitFor(() =>
+      expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false }),
+    );
   });
 
   // Jest runs the iOS side of the keyboard bar.
