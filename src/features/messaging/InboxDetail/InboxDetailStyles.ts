@@ -78,7 +78,7 @@ export const InboxDetailStyles = StyleSheet.create({
   },
   hidden: { opacity: 0 },
   iconButton: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
-  bubble: { maxWidth: '78%', borderRadius: 18, paddingHorizontal: 12, paddingVertical: 8 },
+  bubble: { borderRadius: 18, paddingHorizontal: 12, paddingVertical: 8 },
   bubbleMine: { backgroundColor: theme.tintColor },
   bubbleTheirs: { backgroundColor: '#EFEFF4' },
   bubbleFailed: { opacity: 0.6 },
@@ -91,7 +91,10 @@ export const InboxDetailStyles = StyleSheet.create({
   stateLine: { ...fonts.regular, fontSize: 11, marginTop: 2, marginHorizontal: 8 },
   notSentLine: { color: theme.errorColor, textAlign: 'right' },
   sendingLine: { color: theme.hintColor, textAlign: 'right' },
-  row: { marginVertical: 2, paddingHorizontal: 8 },
+  // The row spans what the message line leaves beside the avatar (the list caps a line at 70% of
+  // its width). A share of the width on the bubble itself would be taken of the bubble's own text
+  // and wrap every text.
+  row: { flex: 1, marginVertical: 2, paddingHorizontal: 8 },
   rowMine: { alignItems: 'flex-end' },
   rowTheirs: { alignItems: 'flex-start' },
   pill: {
