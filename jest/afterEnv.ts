@@ -1,4 +1,5 @@
-import { act, configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
+import { asTestStep } from './actScope';
 
 // Many screen tests wait on the local backend; under a full parallel run an answer can take
 // longer than the library's 1 s default, so async queries wait up to 5 s before failing.
@@ -13,16 +14,8 @@ configure({ asyncUtilTimeout: 5000 });
  */
 type FrameFunction = typeof globalThis.requestAnimationFrame;
 let installedFrame: FrameFunction = globalThis.requestAnimationFrame;
-const actEnvironment = () =>
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 const frameInAct: FrameFunction = callback =>
-  installedFrame(time => {
-    if (actEnvironment()) {
-      act(() => callback(time));
-    } else {
-      callback(time);
-    }
-  });
+  installedFrame(time => asTestStep(() => callback(time)));
 Object.defineProperty(globalThis, 'requestAnimationFrame', {
   configurable: true,
   enumerable: true,

@@ -38,12 +38,15 @@ function renderSwiper(props: Partial<DeckSwiperProps<string>> = {}) {
   return { ref, ...handlers };
 }
 
+// The gesture library's helper hands the events to the handler outside act.
 const drag = (translationX: number) =>
-  fireGestureHandler(getByGestureTestId('deck-swiper-pan'), [
-    { state: State.BEGAN, translationX: 0, translationY: 0 },
-    { state: State.ACTIVE, translationX: translationX / 2, translationY: 4 },
-    { state: State.END, translationX, translationY: 8 },
-  ]);
+  act(() => {
+    fireGestureHandler(getByGestureTestId('deck-swiper-pan'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2, translationY: 4 },
+      { state: State.END, translationX, translationY: 8 },
+    ]);
+  });
 
 const topCard = () => screen.getByTestId('deck-swiper-top');
 
