@@ -16,12 +16,36 @@ export interface ListView<T> extends Iterable<T> {
   at(index: number): T | undefined;
 }
 
-/** Entries per block, and blocks (or nodes) per node, when a list is built from a sequence. */
-const BUILD_SIZE = 64;
-/** A block or node that grows past this is split in two. */
-const MAX_SIZE = 128;
-/** A block or node that shrinks below this is joined with a neighbour, when the two fit in one. */
-const MIN_SIZE = 16;
+/** A view of `list` with each entry mapped as it is read: nothing is copied. */
+export function mappedView<T, U>(list: ListView<T>, mapping: (item: T) => U): ListView<U> {
+  return {
+    get length() {
+      return list.length;
+    },
+    at: index => {
+      const item = list.at(index);
+      return item === undefined ? undefined : mapping(item);
+    },
+    *[Symbol.iterator]() {
+      for (const item of list) {
+        yield mapping(item);
+      }
+    },
+  };
+}
+
+/**
+ * Sizes: a block holds up to 128 entries, a branch up to 32 children. A list built from a sequence
+ * fills each to half, so it can grow before anything splits; a block or branch that shrinks below
+ * a quarter is joined with a neighbour when the two fit in one.
+ */
+const LIMITS = [
+  { build: 64, max: 128, min: 32 },
+  { build: 16, max: 32, min: 8 },
+] as const;
+
+/** The limits of a block (height 0) or of a branch (above). */
+const limitsAt = (height: number) => LIMITS[height === 0 ? 0 : 1];
 
 type Block<T> = readonly T[];
 
@@ -80,7 +104,7 @@ function lastOf<T>(tree: Tree<T>, height: number): T {
 
 /** The tree, or the two halves it splits into when it grew too wide. */
 function fitted<T>(tree: Tree<T>, height: number): Tree<T>[] {
-  if (widthOf(tree, height) <= MAX_SIZE) {
+  if (widthOf(tree, height) <= limitsAt(height).max) {
     return [tree];
   }
   if (height === 0) {
@@ -128,12 +152,13 @@ function removed<T>(tree: Tree<T>, height: number, index: number): Tree<T> {
   }
   children[c] = child;
   const width = widthOf(child, height - 1);
-  if (width < MIN_SIZE && children.length > 1) {
+  const limits = limitsAt(height - 1);
+  if (width < limits.min && children.length > 1) {
     // Join with the narrower neighbour when the two fit in one.
     const before = c > 0 ? widthOf(children[c - 1], height - 1) : Infinity;
     const after = c + 1 < children.length ? widthOf(children[c + 1], height - 1) : Infinity;
     const first = before <= after ? c - 1 : c;
-    if (Math.min(before, after) + width <= MAX_SIZE) {
+    if (Math.min(before, after) + width <= limits.max) {
       children.splice(first, 2, joined(children[first], children[first + 1], height - 1));
     }
   }
@@ -191,19 +216,20 @@ export class ChunkedList<T> implements ListView<T> {
 
   static from<T>(items: Iterable<T>): ChunkedList<T> {
     const all = Array.isArray(items) ? (items as readonly T[]) : Array.from(items);
-    if (all.length <= MAX_SIZE) {
+    if (all.length <= LIMITS[0].max) {
       return new ChunkedList<T>(all.slice(), 0);
     }
     let level: Tree<T>[] = [];
-    for (let at = 0; at < all.length; at += BUILD_SIZE) {
-      level.push(all.slice(at, at + BUILD_SIZE));
+    const { build } = LIMITS[0];
+    for (let at = 0; at < all.length; at += build) {
+      level.push(all.slice(at, at + build));
     }
     let height = 0;
     while (level.length > 1) {
       height += 1;
       const above: Tree<T>[] = [];
-      for (let at = 0; at < level.length; at += BUILD_SIZE) {
-        above.push(branch(level.slice(at, at + BUILD_SIZE), height));
+      for (let at = 0; at < level.length; at += LIMITS[1].build) {
+        above.push(branch(level.slice(at, at + LIMITS[1].build), height));
       }
       level = above;
     }
