@@ -18,7 +18,7 @@ export type {
 } from './conversationDao';
 export { createMatchStore, MATCH_PAGE_SIZE, MatchStore, recentSearchKey } from './matchDao';
 export type { MatchDao, MatchListState, MatchOperations, MatchStoreDependencies } from './matchDao';
-export { ChunkedList } from './chunkedList';
+export { ChunkedList, mappedView } from './chunkedList';
 export type { ListView } from './chunkedList';
 export type { DalDependencies } from './dependencies';
 export { RELOAD_DELAY_MS } from './shared';

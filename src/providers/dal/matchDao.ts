@@ -15,7 +15,8 @@ import {
   type SignedInUser,
   type Translate,
 } from './shared';
-import { IdIndex } from './idIndex';
+import { ChunkedList } from './chunkedList';
+import { IdIndex, idKey } from './idIndex';
 
 /** Page size of every match page. */
 export const MATCH_PAGE_SIZE = 25;
@@ -30,7 +31,12 @@ export function recentSearchKey(userId: Id): string {
 
 /** What the inbox tiles and the match list draw; a new object after every change. */
 export interface MatchListState {
-  matches: Match[];
+  /**
+   * In the store's order; a new list value after every change of it, which shares with the one
+   * before all but the part the change touched. Read it through `length`, `at`, iteration or
+   * `toArray`.
+   */
+  matches: ChunkedList<Match>;
   /** The total number of matches. */
   count: number;
   canLoadMore: boolean;
@@ -58,7 +64,7 @@ export interface MatchOperations {
 export type MatchDao = MatchListState & MatchOperations;
 
 const initialState = (): MatchListState => ({
-  matches: [],
+  matches: ChunkedList.empty(),
   count: 0,
   canLoadMore: true,
   isLoading: false,
@@ -98,6 +104,11 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
   private readonly endedIds = new Set<string>();
   /** The listed matches by id. */
   private readonly index = new IdIndex<Match>();
+  /**
+   * Each listed match's place as a number that grows along the list (a match put first gets one
+   * below the first's), so a listed match is found by binary search instead of a scan.
+   */
+  private readonly places = new WeakMap<Match, number>();
   private requestNumber = 0;
   private generation = 0;
   private readonly reload: DelayedReload;
@@ -201,8 +212,9 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
 
   readonly removeMatchUser = (userId: Id): void => {
     const { matches } = this.snapshot;
+    // The order of the rest is kept, and so are their places.
     const rest = matches.filter(match => !sameId(match.user?.id, userId));
-    if (rest.length !== matches.length) {
+    if (rest !== matches) {
       this.publish({ matches: rest });
     }
   };
@@ -232,7 +244,9 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
     if (this.listed(match.id)) {
       return;
     }
-    const next = [match, ...matches];
+    const first = matches.at(0);
+    this.places.set(match, first ? (this.places.get(first) ?? 0) - 1 : 0);
+    const next = matches.insert(0, match);
     this.index.moved(next, undefined, match);
     this.publish({ matches: next, count: count + 1 });
   }
@@ -270,11 +284,28 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
   }
 
   /** The list without this listed match (ids are unique in the list). */
-  private without(matches: Match[], listed: Match): Match[] {
-    const next = matches.slice();
-    next.splice(matches.indexOf(listed), 1);
+  private without(matches: ChunkedList<Match>, listed: Match): ChunkedList<Match> {
+    const next = matches.removeAt(this.positionOf(matches, listed));
     this.index.moved(next, listed);
     return next;
+  }
+
+  /** Where a listed match stands, found by its place. */
+  private positionOf(matches: ChunkedList<Match>, listed: Match): number {
+    const place = this.places.get(listed);
+    if (place !== undefined) {
+      const at = matches.firstIndexWhere(match => (this.places.get(match) ?? -Infinity) >= place);
+      if (matches.at(at) === listed) {
+        return at;
+      }
+    }
+    return matches.indexOf(listed);
+  }
+
+  /** A list built as a whole (a page): its matches get their places in order. */
+  private placed(list: Match[]): ChunkedList<Match> {
+    list.forEach((match, at) => this.places.set(match, at));
+    return ChunkedList.from(list);
   }
 
   private async loadPage(nextPage: boolean): Promise<void> {
@@ -293,8 +324,9 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
       const built = withoutDuplicates(
         nextPage ? [...this.snapshot.matches, ...page.data] : page.data,
       );
+      const builtIds = new Set(built.map(match => idKey(match.id)));
       const arrived = this.queuedMatches.filter(
-        queued => !built.some(match => sameId(match.id, queued.id)),
+        queued => idKey(queued.id) === null || !builtIds.has(idKey(queued.id)),
       );
       const deleted = new Set(this.queuedDeletions);
       // The page's total is the server's; these ends must not lower it again.
@@ -307,7 +339,7 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
       const total = page.meta?.count;
       this.pageMeta = page.meta ?? null;
       this.publish({
-        matches,
+        matches: this.placed(matches),
         count: typeof total === 'number' ? Math.max(0, total) : matches.length,
         canLoadMore: !!page.meta?.next,
         isLoading: false,

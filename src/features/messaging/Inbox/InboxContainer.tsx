@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { EmitterEvents, SharedEventEmitter } from '#/events';
-import { useDal } from '#/providers/dal';
+import { mappedView, useDal } from '#/providers/dal';
 import { createLogger } from '#/services/log';
 import { permissionStateCanRequestUser, useNotificationPermission } from '#/services/permissions';
 import { alert } from '#/services/platform/alert';
@@ -121,8 +121,9 @@ export function InboxContainer() {
     }
   }, [conversationDao.conversations, deleteCheck, failed]);
 
+  // Read from the store's list as the tile shows them: nothing is copied per change.
   const matchAvatars = useMemo(
-    () => matchDao.matches.map(match => match.user?.avatar ?? '').filter(Boolean),
+    () => mappedView(matchDao.matches, match => match.user?.avatar ?? ''),
     [matchDao.matches],
   );
 

@@ -1,6 +1,7 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { ListView } from '#/providers/dal';
 import { BlurView } from '#/services/platform/blur';
 import { CachedImage } from '#/services/platform/cachedImage';
 import { Icon } from '#/ui/components/Icon';
@@ -10,7 +11,8 @@ import { InboxStyles as styles } from './InboxStyles';
 
 export interface NewConnectionsProps {
   loading: boolean;
-  matchAvatars: readonly string[];
+  /** The match users' avatars in the store's order ('' for a user without one). */
+  matchAvatars: ListView<string>;
   matchCount: string;
   likeCount: string;
   viewCount: string;
@@ -80,7 +82,6 @@ function Tile({
 /** The three tiles above the conversations: matches, likes and views, with their counts. */
 export function NewConnections(props: NewConnectionsProps) {
   const { t } = useTranslation('inbox');
-  const avatars = useMemo(() => [...props.matchAvatars], [props.matchAvatars]);
   return (
     <View testID="new-connections">
       <Text style={styles.sectionTitle}>{t('newConnections')}</Text>
@@ -98,7 +99,7 @@ export function NewConnections(props: NewConnectionsProps) {
           <Tile
             label={t('matches')}
             count={props.matchCount}
-            picture={<RotatingAvatar images={avatars} />}
+            picture={<RotatingAvatar images={props.matchAvatars} />}
             emptyIcon={<Icon name="ic_cross" size={28} color={theme.disabledColor} />}
             blurred={false}
             onPress={props.onMatches}

@@ -191,7 +191,8 @@ it('builds both stores once, follows the restored user and the hub state, and em
   });
   expect(seen.current!.conversationDao.conversations.toArray()).toEqual([]);
   expect(seen.current!.conversationDao.unreadCount).toBe(0);
-  expect(seen.current!.matchDao).toMatchObject({ matches: [], count: 0 });
+  expect(seen.current!.matchDao.matches.toArray()).toEqual([]);
+  expect(seen.current!.matchDao.count).toBe(0);
   expect(client.timers.pending()).toEqual([]);
 });
 

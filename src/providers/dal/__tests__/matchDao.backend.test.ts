@@ -34,7 +34,11 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const state = (client: Client) => client.matches.getSnapshot();
+/** The store's state with its list read out as a plain array. */
+const state = (client: Client) => {
+  const snapshot = client.matches.getSnapshot();
+  return { ...snapshot, matches: snapshot.matches.toArray() };
+};
 const heardOf = (client: Client, name: string) =>
   client.heard.filter(event => event.name === name).map(event => event.args);
 
@@ -289,7 +293,7 @@ describe('unmatching', () => {
     await signIn(me);
     const key = recentSearchKey(me.account.id);
     await me.storage.setItem(key, recent(matchIds[0]));
-    const before = state(me);
+    const before = me.matches.getSnapshot();
     await backend.control.failNext({
       method: 'DELETE',
       path: `/v1.1/matches/${matchIds[0]}`,
@@ -298,7 +302,7 @@ describe('unmatching', () => {
 
     await expect(me.matches.deleteMatch(matchIds[0])).resolves.toBe(false);
 
-    expect(state(me)).toBe(before);
+    expect(me.matches.getSnapshot()).toBe(before);
     expect(me.storage.entries.get(key)).toBe(recent(matchIds[0]));
     expect(heardOf(me, EmitterEvents.ON_CONVERSATION_DELETED)).toEqual([]);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('[matchDao] deleteMatch'));
@@ -340,10 +344,10 @@ describe('unmatching', () => {
     const { me, partners, matchIds } = await userWithMatches(2);
     await signIn(me);
     await backend.control.clearRequests();
-    const before = state(me);
+    const before = me.matches.getSnapshot();
 
     me.matches.removeMatchUser(424242);
-    expect(state(me)).toBe(before);
+    expect(me.matches.getSnapshot()).toBe(before);
 
     me.matches.removeMatchUser(String(partners[1].id));
     expect(ids(state(me).matches)).toEqual(ids(before.matches).filter(id => id !== matchIds[1]));
