@@ -335,6 +335,19 @@ describe('failure injection', () => {
       },
     });
   });
+
+  it.each([
+    ['a JSON text', '{"a":[1,2]}', { a: [1, 2] }],
+    ['a text that is not JSON', 'plain words', 'plain words'],
+    // Each hub frame is JSON followed by the record separator: the POST's text is kept whole.
+    ['one hub frame', '{"type":6}\x1e', '{"type":6}\x1e'],
+    ['two hub frames', '{"type":6}\x1e{"type":6}\x1e', '{"type":6}\x1e{"type":6}\x1e'],
+  ])('records %s as the body it was', async (_name, sent, recorded) => {
+    await backend.control.clearRequests();
+    await fetch(`${backend.url}v1.1/nowhere`, { method: 'POST', body: sent });
+    const [req] = await backend.control.requests({ method: 'POST', path: '/v1.1/nowhere' });
+    expect(req.body).toEqual(recorded);
+  });
 });
 
 describe('paging', () => {

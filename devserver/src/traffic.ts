@@ -181,6 +181,8 @@ export async function injectFault(
   return true;
 }
 
+const RECORD_SEPARATOR = '\x1e';
+
 function recordedBody(path: string, raw: Buffer): unknown {
   if (!raw.length) {
     return null;
@@ -189,6 +191,10 @@ function recordedBody(path: string, raw: Buffer): unknown {
     return { bytes: raw.length };
   }
   const text = raw.toString('utf8');
+  if (text.endsWith(RECORD_SEPARATOR)) {
+    // Hub frames: each ends in the record separator, which no JSON text may hold.
+    return text;
+  }
   try {
     return JSON.parse(text);
   } catch {

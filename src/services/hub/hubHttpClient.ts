@@ -12,7 +12,8 @@ type Fetch = typeof fetch;
  * The hub connection's HTTP requests (negotiate, polls, sends, the final DELETE) on the platform's
  * own `fetch`, as the connection library's fetch client makes them, without the cookie jar the
  * library adds when it finds itself in Node: the hub authenticates with the "Authenticate"
- * invocation, never with cookies, and phones and browsers keep their own cookies anyway.
+ * invocation, never with cookies, and phones and browsers keep their own cookies anyway. Unlike
+ * the library's client, a send that is answered with a redirect fails instead of following it.
  */
 export class HubHttpClient extends HttpClient {
   private readonly fetchImpl: Fetch;
@@ -64,7 +65,10 @@ export class HubHttpClient extends HttpClient {
         headers,
         method: request.method,
         mode: 'cors',
-        redirect: 'follow',
+        // The hub never redirects a send. Following one would lose the frames (a 301 or 302 turns
+        // the POST into a GET without them) and makes Node's fetch copy every body it sends, in
+        // case it has to send it again.
+        redirect: content === undefined ? 'follow' : 'error',
         signal: controller.signal,
       });
     } catch (error) {

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { AbortError, HttpResponse, TimeoutError } from '@microsoft/signalr';
 
 import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
@@ -85,6 +87,60 @@ describe('HubHttpClient against the backend', () => {
       client.get(`${backend.url}message-hub`, { abortSignal: { aborted: true, onabort: null } }),
     ).rejects.toBeInstanceOf(AbortError);
     expect(calls).toHaveLength(0);
+  });
+});
+
+/**
+ * A server that redirects every request under /moved to /elsewhere, where it answers whatever
+ * arrives with 200 and the method it saw.
+ */
+async function redirectingServer(status: number): Promise<{ url: string; close(): Promise<void> }> {
+  const server: Server = createServer((req, res) => {
+    req.resume();
+    if (req.url?.startsWith('/moved')) {
+      res.writeHead(status, { Location: '/elsewhere' }).end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'text/plain' }).end(`reached with ${req.method}`);
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/moved`,
+    close: () =>
+      new Promise<void>(resolve => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+describe('HubHttpClient and redirects', () => {
+  // A redirected send must fail, so the invocation is reported lost: after a 301 or 302 fetch
+  // would ask the new address with a GET without the frames, and the send would look delivered.
+  it.each([301, 302, 307])('refuses to follow a %i answer to a send', async status => {
+    const server = await redirectingServer(status);
+    try {
+      await expect(
+        new HubHttpClient().post(server.url, { content: '{"type":6}\x1e' }),
+      ).rejects.toThrow();
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ['a poll', 'GET', 'reached with GET'],
+    ['a negotiate (a POST without content)', 'POST', 'reached with GET'],
+  ])('follows a redirect of %s, as the connection library does', async (_name, method, answer) => {
+    const server = await redirectingServer(302);
+    try {
+      const response = await new HubHttpClient().send({ method, url: server.url });
+      expect(response.statusCode).toBe(200);
+      expect(response.content).toBe(answer);
+    } finally {
+      await server.close();
+    }
   });
 });
 
