@@ -12,6 +12,7 @@
  * the conversation on top; both clocks are this machine's.
  */
 import { chromium, type Browser } from 'playwright-core';
+import { storeSession } from '../e2e/support/backend';
 import { chromiumPath } from '../e2e/support/browser';
 import { freePort } from '../scripts/ports.mjs';
 import { startStack } from '../scripts/stack.mjs';
@@ -72,11 +73,10 @@ async function measure(browser: Browser, base: string, web: string, size: number
       body: JSON.stringify({ data: list, meta: { next: '', previous: null, count: size } }),
     }),
   );
+  // A returning user's browser: the session, the location prompt answered, the tips seen.
+  await storeSession(page, user.access_token, user.refresh_token);
   await page.addInitScript(
-    `(() => {
-      localStorage.setItem('morvanti.secure', JSON.stringify({ 'morvanti.token': 'Bearer ${user.access_token}', 'morvanti.refresh-token': '${user.refresh_token}' }));
-      localStorage.setItem('permissions.notification.userDecision', JSON.stringify({ decision: 'Skip', time: new Date().toISOString() }));
-    })()`,
+    `localStorage.setItem('permissions.notification.userDecision', JSON.stringify({ decision: 'Skip', time: new Date().toISOString() }))`,
   );
   await page.goto(`${web}/`);
   await page.getByTestId('main-tab-bar').waitFor({ timeout: 30000 });
