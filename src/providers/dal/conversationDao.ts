@@ -769,11 +769,10 @@ export class ConversationStore
       if (number !== this.requestNumber) {
         return;
       }
-      const items = page.data.map(item => this.prepare(item));
-      const list = mergeById(nextPage ? [...this.snapshot.conversations, ...items] : items);
+      const items = mergeById(page.data.map(item => this.prepare(item)));
       this.pageMeta = page.meta ?? null;
       this.publish({
-        ...this.wholeList(list),
+        ...(nextPage ? this.withPage(items) : this.wholeList(items)),
         isLoading: false,
         refreshing: false,
         canLoadMore: !!page.meta?.next,
@@ -903,7 +902,29 @@ export class ConversationStore
     this.publish({ conversations, unreadCount });
   }
 
-  /** The list state of a list replaced as a whole (a page, a change of language). */
+  /**
+   * The list state with a next page's conversations put in their places one by one: a page of a
+   * few costs about the same however long the list is. Of an id listed already, the newer last
+   * message stays (the listed one on a tie).
+   */
+  private withPage(
+    items: Conversation[],
+  ): Pick<ConversationListState, 'conversations' | 'unreadCount'> {
+    let { conversations, unreadCount } = this.snapshot;
+    this.index.of(conversations);
+    for (const item of items) {
+      const previous = this.index.get(item.id);
+      if (previous && !(heldTime(item.lastMessage) > heldTime(previous.lastMessage))) {
+        continue;
+      }
+      conversations = withReplaced(conversations, previous, item);
+      this.index.moved(conversations, previous, item);
+      unreadCount += (isUnread(item) ? 1 : 0) - (isUnread(previous) ? 1 : 0);
+    }
+    return { conversations, unreadCount };
+  }
+
+  /** The list state of a list replaced as a whole (a first page, a change of language). */
   private wholeList(
     list: Conversation[],
   ): Pick<ConversationListState, 'conversations' | 'unreadCount'> {

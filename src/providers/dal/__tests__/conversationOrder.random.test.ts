@@ -82,10 +82,34 @@ function build(seed: number) {
   const firstPage = Array.from({ length: 300 }, (_, i) => conversationFor(String(10 + i)));
   // The page holds a few ids twice, as pages can after a change on the server.
   firstPage.push({ ...firstPage[3], lastMessage: { ...firstPage[3].lastMessage!, id: 'dup' } });
+  // Next pages of ten: seven conversations not listed yet, and three the list may hold already,
+  // with another last message (older, newer or of the same time) and read state.
+  const pages = [...Array(12).keys()].map(page =>
+    Array.from({ length: 10 }, (_, k) => {
+      if (k >= 3) {
+        return conversationFor(String(600 + page * 10 + k));
+      }
+      const id = String(10 + rand.int(300));
+      return {
+        ...conversationFor(id),
+        state: rand.int(2) === 0 ? 'Unread' : 'Read',
+        lastMessage: {
+          id: `page-${page}-${k}`,
+          conversationId: id,
+          senderId: 2,
+          createdAt: timeText(rand),
+        },
+      } as unknown as Conversation;
+    }),
+  );
   const store = new ConversationStore({
     api: {
       conversations: {
-        getConversations: async () => ({ data: firstPage, meta: { next: null } }),
+        getConversations: async ({ cursor }: { cursor?: string }) => {
+          const at = Number(cursor ?? 0);
+          const next = at < pages.length ? String(at + 1) : null;
+          return { data: at === 0 ? firstPage : pages[at - 1], meta: { next } };
+        },
         getConversation: async (id: unknown) => conversationFor(String(id)),
         deleteConversation: async () => undefined,
         sendMessage: async () => undefined,
@@ -104,7 +128,7 @@ function build(seed: number) {
     translate: key => key,
     timers: { setTimeout: () => 0, clearTimeout: () => undefined },
   });
-  return { rand, events, store, firstPage };
+  return { rand, events, store, firstPage, pages };
 }
 
 const published = (store: ConversationStore) =>
@@ -117,7 +141,7 @@ const published = (store: ConversationStore) =>
 
 describe('the conversation list against a plain sort of the same events', () => {
   it.each([1, 2, 3, 4, 5, 6, 7, 8])('random stream %i', async seed => {
-    const { rand, events, store, firstPage } = build(seed);
+    const { rand, events, store, firstPage, pages } = build(seed);
     store.attach();
     store.setCurrentUser({ id: ME });
     await store.refreshConversations();
@@ -134,9 +158,10 @@ describe('the conversation list against a plain sort of the same events', () => 
     const listed = () => Array.from(store.getSnapshot().conversations, entry);
     expect(listed()).toEqual(plainSort([...model.values()]));
     const kept: Array<[ConversationListState, string[]]> = [];
+    let loadedPages = 0;
 
     for (let step = 0; step < 400; step += 1) {
-      const kind = rand.int(10);
+      const kind = rand.int(11);
       // Ids in the list, and now and then one the list has not loaded yet.
       const id = String(rand.int(10) === 0 ? 400 + rand.int(40) : 10 + rand.int(300));
       if (kind < 7) {
@@ -170,6 +195,21 @@ describe('the conversation list against a plain sort of the same events', () => 
         events.emit(EmitterEvents.ON_CONVERSATION_DELETED, id as never);
         await done;
         model.delete(id);
+      } else if (kind === 10) {
+        // A next page: of an id listed already, the newer last message stays.
+        if (!store.getSnapshot().canLoadMore) {
+          continue;
+        }
+        const before = store.getSnapshot().conversations;
+        await store.loadMoreConversations();
+        expect(store.getSnapshot().conversations).not.toBe(before);
+        for (const item of pages[loadedPages]) {
+          const held = model.get(String(item.id));
+          if (!held || plainTime(item.lastMessage) > plainTime(held.lastMessage)) {
+            model.set(String(item.id), item);
+          }
+        }
+        loadedPages += 1;
       } else {
         if (!model.has(id)) {
           continue;
