@@ -1,54 +1,76 @@
 /**
  * A step the clock takes on its own (a timer the harness moves, an animation frame) is applied
- * inside `act`, as a test's own step would be, unless an `act` is already under way.
+ * inside `act`, as a test's own step would be, but never while an asynchronous `act` is flushing.
  *
- * React keeps one queue for the `act` in progress. A second, synchronous `act` begun while an
- * asynchronous one is still flushing (the testing library's `waitFor` under fake timers moves the
- * clock in `await act(async () => …)`) empties that queue when it ends, and every update that
- * lands before the first one's next flush is then reported as "not wrapped in act(...)". Inside an
- * `act` under way the step simply runs: its updates join that act's queue, which it flushes.
+ * An asynchronous `act` (the testing library's `waitFor` under fake timers moves the clock in
+ * `await act(async () => …)`) goes on flushing React's queue after its callback has ended, one
+ * task at a time, until nothing is left. A synchronous `act` begun meanwhile empties that queue
+ * when it ends, and every update that lands before the next flush is then reported as "not
+ * wrapped in act(...)". Such a step waits: a frame is asked again for the next frame, a tick of
+ * the clock is left out (the flushing act ends within a few tasks and the clock moves on after).
  *
- * The count of acts under way is kept by wrapping React's `act` before the testing library and
- * the renderer take it, so this module is loaded first by the Jest set-up.
+ * React's `act` is wrapped before the testing library and the renderer take it, so this module
+ * is loaded first by the Jest set-up.
  */
 import React from 'react';
 
 type Act = (callback: () => unknown) => PromiseLike<unknown>;
 const react = React as unknown as { act: Act };
 const reactAct = react.act;
-let underWay = 0;
+/** Asynchronous acts whose callback has ended and that are awaited: React is flushing them. */
+let flushing = 0;
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  value !== null &&
+  typeof value === 'object' &&
+  typeof (value as PromiseLike<unknown>).then === 'function';
 
 react.act = callback => {
-  let asynchronous = false;
+  let callbackEnded = false;
+  let awaited = false;
+  let counted = false;
   let ended = false;
-  const end = () => {
-    if (!ended) {
-      ended = true;
-      underWay -= 1;
+  const startFlushing = () => {
+    if (callbackEnded && awaited && !ended && !counted) {
+      counted = true;
+      flushing += 1;
     }
   };
-  underWay += 1;
-  let result: PromiseLike<unknown>;
-  try {
-    result = reactAct(() => {
-      const value = callback();
-      asynchronous =
-        value !== null &&
-        typeof value === 'object' &&
-        typeof (value as PromiseLike<unknown>).then === 'function';
+  const end = () => {
+    ended = true;
+    if (counted) {
+      counted = false;
+      flushing -= 1;
+    }
+  };
+  let asynchronous = false;
+  const result = reactAct(() => {
+    const value = callback();
+    if (!isThenable(value)) {
       return value;
-    });
-  } catch (error) {
-    end();
-    throw error;
-  }
+    }
+    asynchronous = true;
+    return value.then(
+      settled => {
+        callbackEnded = true;
+        startFlushing();
+        return settled;
+      },
+      error => {
+        callbackEnded = true;
+        startFlushing();
+        throw error;
+      },
+    );
+  });
   if (!asynchronous) {
-    end();
     return result;
   }
   return {
-    then: (resolve, reject) =>
-      result.then(
+    then: (resolve, reject) => {
+      awaited = true;
+      startFlushing();
+      return result.then(
         value => {
           end();
           return resolve ? resolve(value) : value;
@@ -60,20 +82,24 @@ react.act = callback => {
           }
           throw error;
         },
-      ),
+      );
+    },
   } as PromiseLike<unknown>;
 };
 
 const actEnvironment = () =>
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 
+/** An asynchronous act is flushing: a step of the clock now would cut its queue short. */
+export const actFlushing = () => flushing > 0;
+
 /**
- * Runs `step` inside `act` when the test's act environment is on and no `act` is under way. With
- * the environment off (the testing library switches it off while it waits) updates apply as they
- * come, and inside an `act` under way they join its queue, so the step runs as it is.
+ * Runs `step` inside `act` when the test's act environment is on; with it off (the testing
+ * library switches it off while it waits) updates apply as they come, so the step runs as it is.
+ * The caller checks `actFlushing()` first.
  */
 export function asTestStep(step: () => void): void {
-  if (!actEnvironment() || underWay > 0) {
+  if (!actEnvironment()) {
     step();
     return;
   }

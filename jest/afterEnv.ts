@@ -1,5 +1,4 @@
-import { configure } from '@testing-library/react-native';
-import { asTestStep } from './actScope';
+import { act, configure } from '@testing-library/react-native';
 
 // Many screen tests wait on the local backend; under a full parallel run an answer can take
 // longer than the library's 1 s default, so async queries wait up to 5 s before failing.
@@ -14,8 +13,16 @@ configure({ asyncUtilTimeout: 5000 });
  */
 type FrameFunction = typeof globalThis.requestAnimationFrame;
 let installedFrame: FrameFunction = globalThis.requestAnimationFrame;
+const actEnvironment = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 const frameInAct: FrameFunction = callback =>
-  installedFrame(time => asTestStep(() => callback(time)));
+  installedFrame(time => {
+    if (actEnvironment()) {
+      act(() => callback(time));
+    } else {
+      callback(time);
+    }
+  });
 Object.defineProperty(globalThis, 'requestAnimationFrame', {
   configurable: true,
   enumerable: true,

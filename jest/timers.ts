@@ -6,7 +6,7 @@
  * Jest's own `advanceTimers: true` moves the clock outside React's `act`, so every animation frame
  * that lands between two awaits updates the screen unannounced (and React warns about each one).
  */
-import { asTestStep } from './actScope';
+import { actFlushing, asTestStep } from './actScope';
 
 // The real clock's functions, taken before any test installs the fake ones.
 const realSetInterval = globalThis.setInterval;
@@ -17,7 +17,12 @@ export function selfAdvancingFakeTimers(stepMs = 20): void {
   let ticker: ReturnType<typeof setInterval> | undefined;
   beforeEach(() => {
     jest.useFakeTimers();
-    ticker = realSetInterval(() => asTestStep(() => jest.advanceTimersByTime(stepMs)), stepMs);
+    ticker = realSetInterval(() => {
+      // While an asynchronous act is flushing the tick is left out; the clock moves on after it.
+      if (!actFlushing()) {
+        asTestStep(() => jest.advanceTimersByTime(stepMs));
+      }
+    }, stepMs);
   });
   afterEach(() => {
     realClearInterval(ticker);
