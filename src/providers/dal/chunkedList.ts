@@ -54,6 +54,8 @@ interface Branch<T> {
   /** The number of entries under each child. */
   readonly counts: readonly number[];
   readonly size: number;
+  /** The last entry under it, held so a search down the tree reads it in one step. */
+  readonly last: T;
 }
 
 /** A block at height 0, a branch above. */
@@ -76,7 +78,7 @@ function branch<T>(children: readonly Tree<T>[], height: number): Branch<T> {
   for (const count of counts) {
     size += count;
   }
-  return { children, counts, size };
+  return { children, counts, size, last: lastOf(children[children.length - 1], height - 1) };
 }
 
 /** The child of a branch that holds `index`, and the index within it. */
@@ -93,12 +95,10 @@ function childAt<T>(tree: Branch<T>, index: number): [number, number] {
 }
 
 function lastOf<T>(tree: Tree<T>, height: number): T {
-  let node = tree;
-  for (let h = height; h > 0; h -= 1) {
-    const children = (node as Branch<T>).children;
-    node = children[children.length - 1];
+  if (height > 0) {
+    return (tree as Branch<T>).last;
   }
-  const block = node as Block<T>;
+  const block = tree as Block<T>;
   return block[block.length - 1];
 }
 
@@ -175,8 +175,8 @@ function replaced<T>(tree: Tree<T>, height: number, index: number, item: T): Tre
   const [c, at] = childAt(node, index);
   const children = node.children.slice();
   children[c] = replaced(node.children[c], height - 1, at, item);
-  const counts = node.counts;
-  return { children, counts, size: node.size };
+  const { counts, size } = node;
+  return { children, counts, size, last: lastOf(children[children.length - 1], height - 1) };
 }
 
 function collectInto<T>(tree: Tree<T>, height: number, into: T[]): void {
