@@ -106,9 +106,11 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
   private readonly index = new IdIndex<Match>();
   /**
    * Each listed match's place as a number that grows along the list (a match put first gets one
-   * below the first's), so a listed match is found by binary search instead of a scan.
+   * below the first's), so a listed match is found by binary search instead of a scan: `places`
+   * by match, and `placeList`, the places in the list's order (edited with it, entry for entry).
    */
   private readonly places = new WeakMap<Match, number>();
+  private placeList = ChunkedList.empty<number>();
   private requestNumber = 0;
   private generation = 0;
   private readonly reload: DelayedReload;
@@ -212,10 +214,9 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
 
   readonly removeMatchUser = (userId: Id): void => {
     const { matches } = this.snapshot;
-    // The order of the rest is kept, and so are their places.
     const rest = matches.filter(match => !sameId(match.user?.id, userId));
     if (rest !== matches) {
-      this.publish({ matches: rest });
+      this.publish({ matches: this.placed(rest.toArray().slice()) });
     }
   };
 
@@ -244,8 +245,9 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
     if (this.listed(match.id)) {
       return;
     }
-    const first = matches.at(0);
-    this.places.set(match, first ? (this.places.get(first) ?? 0) - 1 : 0);
+    const place = (this.placeList.at(0) ?? 1) - 1;
+    this.places.set(match, place);
+    this.placeList = this.placeList.insert(0, place);
     const next = matches.insert(0, match);
     this.index.moved(next, undefined, match);
     this.publish({ matches: next, count: count + 1 });
@@ -285,7 +287,9 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
 
   /** The list without this listed match (ids are unique in the list). */
   private without(matches: ChunkedList<Match>, listed: Match): ChunkedList<Match> {
-    const next = matches.removeAt(this.positionOf(matches, listed));
+    const at = this.positionOf(matches, listed);
+    this.placeList = this.placeList.removeAt(at);
+    const next = matches.removeAt(at);
     this.index.moved(next, listed);
     return next;
   }
@@ -294,7 +298,7 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
   private positionOf(matches: ChunkedList<Match>, listed: Match): number {
     const place = this.places.get(listed);
     if (place !== undefined) {
-      const at = matches.firstIndexWhere(match => (this.places.get(match) ?? -Infinity) >= place);
+      const at = this.placeList.firstIndexWhere(other => other >= place);
       if (matches.at(at) === listed) {
         return at;
       }
@@ -305,6 +309,7 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
   /** A list built as a whole (a page): its matches get their places in order. */
   private placed(list: Match[]): ChunkedList<Match> {
     list.forEach((match, at) => this.places.set(match, at));
+    this.placeList = ChunkedList.from(list.map((_, at) => at));
     return ChunkedList.from(list);
   }
 
@@ -384,6 +389,7 @@ export class MatchStore extends Publisher<MatchListState> implements MatchOperat
     this.queuedMatches = [];
     this.queuedDeletions = [];
     this.endedIds.clear();
+    this.placeList = ChunkedList.empty();
     this.publish(initialState());
     if (userKey(this.currentUser)) {
       this.reload.schedule();
