@@ -9,7 +9,9 @@
  * In Node both clients run in this process beside the backend, so one clock serves all the points
  * on the way (A's send, the backend's receipt of the POST, its answer to B's held poll, B's
  * transport handing over the data, B's bus). In chromium the same loop runs in a page built by the
- * browser build's Vite set-up, with `fetch` as the HTTP round trip; set NO_BROWSER=1 to skip it.
+ * browser build's Vite set-up, with `fetch` as the HTTP round trip; the page takes the client
+ * points itself, and the backend's are placed into its samples by the wall clock. Set
+ * NO_BROWSER=1 to skip it.
  */
 import { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';

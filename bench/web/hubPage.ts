@@ -4,7 +4,7 @@
  * `window.runHubBench` and reads the samples.
  */
 import { measureDelivery, type DeliveryResult } from '../support/delivery';
-import { connectPair, hubProbe, type Account } from '../support/hubProbe';
+import { connectPair, hubProbe, type Account, type HubPair } from '../support/hubProbe';
 
 interface PageBenchOptions {
   serverUrl: string;
@@ -15,6 +15,39 @@ interface PageBenchOptions {
   samples: number;
   warmUp: number;
   quietMs: number;
+}
+
+/** The address of B's polls: the connection's token, which the library keeps to itself. */
+function connectionToken(pair: HubPair): string | null {
+  const hub = (pair.bob as unknown as { connection: { connection?: Record<string, unknown> } })
+    .connection;
+  const token = hub.connection?._connectionToken;
+  return typeof token === 'string' ? token : null;
+}
+
+/**
+ * Client points in the page, as the Node run takes them: A's POST handed to fetch, B's poll answer
+ * out of fetch (its headers are in; the body is read after). Every request of the page, the HTTP
+ * round trips included, goes through the same wrapper. Answers a function that takes it away.
+ */
+function watchFetch(pair: HubPair, mark: () => ((name: string) => void) | null): () => void {
+  const original = window.fetch;
+  const bobToken = connectionToken(pair);
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    const isHub = url.includes('/message-hub?id=');
+    if (isHub && init?.method === 'POST') {
+      mark()?.('A hands the POST to fetch');
+    }
+    const response = await original(input, init);
+    if (isHub && init?.method === 'GET' && bobToken && url.includes(`id=${bobToken}`)) {
+      mark()?.('a poll answer leaves fetch');
+    }
+    return response;
+  };
+  return () => {
+    window.fetch = original;
+  };
 }
 
 async function runHubBench(options: PageBenchOptions): Promise<DeliveryResult> {
@@ -32,10 +65,20 @@ async function runHubBench(options: PageBenchOptions): Promise<DeliveryResult> {
     }
     return performance.now() - started;
   };
+  let marker: ((name: string) => void) | null = null;
+  const restoreFetch = watchFetch(pair, () => marker);
   try {
-    const probe = hubProbe({ pair, conversationId: options.conversationId, httpRoundTrip });
+    const probe = hubProbe({
+      pair,
+      conversationId: options.conversationId,
+      httpRoundTrip,
+      extraMarks: mark => {
+        marker = mark;
+      },
+    });
     return await measureDelivery(probe, options);
   } finally {
+    restoreFetch();
     await pair.dispose();
   }
 }
