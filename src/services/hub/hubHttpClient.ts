@@ -67,7 +67,7 @@ export class HubHttpClient extends HttpClient {
         mode: 'cors',
         // The hub never redirects a send. Following one would lose the frames (a 301 or 302 turns
         // the POST into a GET without them) and makes Node's fetch copy every body it sends, in
-        // case it has to send it again.
+        // case it has to send it again. React Native's fetch has no such mode and follows.
         redirect: content === undefined ? 'follow' : 'error',
         signal: controller.signal,
       });
