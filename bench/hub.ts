@@ -13,6 +13,7 @@
  * points itself, and the backend's are placed into its samples by the wall clock. Set
  * NO_BROWSER=1 to skip it.
  */
+import diagnostics from 'node:diagnostics_channel';
 import { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -118,9 +119,36 @@ function watchFetch(): void {
 }
 let serverMarkedAnswer = false;
 
+/** When the HTTP round trip's GET went to the socket, per kept sample (ms after its fetch call). */
+const httpToSocket: number[] = [];
+let httpStartedAt: number | null = null;
+
+/**
+ * Node's fetch writes a request's head together with the first piece of its body, once it has
+ * read the body through its streams: the moment A's POST goes to the socket. A GET has no body;
+ * its head goes when the request is sent.
+ */
+function watchSocketWrites(): void {
+  type Sent = { request?: { method?: string; path?: string } };
+  diagnostics.channel('undici:request:bodySent').subscribe((message: unknown) => {
+    const request = (message as Sent).request;
+    if (request?.method === 'POST' && request.path?.startsWith('/message-hub?')) {
+      serverMarker?.("A's POST goes to the socket");
+    }
+  });
+  diagnostics.channel('undici:client:sendHeaders').subscribe((message: unknown) => {
+    const request = (message as Sent).request;
+    if (httpStartedAt !== null && request?.path?.startsWith('/v1.1/me')) {
+      httpToSocket.push(performance.now() - httpStartedAt);
+      httpStartedAt = null;
+    }
+  });
+}
+
 async function main(): Promise<void> {
   watchServer();
   watchFetch();
+  watchSocketWrites();
   const server = await startDevServer({ port: 0, quiet: true });
   const base = server.url;
 
@@ -165,6 +193,7 @@ async function main(): Promise<void> {
     const pair = await connectPair(base, alice, bob);
     const httpRoundTrip = async (): Promise<number> => {
       const started = performance.now();
+      httpStartedAt = started;
       const answer = await fetch(`${base}v1.1/me`, { headers: appHeaders(alice) });
       await answer.text();
       if (!answer.ok) {
@@ -188,6 +217,9 @@ async function main(): Promise<void> {
     serverMarker = null;
     await pair.dispose();
     report('Node (the app hub client; HTTP: fetch GET /v1.1/me)', result);
+    // The same step for the round trip's GET (warm-up samples left out).
+    const gets = httpToSocket.slice(-SAMPLES);
+    console.log(`  HTTP: the GET goes to the socket ${ms(summary(gets).median)} after its fetch call`);
   }
 
   // Chromium: the browser build's hub client against fetch.
