@@ -7,6 +7,7 @@ import { workflows as allWorkflows } from '#/state/sagas/rootSaga';
 import { createTestStore } from '#/state/testing';
 import type { ApiFacade } from '#/services/api';
 import {
+  providersSettled,
   providersWrapper,
   signedInFacade,
   type ApiTarget,
@@ -93,6 +94,7 @@ async function openPage(
     wrapper: providersWrapper(api, secrets, test),
   });
   await waitFor(() => expect(test.store.getState().user.me.id).toBe(user.id));
+  await providersSettled();
   act(() =>
     (app!.navigation.navigate as (route: string, routeParams?: object) => void)(name, params),
   );
@@ -100,7 +102,12 @@ async function openPage(
 }
 
 const saveButton = () => screen.getByTestId('settings-save');
-const requests = (method: string, path: string) => backend.control.requests({ method, path });
+// The backend's log is read once the providers' own requests (the user's refresh after a save,
+// the configuration's reload after it) are answered.
+const requests = async (method: string, path: string) => {
+  await providersSettled();
+  return backend.control.requests({ method, path });
+};
 
 describe('basic information', () => {
   it('three blank names each get the at-least message and nothing is sent', async () => {

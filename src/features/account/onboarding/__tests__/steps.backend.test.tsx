@@ -27,7 +27,12 @@ import {
   UploadAvatarScreen,
   UserGenderScreen,
 } from '..';
-import { providersWrapper, signedInFacade, type ApiTarget } from './backendSupport';
+import {
+  providersSettled,
+  providersWrapper,
+  signedInFacade,
+  type ApiTarget,
+} from './backendSupport';
 import { renderRoutes, RouteStandIn } from './support';
 
 jest.mock('#/services/api', () => {
@@ -120,8 +125,16 @@ async function onboarding(initialRoute: string, initialParams?: object, storeCon
   });
   // The session restores the stored token and mirrors the user into the store.
   await waitFor(() => expect(test.store.getState().user.me.id).toBe(user.id));
+  await providersSettled();
   return { ...app, user, api, test };
 }
+
+// The backend's log is read once the providers' own requests (the user's refresh after a save,
+// the configuration's reload after it) are answered.
+const requests = async (filter: Parameters<TestBackend['control']['requests']>[0]) => {
+  await providersSettled();
+  return backend.control.requests(filter);
+};
 
 const continueButton = () => screen.getAllByTestId('onboarding-continue').at(-1)!;
 const isActive = () => continueButton().props.accessibilityState?.disabled !== true;
@@ -169,7 +182,7 @@ describe('own gender', () => {
     fireEvent.press(screen.getByTestId('onboarding-skip'));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('TargetGender'));
     expect(app.test.ofType(UserActionTypes.UPDATE_GENDER_REQUEST)).toHaveLength(0);
-    expect(await backend.control.requests({ method: 'PUT', path: '/v1.1/me' })).toHaveLength(0);
+    expect(await requests({ method: 'PUT', path: '/v1.1/me' })).toHaveLength(0);
   });
 });
 
@@ -206,7 +219,7 @@ describe('genders of interest', () => {
     fireEvent.press(screen.getByTestId('gender-Male'));
     fireEvent.press(continueButton());
     await waitFor(async () => {
-      const posts = await backend.control.requests({ method: 'POST', path: '/v1.1/me/preference' });
+      const posts = await requests({ method: 'POST', path: '/v1.1/me/preference' });
       expect(posts.map(post => post.body)).toEqual([{ interested_in: [] }]);
     });
   });
@@ -237,20 +250,17 @@ describe('display name', () => {
 
   it('sends the name trimmed and without emoji, then refreshes the session user', async () => {
     const app = await onboarding('FillName');
-    const profileReads = (await backend.control.requests({ method: 'GET', path: '/v1.1/me' }))
-      .length;
+    const profileReads = (await requests({ method: 'GET', path: '/v1.1/me' })).length;
     type('  Anna 😀 ');
     fireEvent.press(continueButton());
     expect(
       app.test.ofType(UserActionTypes.UPDATE_DISPLAY_NAME_REQUEST).map(action => action.payload),
     ).toEqual(['Anna']);
     await waitFor(async () =>
-      expect((await backend.control.requests({ method: 'GET', path: '/v1.1/me' })).length).toBe(
-        profileReads + 1,
-      ),
+      expect((await requests({ method: 'GET', path: '/v1.1/me' })).length).toBe(profileReads + 1),
     );
     await waitFor(() => expect(app.currentRoute()?.name).toBe('FillBirthday'));
-    const puts = await backend.control.requests({ method: 'PUT', path: '/v1.1/me' });
+    const puts = await requests({ method: 'PUT', path: '/v1.1/me' });
     expect(puts.map(put => put.body)).toEqual([{ profile: { display_name: 'Anna' } }]);
   });
 
@@ -321,7 +331,7 @@ describe('birthday', () => {
     expect(isActive()).toBe(true);
     fireEvent.press(continueButton());
     await waitFor(() => expect(app.currentRoute()?.name).toBe('ChooseHobbies'));
-    const puts = await backend.control.requests({ method: 'PUT', path: '/v1.1/me' });
+    const puts = await requests({ method: 'PUT', path: '/v1.1/me' });
     expect(puts.map(put => put.body)).toEqual([{ profile: { birthday: '2000-06-15' } }]);
     expect(String(app.test.store.getState().user.me.profile?.birthday)).toMatch(/^2000-06-15/);
   });
@@ -338,7 +348,7 @@ describe('birthday', () => {
       value: '0615',
       autoFocus: true,
     });
-    expect(await backend.control.requests({ method: 'PUT', path: '/v1.1/me' })).toHaveLength(0);
+    expect(await requests({ method: 'PUT', path: '/v1.1/me' })).toHaveLength(0);
   });
 
   it('a failed save shows the alert and stays; the button comes back with the next edit', async () => {
@@ -439,7 +449,7 @@ describe('first photo and the end of the onboarding', () => {
     fireEvent.press(continueButton());
     await waitFor(() => expect(app.currentRoute()?.name).toBe('TabBarNavigator'));
     expect(app.currentRoute()?.params).toEqual({ screen: 'ProfileStackNavigator' });
-    const [save] = await backend.control.requests({ method: 'POST', path: '/v1.1/me/media' });
+    const [save] = await requests({ method: 'POST', path: '/v1.1/me/media' });
     const medias = (save.body as { medias: Array<{ media_url: string; type: string }> }).medias;
     expect(medias).toHaveLength(1);
     expect(medias[0]).toMatchObject({ type: 'Image' });
@@ -467,9 +477,7 @@ describe('first photo and the end of the onboarding', () => {
     // A save would start in the press itself; none did, so nothing can reach the server later.
     await new Promise(resolve => setImmediate(resolve));
     expect(saveMedias).not.toHaveBeenCalled();
-    expect(await backend.control.requests({ method: 'POST', path: '/v1.1/me/media' })).toHaveLength(
-      0,
-    );
+    expect(await requests({ method: 'POST', path: '/v1.1/me/media' })).toHaveLength(0);
     expect(app.currentRoute()?.name).toBe('UploadAvatar');
   });
 
@@ -542,9 +550,7 @@ describe('first photo and the end of the onboarding', () => {
     }
     await waitFor(() => expect(app.currentRoute()?.name).toBe('TabBarNavigator'));
     if (how === 'skip') {
-      expect(
-        await backend.control.requests({ method: 'POST', path: '/v1.1/me/media' }),
-      ).toHaveLength(0);
+      expect(await requests({ method: 'POST', path: '/v1.1/me/media' })).toHaveLength(0);
     }
   });
 
@@ -556,9 +562,7 @@ describe('first photo and the end of the onboarding', () => {
     fireEvent.press(screen.getByText('Take a photo'));
     await waitFor(() => expect(isActive()).toBe(true));
     expect(launchCamera).toHaveBeenCalledTimes(1);
-    expect(
-      await backend.control.requests({ method: 'GET', path: '/v1.1/media/pre-sign-url' }),
-    ).toHaveLength(1);
+    expect(await requests({ method: 'GET', path: '/v1.1/media/pre-sign-url' })).toHaveLength(1);
   });
 
   it('"Take a photo" without camera access opens the camera prompt; Cancel does nothing', async () => {

@@ -11,6 +11,7 @@ import { StatisticsActionTypes } from '#/state/actions/statisticsActions';
 import { createTestStore } from '#/state/testing';
 import { EmitterEvents, SharedEventEmitter } from '#/events';
 import {
+  providersSettled,
   providersWrapper,
   signedInFacade,
   type ApiTarget,
@@ -95,6 +96,7 @@ async function openEditPage(params?: object, account: object = { withProfile: tr
     wrapper: providersWrapper(api, secrets, test),
   });
   await waitFor(() => expect(test.store.getState().user.me.id).toBe(user.id));
+  await providersSettled();
   return { ...app, user, test };
 }
 
@@ -122,6 +124,9 @@ describe('edit page photos against the backend', () => {
 
     pickFromLibrary(jpegFixture());
     await waitFor(async () => expect(await savedUrls(app.user.id)).toHaveLength(2));
+    // The page refreshes the session user after each change of its list.
+    await waitFor(() => expect(app.test.store.getState().user.me.medias).toHaveLength(2));
+    await providersSettled();
     const after = await savedUrls(app.user.id);
     expect(after[0]).toBe(before[0]);
     const saves = await backend.control.requests({ method: 'POST', path: '/v1.1/me/media' });
@@ -151,6 +156,7 @@ describe('edit page photos against the backend', () => {
     expect(app.currentRoute()?.params).toEqual({ actionType: 'addPhoto' });
     act(() => app.navigation.goBack());
     expect(screen.getAllByTestId('profile-photo-image')).toHaveLength(1);
+    await providersSettled();
     expect(await savedUrls(app.user.id)).toHaveLength(1);
   });
 });

@@ -11,6 +11,7 @@ import { UserActionTypes } from '#/state/actions/userActions';
 import { workflows as allWorkflows } from '#/state/sagas/rootSaga';
 import { createTestStore } from '#/state/testing';
 import {
+  providersSettled,
   providersWrapper,
   signedInFacade,
   type ApiTarget,
@@ -97,6 +98,7 @@ async function openPage(
     }),
   });
   await waitFor(() => expect(test.store.getState().user.me.id).toBe(user.id));
+  await providersSettled();
   const open = () => act(() => app!.navigation.navigate(name as never));
   return { ...app, user, api, secrets, test, open };
 }

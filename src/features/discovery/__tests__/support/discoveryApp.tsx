@@ -15,7 +15,9 @@ import { createTestStore, type TestStore } from '#/state/testing';
 import { defaultAppUISources } from '#/app/wiring/overlaySources';
 import { AppUIProvider } from '#/ui/overlays/AppUIProvider';
 import {
+  providersSettled,
   providersWrapper,
+  trackedRequests,
   signedInFacade,
 } from '../../../account/onboarding/__tests__/backendSupport';
 import { renderRoutes, RouteStandIn, type RouteSpec } from '../../../account/onboarding/__tests__/support';
@@ -81,10 +83,11 @@ export async function renderDiscoveryApp(
     test.store.dispatch(appConfigActions.appConfigSuccess(options.config as never));
   }
   const Providers = providersWrapper(api, secrets, test);
+  const storeDependencies = { api: trackedRequests(api) };
   function Wrapper({ children }: { children: React.ReactNode }) {
     return (
       <Providers>
-        <DALProvider>
+        <DALProvider dependencies={storeDependencies}>
           <AppUIProvider sources={defaultAppUISources}>{children}</AppUIProvider>
         </DALProvider>
       </Providers>
@@ -101,6 +104,7 @@ export async function renderDiscoveryApp(
   // The routes show once the app provider holds the server configuration.
   const shown = app;
   await waitFor(() => expect(shown.navigation.isReady()).toBe(true));
+  await providersSettled();
   return { ...app, me, api, test };
 }
 
