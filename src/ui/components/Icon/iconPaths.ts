@@ -226,6 +226,89 @@ export const iconDrawings = {
     mode: 'stroke',
     paths: ['M8 4 H18 A2 2 0 0 1 20 6 V18 A2 2 0 0 1 18 20 H8 A2 2 0 0 1 6 18 V6 A2 2 0 0 1 8 4 Z', 'M3 7 V17'],
   },
+  // The own profile page: its buttons, its cards and the edit line under the name.
+  ic_friends: {
+    mode: 'stroke',
+    paths: [
+      'M2.5 20 C2.5 16.4 5.4 14 9 14 C12.6 14 15.5 16.4 15.5 20',
+      'M15.5 13.8 C18.9 13.6 21.5 15.9 21.5 19.5',
+    ],
+    circles: [
+      [9, 7.8, 3.6],
+      [16.2, 7.4, 2.8],
+    ],
+  },
+  ic_gift: {
+    mode: 'stroke',
+    paths: [
+      'M3.5 8 H20.5 V11.5 H3.5 Z',
+      'M5 11.5 V20.5 H19 V11.5',
+      'M12 8 V20.5',
+      'M12 8 C10.8 4.6 7 3.6 7 6 C7 7.4 9.2 8 12 8',
+      'M12 8 C13.2 4.6 17 3.6 17 6 C17 7.4 14.8 8 12 8',
+    ],
+  },
+  ic_heart: {
+    mode: 'fill',
+    paths: [
+      'M12 20.8 C8.4 18.2 3 14 3 9 C3 6.1 5.2 3.9 7.9 3.9 C9.6 3.9 11.1 4.8 12 6.2 C12.9 4.8 14.4 3.9 16.1 3.9 C18.8 3.9 21 6.1 21 9 C21 14 15.6 18.2 12 20.8 Z',
+    ],
+  },
+  // A speech bubble with a star cut out of it.
+  ic_review: {
+    mode: 'fill',
+    paths: [
+      'M5 3.5 H19 A2 2 0 0 1 21 5.5 V15.5 A2 2 0 0 1 19 17.5 H10 L5.5 21 V17.5 H5 A2 2 0 0 1 3 15.5 V5.5 A2 2 0 0 1 5 3.5 Z M12 6 L13.5 9 L16.8 9.4 L14.4 11.7 L15 15 L12 13.4 L9 15 L9.6 11.7 L7.2 9.4 L10.5 9 Z',
+    ],
+  },
+  ic_pencil: {
+    mode: 'stroke',
+    paths: [
+      'M4 20 L4.8 16 L15.4 5.4 A1.8 1.8 0 0 1 18 5.4 L18.6 6 A1.8 1.8 0 0 1 18.6 8.6 L8 19.2 Z',
+      'M13.6 7.2 L16.8 10.4',
+    ],
+  },
+  // The add mark of the hashtag chips.
+  ic_add_regular: { mode: 'stroke', paths: ['M12 5 V19', 'M5 12 H19'] },
+  // The premium settings' rows.
+  ic_setting_location: {
+    mode: 'fill',
+    paths: [
+      'M12 2.5 C8.1 2.5 5 5.6 5 9.5 C5 14.6 12 21.5 12 21.5 C12 21.5 19 14.6 19 9.5 C19 5.6 15.9 2.5 12 2.5 Z M12 6.5 A3 3 0 1 0 12 12.5 A3 3 0 1 0 12 6.5 Z',
+    ],
+  },
+  ic_setting_key: {
+    mode: 'stroke',
+    paths: ['M11.5 12 H21', 'M17.5 12 V15.5', 'M21 12 V14.5'],
+    circles: [[7.5, 12, 4]],
+  },
+  ic_setting_delete_message: {
+    mode: 'stroke',
+    paths: ['M12 7.5 V12 L15 14'],
+    circles: [[12, 12, 8.5]],
+  },
+  ic_setting_notification: {
+    mode: 'stroke',
+    paths: ['M6 16.5 V11 A6 6 0 0 1 18 11 V16.5 L19.5 18 H4.5 Z', 'M10 20.5 A2.2 2.2 0 0 0 14 20.5'],
+  },
+  ic_setting_no_ads: {
+    mode: 'stroke',
+    paths: ['M5.9 5.9 L18.1 18.1'],
+    circles: [[12, 12, 8.6]],
+  },
+  // The travel location list: the own place and the recent ones.
+  'ic_round-location-on': {
+    mode: 'fill',
+    paths: [
+      'M12 2.5 C8.1 2.5 5 5.6 5 9.5 C5 14.6 12 21.5 12 21.5 C12 21.5 19 14.6 19 9.5 C19 5.6 15.9 2.5 12 2.5 Z M12 7 A2.5 2.5 0 1 0 12 12 A2.5 2.5 0 1 0 12 7 Z',
+    ],
+  },
+  'clarity_airplane-color': {
+    mode: 'fill',
+    paths: [
+      'M21 15.5 V13.8 L13.5 9.2 V4 A1.5 1.5 0 0 0 10.5 4 V9.2 L3 13.8 V15.5 L10.5 13.2 V18.2 L8.5 19.7 V21 L12 20 L15.5 21 V19.7 L13.5 18.2 V13.2 Z',
+    ],
+  },
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof iconDrawings;

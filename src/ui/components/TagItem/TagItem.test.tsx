@@ -114,4 +114,42 @@ describe('TagItem', () => {
     expect(fillOf()).toEqual(colors);
     expect(labelColor('x')).toBe('#FFFFFF');
   });
+
+  describe('the ends of the pill', () => {
+    /** The pill's left and right padding as laid out, whichever way the style gives them. */
+    const pill = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('tag-pill').props.style);
+      return {
+        paddingLeft: style.paddingLeft ?? style.paddingHorizontal ?? style.padding ?? 0,
+        paddingRight: style.paddingRight ?? style.paddingHorizontal ?? style.padding ?? 0,
+      };
+    };
+    const icon = <Text>+</Text>;
+
+    it.each([
+      ['with its own icon', { icon, checked: false }],
+      ['checked, with the check mark', { checked: true }],
+      ['checked, with a fill of its own', { checked: true, color: ['#A658EC', '#FA62BF'] }],
+    ])(
+      '%s: the label keeps clear of the picture and starts no further in than it ends',
+      (_, props) => {
+        renderWithKit(<TagItem item={{ title: 'travel' }} prefix="#" {...props} />);
+        const accessory = StyleSheet.flatten(screen.getByTestId('tag-accessory').props.style);
+        const { paddingLeft, paddingRight } = pill();
+        // The picture lies over the pill's right end; the label's room stops short of it.
+        expect(paddingRight).toBeGreaterThanOrEqual(accessory.right + accessory.width + 4);
+        // The space before the "#" is no wider than the space between the picture and the right edge
+        // plus a small margin, so the chip does not look pushed to the right.
+        expect(paddingLeft).toBeLessThanOrEqual(accessory.right + 8);
+      },
+    );
+
+    it('without a picture has ends of equal width', () => {
+      renderWithKit(<TagItem item={{ title: 'Boy' }} checked={false} />);
+      expect(screen.queryByTestId('tag-accessory')).toBeNull();
+      const { paddingLeft, paddingRight } = pill();
+      expect(paddingLeft).toBe(paddingRight);
+      expect(paddingLeft).toBeLessThanOrEqual(24);
+    });
+  });
 });

@@ -46,7 +46,11 @@ export function TagItemView<T extends TagRecord>({
       >
         {label}
       </Text>
-      {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
+      {accessory ? (
+        <View style={styles.accessory} testID="tag-accessory">
+          {accessory}
+        </View>
+      ) : null}
     </>
   );
 
@@ -63,12 +67,18 @@ export function TagItemView<T extends TagRecord>({
             colors={fill}
             start={HORIZONTAL_START}
             end={HORIZONTAL_END}
-            style={[styles.pill, style]}
+            style={[styles.pill, accessory ? styles.withAccessory : null, style]}
+            testID="tag-pill"
           >
             {content}
           </LinearGradient>
         ) : (
-          <View style={[styles.pill, styles.plain, style]}>{content}</View>
+          <View
+            style={[styles.pill, accessory ? styles.withAccessory : null, styles.plain, style]}
+            testID="tag-pill"
+          >
+            {content}
+          </View>
         )}
       </View>
     </TouchableWithoutFeedback>

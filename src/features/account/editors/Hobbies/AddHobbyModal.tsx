@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Api } from '#/services/api';
 import { alert } from '#/services/platform/alert';
-import { normalizeHashtag, ScreenContainer, SearchBar, TagItem } from '#/ui/components';
+import { Icon, normalizeHashtag, ScreenContainer, SearchBar, TagItem } from '#/ui/components';
 import { validateRegex } from '#/ui/utils';
 import { fonts } from '#/ui/theme';
 import { errorMessage, logFailure } from '../../profile/shared/log';
@@ -140,7 +140,8 @@ export function AddHobbyModal() {
               item={{ title: normalizeHashtag(entry) }}
               prefix="#"
               checked={false}
-              icon={<Text style={styles.add}>+</Text>}
+              icon={<Icon name="ic_add_regular" size={18} color="#FF4F6D" />}
+              wrapperStyle={styles.chip}
               onItemPress={() => pick(entry)}
               testID={`hobby-result-${index}`}
             />
@@ -158,5 +159,5 @@ const styles = StyleSheet.create({
   cancelText: { ...fonts.semiBold, fontSize: 15, color: '#FF4F6D' },
   list: { flexDirection: 'row', flexWrap: 'wrap', padding: 12 },
   empty: { ...fonts.regular, fontSize: 15, color: '#8E8E93', margin: 16 },
-  add: { fontSize: 14, color: '#FF4F6D' },
+  chip: { margin: 4 },
 });

@@ -6,7 +6,7 @@ import { Api } from '#/services/api';
 import { alert } from '#/services/platform/alert';
 import { statisticsActions } from '#/state/actions';
 import { useAppDispatch } from '#/state/hooks';
-import { ScreenContainer, TagItem } from '#/ui/components';
+import { Icon, ScreenContainer, TagItem } from '#/ui/components';
 import { fonts } from '#/ui/theme';
 import { useOptionalAuth } from '../../onboarding/shared/useProviders';
 import { errorMessage, errorName, logFailure } from '../../profile/shared/log';
@@ -111,6 +111,7 @@ export function MyHobbiesScreen() {
             prefix="#"
             checked
             color={SELECTED_COLORS}
+            wrapperStyle={styles.chip}
             onItemPress={() => {
               setCanSave(true);
               setState(current => deselectHobby(current, index));
@@ -127,7 +128,8 @@ export function MyHobbiesScreen() {
             item={{ title: tag.title }}
             prefix="#"
             checked={false}
-            icon={<Text style={styles.add}>+</Text>}
+            wrapperStyle={styles.chip}
+            icon={<Icon name="ic_add_regular" size={18} color="#FF4F6D" />}
             onItemPress={() => {
               if (isSelected(latest.current, tag.title)) {
                 alert(t('translation:alertTitle'), t('hobby:existedHashTag'));
@@ -157,5 +159,5 @@ const styles = StyleSheet.create({
   selected: { maxHeight: 300, flexGrow: 0 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   section: { ...fonts.semiBold, fontSize: 15, color: '#1C1C1E', margin: 16 },
-  add: { fontSize: 14, color: '#FF4F6D' },
+  chip: { margin: 4 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScreenContainer } from '#/ui/components';
+import { Icon, ScreenContainer } from '#/ui/components';
 import { fonts, useTheme } from '#/ui/theme';
 import { useOptionalAuth } from '../../onboarding/shared/useProviders';
 import { SettingsStyles } from '../../settings/shared/SettingsStyles';
@@ -39,7 +39,7 @@ export function SocialNetworkScreen() {
               >
                 {handle || t('socialNetworkItem:addButton')}
               </Text>
-              <Text style={styles.arrow}>›</Text>
+              <Icon name="ic_arrow_right" size={18} color="#C7C7CC" style={styles.arrow} />
             </TouchableOpacity>
             {index < OFFERED_NETWORKS.length - 1 ? <View style={SettingsStyles.separator} /> : null}
           </View>
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', padding: 16 },
   label: { ...fonts.medium, fontSize: 16, color: '#1C1C1E', flex: 1 },
   value: { ...fonts.regular, fontSize: 15, maxWidth: '50%' },
-  arrow: { fontSize: 22, color: '#C7C7CC', marginLeft: 8 },
+  arrow: { marginLeft: 8 },
 });

@@ -7,7 +7,6 @@ export const ChooseHobbiesStyles = StyleSheet.create({
   hint: { ...fonts.regular, fontSize: 15, color: '#8E8E93', marginBottom: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { marginRight: 8, marginBottom: 10 },
-  plus: { ...fonts.semiBold, fontSize: 18, lineHeight: 20, color: '#1C1C1E' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   fade: { height: 32 },
   footerButton: { paddingHorizontal: 24, paddingBottom: 24, backgroundColor: '#FFFFFF' },

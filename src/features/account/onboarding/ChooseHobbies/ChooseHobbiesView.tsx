@@ -65,7 +65,7 @@ export function ChooseHobbiesView({
                 chip.picked ? (
                   <Icon name="ic_check" size={18} color="#FFFFFF" />
                 ) : (
-                  <Text style={styles.plus}>+</Text>
+                  <Icon name="ic_add_regular" size={18} color="#1C1C1E" />
                 )
               }
               wrapperStyle={styles.chip}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { AnnotatedText, BlurModal, GradientButton } from '#/ui/components';
+import { AnnotatedText, BlurModal, GradientButton, Icon } from '#/ui/components';
+import { useTheme } from '#/ui/theme';
 import { MyProfileBlurTipStyles as styles } from './MyProfileBlurTipStyles';
 
 export interface MyProfileBlurTipProps {
@@ -23,6 +24,7 @@ export function MyProfileBlurTip({
   onOpenSettings,
   onClose,
 }: MyProfileBlurTipProps) {
+  const { theme } = useTheme();
   return (
     <BlurModal isVisible={visible}>
       <View style={styles.tip} testID="my-profile-blur-tip">
@@ -33,18 +35,18 @@ export function MyProfileBlurTip({
           annotationActions={{ link: onOpenSettings }}
           annotationProps={{ link: { style: styles.tipUnderline, testID: 'my-profile-tip-link' } }}
         />
-        <Text style={styles.tipArrow}>↓</Text>
+        <Icon name="ic_arrow_down" size={32} color="#FFFFFF" style={styles.tipArrow} />
         <TouchableOpacity
           style={styles.card}
           onPress={onOpenSettings}
           testID="my-profile-tip-premium"
         >
-          <Text style={styles.cardPicture}>♦</Text>
+          <Icon name="ic_diamond" size={26} color={theme.tintColor} style={styles.cardPicture} />
           <View style={styles.cardTexts}>
             <Text style={styles.cardTitle}>{texts.premiumSubscription}</Text>
             <Text style={styles.cardContent}>{texts.activatedPremium}</Text>
           </View>
-          <Text style={styles.cardArrow}>›</Text>
+          <Icon name="ic_arrow_right" size={18} color={theme.disabledColor} />
         </TouchableOpacity>
         <GradientButton
           text={texts.gotIt}

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { GradientText } from '#/ui/components';
+import { GradientText, Icon, IconName } from '#/ui/components';
 import { useTheme } from '#/ui/theme';
 import type { CardTint } from './profileFigures';
 import { MyProfileStyles as styles } from './MyProfileStyles';
 
 export interface MyProfileCardButtonProps {
-  picture: string;
+  picture: IconName;
   title?: string;
   titleTint?: CardTint;
   content?: string;
@@ -44,6 +44,7 @@ function Tinted({
 
 /** A white card: its picture, a small title over a larger content line (or custom content), an arrow. */
 export function MyProfileCardButton(props: MyProfileCardButtonProps) {
+  const { theme } = useTheme();
   return (
     <TouchableOpacity
       style={styles.card}
@@ -52,7 +53,7 @@ export function MyProfileCardButton(props: MyProfileCardButtonProps) {
       accessibilityRole="button"
       testID={props.testID}
     >
-      <Text style={styles.cardPicture}>{props.picture}</Text>
+      <Icon name={props.picture} size={26} color={theme.tintColor} style={styles.cardPicture} />
       <View style={styles.cardTexts}>
         {props.customContent ?? (
           <>
@@ -75,7 +76,7 @@ export function MyProfileCardButton(props: MyProfileCardButtonProps) {
           </>
         )}
       </View>
-      <Text style={styles.cardArrow}>›</Text>
+      <Icon name="ic_arrow_right" size={18} color={theme.disabledColor} />
     </TouchableOpacity>
   );
 }

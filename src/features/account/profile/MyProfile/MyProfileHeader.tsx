@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Icon } from '#/ui/components';
 import { MyProfileStyles as styles } from './MyProfileStyles';
 
 export interface MyProfileHeaderProps {
@@ -24,7 +25,7 @@ export function MyProfileHeader(props: MyProfileHeaderProps) {
             <Image source={{ uri: props.avatar }} style={styles.avatar} />
           ) : (
             <View style={styles.avatarEmpty} testID="my-profile-avatar-empty">
-              <Text style={styles.avatarPlus}>+</Text>
+              <Icon name="ic_add_image" size={36} color="#FFFFFF" />
             </View>
           )}
         </View>
@@ -40,7 +41,7 @@ export function MyProfileHeader(props: MyProfileHeaderProps) {
           </Text>
         </TouchableOpacity>
         <View style={styles.editLine}>
-          <Text style={styles.editText}>✎</Text>
+          <Icon name="ic_pencil" size={15} color="#FFFFFF" />
           <Text style={styles.editText}>{props.editText}</Text>
         </View>
       </View>

@@ -10,7 +10,7 @@ import {
 import { keyValueStore } from '#/services/platform/storage';
 import { statisticsActions } from '#/state/actions';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { imageUrlWithWidth, ParallaxHeaderScrollView } from '#/ui/components';
+import { Icon, imageUrlWithWidth, ParallaxHeaderScrollView } from '#/ui/components';
 import { useTheme } from '#/ui/theme';
 import { logFailure } from '../shared/log';
 import { MyProfileBlurTip } from './MyProfileBlurTip';
@@ -152,7 +152,12 @@ export function MyProfileView({ onReview }: MyProfileViewProps) {
             onPress={() => navigation.navigate('InviteFriend')}
             testID="my-profile-invite"
           >
-            <Text style={styles.halfButtonIcon}>☺</Text>
+            <Icon
+              name="ic_friends"
+              size={20}
+              color={theme.tintColor}
+              style={styles.halfButtonIcon}
+            />
             <Text style={styles.halfButtonText}>{t('myProfile:inviteFriends')}</Text>
           </TouchableOpacity>
           <TouchableOpacity
@@ -160,12 +165,12 @@ export function MyProfileView({ onReview }: MyProfileViewProps) {
             onPress={() => navigation.navigate('FreeCredits')}
             testID="my-profile-free-credits"
           >
-            <Text style={styles.halfButtonIcon}>✦</Text>
+            <Icon name="ic_gift" size={20} color={theme.tintColor} style={styles.halfButtonIcon} />
             <Text style={styles.halfButtonText}>{t('myProfile:getFreeCredits')}</Text>
           </TouchableOpacity>
         </View>
         <MyProfileCardButton
-          picture="♥"
+          picture="ic_heart"
           title={t('myProfile:credits')}
           titleTint={credits.title}
           content={credits.content ?? t('myProfile:addCredits')}
@@ -173,7 +178,7 @@ export function MyProfileView({ onReview }: MyProfileViewProps) {
           testID="my-profile-credits"
         />
         <MyProfileCardButton
-          picture="♦"
+          picture="ic_diamond"
           title={t('myProfile:premiumSubscription')}
           titleTint={premium.title}
           content={t(premium.content)}
@@ -182,7 +187,7 @@ export function MyProfileView({ onReview }: MyProfileViewProps) {
           testID="my-profile-premium"
         />
         <MyProfileCardButton
-          picture="★"
+          picture="ic_review"
           content={t('myProfile:reviewApp')}
           contentTint="grey"
           onPress={onReview}

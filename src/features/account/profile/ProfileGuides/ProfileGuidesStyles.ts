@@ -23,7 +23,7 @@ export const ProfileGuidesStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heartsText: { fontSize: 160, opacity: 0.08 },
+  heartsPicture: { opacity: 0.08 },
   scroll: { paddingHorizontal: 24, paddingVertical: 16 },
   paragraph: {
     ...fonts.regular,

@@ -3,7 +3,7 @@ import { Platform, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { GradientButton } from '#/ui/components';
+import { GradientButton, Icon } from '#/ui/components';
 import { titleCase } from '../ProfileTips/profileTips';
 import { ProfileGuidesStyles as styles } from './ProfileGuidesStyles';
 
@@ -19,7 +19,7 @@ export function ProfileGuidesView() {
         <Text style={styles.title}>{titleCase(t('profileGuides:title'))}</Text>
         <View style={[styles.body, tablet ? styles.tablet : null]}>
           <View style={styles.hearts} pointerEvents="none">
-            <Text style={styles.heartsText}>♥</Text>
+            <Icon name="ic_heart" size={220} color="#000000" style={styles.heartsPicture} />
           </View>
           <ScrollView contentContainerStyle={styles.scroll}>
             <Text style={styles.paragraph}>{t('profileGuides:guideParagraph1')}</Text>

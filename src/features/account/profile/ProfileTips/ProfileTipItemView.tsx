@@ -1,11 +1,12 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { Icon, IconName } from '#/ui/components';
 import { useTheme } from '#/ui/theme';
 import { ProfileTipItemStyles as styles } from './ProfileTipItemStyles';
 
 export interface ProfileTipItemProps {
   hasInfo: boolean;
-  icon: string;
+  icon: IconName;
   title: string;
   subTitle: string;
   onPress: () => void;
@@ -30,9 +31,12 @@ export function ProfileTipItemView({
       accessibilityState={{ disabled: hasInfo, checked: hasInfo }}
       testID={testID}
     >
-      <Text style={[styles.icon, { color: hasInfo ? theme.tintColor : theme.hintColor }]}>
-        {icon}
-      </Text>
+      <Icon
+        name={icon}
+        size={32}
+        color={hasInfo ? theme.tintColor : theme.hintColor}
+        style={styles.icon}
+      />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: hasInfo ? theme.hintColor : '#000000' }]}>
           {title}

@@ -3,7 +3,7 @@ import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { GradientButton } from '#/ui/components';
+import { GradientButton, IconName } from '#/ui/components';
 import { EmitterEvents, SharedEventEmitter } from '#/events';
 import { useCurrentUser } from '../shared/useCurrentUser';
 import { nextTip, profileTips, titleCase, type TipState } from './profileTips';
@@ -12,11 +12,11 @@ import { ProfileTipsModalStyles as styles } from './ProfileTipsModalStyles';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
-const ICONS: Record<TipState['name'], string> = {
-  displayName: '✎',
-  photos: '+',
-  hobbies: '✎',
-  aboutMe: '✎',
+const ICONS: Record<TipState['name'], IconName> = {
+  displayName: 'ic_update_profile',
+  photos: 'ic_add_image',
+  hobbies: 'ic_update_profile',
+  aboutMe: 'ic_update_profile',
 };
 
 /** The route `ProfileTipsModal`: four things that make a profile complete, and the way to each. */
@@ -70,7 +70,7 @@ export function ProfileTipsModal() {
             <ProfileTipItem
               key={tip.name}
               hasInfo={tip.hasInfo}
-              icon={tip.hasInfo ? '✓' : ICONS[tip.name]}
+              icon={tip.hasInfo ? 'ic_check' : ICONS[tip.name]}
               title={t(tip.title)}
               subTitle={t(tip.subTitle)}
               onPress={() => run(tip)}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { keyValueStore } from '#/services/platform/storage';
 import { statisticsActions, userActions } from '#/state/actions';
 import { StatisticsActionTypes } from '#/state/actions/statisticsActions';
@@ -79,5 +79,41 @@ describe('my profile page', () => {
     expect(screen.getByTestId('my-profile-credits')).toHaveTextContent(/1,500/);
     fireEvent.press(screen.getByTestId('my-profile-name'));
     expect(app.currentRoute()?.name).toBe('BasicInformation');
+  });
+});
+
+/** Texts on screen that are one symbol alone: a letter-font stand-in for a picture. */
+function loneSymbols(): string[] {
+  return screen.UNSAFE_root.findAll(node => String(node.type) === 'Text')
+    .flatMap(node =>
+      Array.isArray(node.props.children) ? node.props.children : [node.props.children],
+    )
+    .filter((child): child is string => typeof child === 'string')
+    .filter(text => /^[^\p{L}\p{N}\s]$/u.test(text.trim()));
+}
+
+describe('pictures of the my profile page', () => {
+  it.each([
+    ['my-profile-invite', 'ic_friends'],
+    ['my-profile-free-credits', 'ic_gift'],
+    ['my-profile-credits', 'ic_heart'],
+    ['my-profile-premium', 'ic_diamond'],
+    ['my-profile-review', 'ic_review'],
+  ])('%s draws the %s picture', (button, icon) => {
+    openMyProfile('NONE');
+    expect(within(screen.getByTestId(button)).getByTestId(`icon-${icon}`)).toBeOnTheScreen();
+  });
+
+  it('the cards end with the next arrow, the edit line has its pencil, and no text stands in for a picture', async () => {
+    openMyProfile('ACTIVE');
+    await waitFor(() => expect(screen.getByTestId('my-profile-blur-tip')).toBeOnTheScreen());
+    for (const card of ['my-profile-credits', 'my-profile-premium', 'my-profile-review']) {
+      expect(within(screen.getByTestId(card)).getByTestId('icon-ic_arrow_right')).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('icon-ic_pencil')).toBeOnTheScreen();
+    const tip = screen.getByTestId('my-profile-blur-tip');
+    expect(within(tip).getByTestId('icon-ic_arrow_down')).toBeOnTheScreen();
+    expect(within(tip).getByTestId('icon-ic_diamond')).toBeOnTheScreen();
+    expect(loneSymbols()).toEqual([]);
   });
 });

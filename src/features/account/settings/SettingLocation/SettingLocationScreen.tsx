@@ -6,7 +6,7 @@ import type { PassportPlace } from '#/services/api/records';
 import { LinearGradient } from '#/services/platform/linearGradient';
 import { passportLocationActions } from '#/state/actions';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
-import { GradientButton, ScreenContainer } from '#/ui/components';
+import { GradientButton, IconName, ScreenContainer } from '#/ui/components';
 import { SaveButton } from '../shared/SaveButton';
 import { SettingsStyles as shared } from '../shared/SettingsStyles';
 import { sameValue } from '../shared/settingTexts';
@@ -33,7 +33,7 @@ export function SettingLocationScreen() {
     setChanged(!sameValue(place, currentPassportPlace));
   };
 
-  const row = (place: PassportPlace, icon: string, testID: string) => (
+  const row = (place: PassportPlace, icon: IconName, testID: string) => (
     <TickRow
       icon={icon}
       title={place.address?.address ?? ''}
@@ -60,12 +60,12 @@ export function SettingLocationScreen() {
     >
       <ScrollView contentContainerStyle={styles.list}>
         <Text style={shared.section}>{t('settingLocation:currentLocationSection')}</Text>
-        {row(currentUserPlace, '⊕', 'location-current')}
+        {row(currentUserPlace, 'ic_round-location-on', 'location-current')}
         <Text style={shared.section}>{t('settingLocation:recentLocationSection')}</Text>
         {recentLocations.map((place, index) => (
           <View key={String(place.id ?? index)}>
             {index > 0 ? <View style={shared.separator} /> : null}
-            {row(place, '✈', `location-recent-${place.id}`)}
+            {row(place, 'clarity_airplane-color', `location-recent-${place.id}`)}
           </View>
         ))}
       </ScrollView>

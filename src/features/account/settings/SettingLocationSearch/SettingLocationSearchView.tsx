@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PlaceLookupResult } from '#/services/platform/places';
 import { PlaceMap, type MapRegion, type PlaceMapHandle } from '#/services/platform/maps';
-import { ScreenContainer, SearchBar } from '#/ui/components';
+import { Icon, ScreenContainer, SearchBar } from '#/ui/components';
 import { fonts } from '#/ui/theme';
 
 export interface PlaceRow {
@@ -93,7 +93,7 @@ export function SettingLocationSearchView(props: SettingLocationSearchViewProps)
                   {props.selected.fullAddress}
                 </Text>
               </View>
-              <Text style={styles.arrow}>›</Text>
+              <Icon name="ic_arrow_right" size={18} color="#C7C7CC" style={styles.arrow} />
             </TouchableOpacity>
             <View style={styles.pointer} />
           </View>
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   calloutTexts: { flexShrink: 1 },
   title: { ...fonts.medium, fontSize: 15, color: '#1C1C1E' },
   detail: { ...fonts.regular, fontSize: 13, color: '#8E8E93', marginTop: 2 },
-  arrow: { fontSize: 22, color: '#C7C7CC', marginLeft: 10 },
+  arrow: { marginLeft: 10 },
   panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
   section: { ...fonts.semiBold, fontSize: 13, color: '#8E8E93', padding: 16, paddingBottom: 8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C7C7CC', marginLeft: 48 },

@@ -5,7 +5,14 @@ import {
   HORIZONTAL_START,
   LinearGradient,
 } from '#/services/platform/linearGradient';
-import { Cell, GradientButton, LightTableView, ScreenContainer, Section } from '#/ui/components';
+import {
+  Cell,
+  GradientButton,
+  Icon,
+  LightTableView,
+  ScreenContainer,
+  Section,
+} from '#/ui/components';
 import { useTheme } from '#/ui/theme';
 import { SettingsStyles as styles } from '../shared/SettingsStyles';
 
@@ -49,7 +56,7 @@ export function SettingOtherView({
         end={HORIZONTAL_END}
         style={[styles.appIcon, { alignItems: 'center', justifyContent: 'center' }]}
       >
-        <Text style={{ fontSize: 30, color: '#FFFFFF' }}>♥</Text>
+        <Icon name="ic_heart" size={34} color="#FFFFFF" />
       </LinearGradient>
       <Text style={styles.version} testID="setting-other-version">
         {version}

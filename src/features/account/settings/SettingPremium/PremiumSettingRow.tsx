@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Icon, IconName } from '#/ui/components';
 import { fonts } from '#/ui/theme';
 
 export interface PremiumSettingRowProps {
-  icon: string;
+  icon: IconName;
   contentTitle: string;
   contentDescription: string;
   settingType: 'select' | 'swipe' | 'both';
@@ -26,7 +27,9 @@ export function PremiumSettingRow(props: PremiumSettingRowProps) {
   return (
     <View style={styles.row} testID={props.testID}>
       <View style={styles.head}>
-        <Text style={styles.icon}>{props.icon}</Text>
+        <View style={styles.icon}>
+          <Icon name={props.icon} size={22} color="#FF4F6D" />
+        </View>
         <View style={styles.texts}>
           <Text style={styles.title}>{props.contentTitle}</Text>
           <Text style={styles.description}>{props.contentDescription}</Text>
@@ -72,7 +75,7 @@ export function PremiumSettingRow(props: PremiumSettingRowProps) {
                 </Text>
               </View>
             )}
-            <Text style={styles.arrow}>›</Text>
+            <Icon name="ic_arrow_right" size={16} color="#C7C7CC" style={styles.arrow} />
           </TouchableOpacity>
         </>
       ) : null}
@@ -89,7 +92,7 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
-  icon: { fontSize: 22, width: 34, textAlign: 'center', marginRight: 10, color: '#FF4F6D' },
+  icon: { width: 34, alignItems: 'center', marginRight: 10 },
   texts: { flex: 1 },
   title: { ...fonts.medium, fontSize: 16, color: '#1C1C1E' },
   description: { ...fonts.regular, fontSize: 13, color: '#8E8E93', marginTop: 2 },
@@ -105,5 +108,5 @@ const styles = StyleSheet.create({
     marginLeft: 12,
   },
   value: { ...fonts.regular, fontSize: 14, color: '#8E8E93', marginTop: 2 },
-  arrow: { fontSize: 22, color: '#C7C7CC', marginLeft: 8 },
+  arrow: { marginLeft: 8 },
 });

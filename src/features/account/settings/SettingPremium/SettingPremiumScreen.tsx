@@ -74,7 +74,7 @@ export function SettingPremiumScreen() {
     >
       <Text style={styles.lead}>{t('settingPremium:premiumCanDo')}</Text>
       <PremiumSettingRow
-        icon="✈"
+        icon="ic_setting_location"
         contentTitle={t('settingPremium:locationTitle')}
         contentDescription={t('settingPremium:locationDescription')}
         settingType="select"
@@ -85,7 +85,7 @@ export function SettingPremiumScreen() {
         testID="premium-location"
       />
       <PremiumSettingRow
-        icon="♥"
+        icon="ic_setting_key"
         contentTitle={t('settingPremium:keyTitle')}
         contentDescription={t('settingPremium:keyDescription')}
         settingType="select"
@@ -95,7 +95,7 @@ export function SettingPremiumScreen() {
         testID="premium-audience"
       />
       <PremiumSettingRow
-        icon="⊙"
+        icon="ic_setting_delete_message"
         contentTitle={t('settingPremium:deleteMessageTitle')}
         contentDescription={t('settingPremium:deleteMessageDescription')}
         settingType="both"
@@ -107,7 +107,7 @@ export function SettingPremiumScreen() {
         testID="premium-timer"
       />
       <PremiumSettingRow
-        icon="♪"
+        icon="ic_setting_notification"
         contentTitle={t('settingPremium:notificationTitle')}
         contentDescription={t('settingPremium:notificationDescription')}
         settingType="swipe"
@@ -116,7 +116,7 @@ export function SettingPremiumScreen() {
         testID="premium-notification"
       />
       <PremiumSettingRow
-        icon="⊘"
+        icon="ic_setting_no_ads"
         contentTitle={t('settingPremium:noAdsTitle')}
         contentDescription={t('settingPremium:noAdsDescription')}
         settingType="swipe"

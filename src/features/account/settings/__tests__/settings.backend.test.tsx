@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startTestBackend, type TestBackend } from '../../../../../jest/devserver';
 import { AppConstants } from '#/services/api/AppConstants';
 import { alert } from '#/services/platform/alert';
@@ -25,6 +25,7 @@ import {
   SettingLocationScreen,
   SettingNotificationScreen,
   SettingOtherScreen,
+  SettingPremiumScreen,
   SettingTimerScreen,
 } from '..';
 
@@ -275,7 +276,7 @@ describe('message timer', () => {
       premiumStatus: 'ACTIVE',
     });
     page.open();
-    expect(screen.queryAllByText('✓')).toHaveLength(0);
+    expect(screen.queryAllByTestId(/tick$/)).toHaveLength(0);
     expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('timer-43200'));
     expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false });
@@ -377,5 +378,28 @@ describe('content settings', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('switch-showAge').props.disabled).toBe(true);
     expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('premium settings', () => {
+  it('draws each row with its own picture and the selection lines with the next arrow', async () => {
+    const page = await openPage('SettingPremium', SettingPremiumScreen, {
+      withProfile: true,
+      premiumStatus: 'ACTIVE',
+    });
+    page.open();
+    const rows: [string, string][] = [
+      ['premium-location', 'ic_setting_location'],
+      ['premium-audience', 'ic_setting_key'],
+      ['premium-timer', 'ic_setting_delete_message'],
+      ['premium-notification', 'ic_setting_notification'],
+      ['premium-no-ads', 'ic_setting_no_ads'],
+    ];
+    for (const [row, icon] of rows) {
+      expect(within(screen.getByTestId(row)).getByTestId(`icon-${icon}`)).toBeOnTheScreen();
+    }
+    for (const row of ['premium-location-selection', 'premium-audience-selection']) {
+      expect(within(screen.getByTestId(row)).getByTestId('icon-ic_arrow_right')).toBeOnTheScreen();
+    }
   });
 });

@@ -21,7 +21,8 @@ export const SettingsStyles = StyleSheet.create({
   },
   rowTexts: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C7C7CC', marginLeft: 16 },
-  tick: { fontSize: 18, color: '#FF4F6D', marginLeft: 12 },
+  tick: { marginLeft: 12 },
+  rowIcon: { marginRight: 12 },
   section: {
     ...fonts.semiBold,
     fontSize: 13,

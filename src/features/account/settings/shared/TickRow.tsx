@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { Icon, IconName } from '#/ui/components';
 import { SettingsStyles as styles } from './SettingsStyles';
 
 /** A row of a pick list: its lines and a tick while it is the selected one. */
@@ -16,7 +17,7 @@ export function TickRow({
   selected: boolean;
   onPress: () => void;
   testID?: string;
-  icon?: string;
+  icon?: IconName;
 }) {
   return (
     <TouchableOpacity
@@ -26,7 +27,7 @@ export function TickRow({
       accessibilityState={{ selected }}
       testID={testID}
     >
-      {icon ? <Text style={[styles.cellTitle, { marginRight: 12 }]}>{icon}</Text> : null}
+      {icon ? <Icon name={icon} size={22} color="#FF4F6D" style={styles.rowIcon} /> : null}
       <View style={styles.rowTexts}>
         <Text style={styles.cellTitle} numberOfLines={1}>
           {title}
@@ -38,9 +39,13 @@ export function TickRow({
         ) : null}
       </View>
       {selected ? (
-        <Text style={styles.tick} testID={testID ? `${testID}-tick` : undefined}>
-          ✓
-        </Text>
+        <Icon
+          name="ic_check"
+          size={20}
+          color="#FF4F6D"
+          style={styles.tick}
+          testID={testID ? `${testID}-tick` : 'tick'}
+        />
       ) : null}
     </TouchableOpacity>
   );
