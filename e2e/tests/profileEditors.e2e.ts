@@ -79,6 +79,39 @@ test('basic information, about me, a hobby found by search and a social handle a
   await screenshot(page, 'editors-2-hashtag-search');
   await page.getByTestId('hobby-result-0').click();
   await visible(page, 'hobby-selected-bouldering');
+  // The chips of the editor: the "#" starts near the chip's left end, and chips side by side on a
+  // row keep a gap between them.
+  const chips = await page
+    .getByTestId('my-hobbies')
+    .locator('[data-testid^="hobby-"]')
+    .evaluateAll(nodes =>
+      nodes
+        .filter(node =>
+          /^hobby-(selected|suggestion)-/.test(node.getAttribute('data-testid') ?? ''),
+        )
+        .map(node => {
+          const chip = node.getBoundingClientRect();
+          // The label's own glyphs, not the box they sit in.
+          const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+          let label: Node | null = walker.nextNode();
+          while (label && !(label.textContent ?? '').startsWith('#')) {
+            label = walker.nextNode();
+          }
+          const range = document.createRange();
+          range.selectNodeContents(label ?? node);
+          const text = range.getBoundingClientRect();
+          return { left: chip.left, right: chip.right, top: chip.top, textLeft: text.left };
+        }),
+    );
+  assert.ok(chips.length > 2, `chips drawn: ${chips.length}`);
+  for (const chip of chips) {
+    assert.ok(chip.textLeft - chip.left <= 24, `the label starts ${chip.textLeft - chip.left} in`);
+  }
+  for (let i = 1; i < chips.length; i++) {
+    if (Math.abs(chips[i].top - chips[i - 1].top) < 1) {
+      assert.ok(chips[i].left - chips[i - 1].right >= 4, `chips ${i - 1} and ${i} touch`);
+    }
+  }
   await page.getByTestId('my-hobbies').getByTestId('settings-save').click();
   await until(
     () => savedUser(user.id),
