@@ -76,6 +76,11 @@ test('a profile opened from the deck blocks its user after the confirmation', as
   );
   assert.equal(visits.length, 1);
   await screenshot(page, 'profile-1-opened');
+  // The name sits in a line of its own between the words around it; the spaces are still drawn.
+  const drawn = async (testId: string) =>
+    ((await page.getByTestId(testId).innerText()) ?? '').replace(/\s+/g, ' ').trim();
+  assert.equal(await drawn('profile-share'), 'SHARE BLOCK ME PROFILE');
+  assert.equal(await drawn('profile-report'), 'REPORT BLOCK ME');
 
   await page.getByTestId('profile-block').click();
   await visible(page, 'alert-host', 5000);

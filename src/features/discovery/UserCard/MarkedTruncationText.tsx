@@ -50,6 +50,14 @@ export interface MarkedTruncationTextProps {
   testID?: string;
 }
 
+/**
+ * Spaces at either end of a part become no-break spaces: each part is a line of its own, and the
+ * browser drops ordinary spaces at a line's ends, which would glue "Share" to the name behind it.
+ */
+function keepEdgeSpaces(part: string): string {
+  return part.replace(/^ +| +$/g, spaces => '\u00A0'.repeat(spaces.length));
+}
+
 /** A one-line text whose marked run (a name) is shortened first, so what follows it stays whole. */
 export function MarkedTruncationText({
   text,
@@ -75,7 +83,7 @@ export function MarkedTruncationText({
           allowFontScaling={allowFontScaling}
           style={[style, { flexShrink: part.shrink }]}
         >
-          {part.text}
+          {keepEdgeSpaces(part.text)}
         </Text>
       ))}
     </View>
