@@ -22,6 +22,8 @@ import { performance } from 'node:perf_hooks';
 
 import { startDevServer } from '../devserver/src';
 import { measureDelivery, type DeliveryResult } from './support/delivery';
+import { floorProbe } from './support/floorProbe';
+import { startFloorServer } from './support/floorServer';
 import { connectPair, hubProbe, type Account } from './support/hubProbe';
 import { describeMs, ms, ratio, summary } from './support/stats';
 import { buildPages, findChromium, launchChromium, repoRoot, serveFolder } from './support/web';
@@ -99,6 +101,18 @@ function report(title: string, result: DeliveryResult): void {
   }
 }
 
+/** The same loop without the hub (see support/floorProbe.ts): what the HTTP client alone costs. */
+function reportFloor(result: DeliveryResult): void {
+  const oneWay = summary(result.hub);
+  const http = summary(result.http);
+  console.log('  floor, no hub (a bare POST until the GET it releases is read; HTTP: plain GET):');
+  console.log(`    one way ${describeMs(result.hub)}`);
+  console.log(`    round trip ${describeMs(result.http)}`);
+  console.log(
+    `    ratio median ${ratio(oneWay.median, http.median)}, p95 ${ratio(oneWay.p95, http.p95)}`,
+  );
+}
+
 /** Client-side points in Node: A's POST leaving through fetch, B's poll answer coming out of fetch. */
 function watchFetch(): void {
   const original = globalThis.fetch;
@@ -151,6 +165,8 @@ async function main(): Promise<void> {
   watchSocketWrites();
   const server = await startDevServer({ port: 0, quiet: true });
   const base = server.url;
+  const floor = await startFloorServer();
+  const loop = { samples: SAMPLES, warmUp: WARM_UP, quietMs: QUIET_MS };
 
   async function json(path: string, init: RequestInit = {}): Promise<any> {
     const answer = await fetch(`${base}${path}`, init);
@@ -209,17 +225,14 @@ async function main(): Promise<void> {
         serverMarker = mark;
       },
     });
-    const result = await measureDelivery(probe, {
-      samples: SAMPLES,
-      warmUp: WARM_UP,
-      quietMs: QUIET_MS,
-    });
+    const result = await measureDelivery(probe, loop);
     serverMarker = null;
     await pair.dispose();
     report('Node (the app hub client; HTTP: fetch GET /v1.1/me)', result);
     // The same step for the round trip's GET (warm-up samples left out).
     const gets = httpToSocket.slice(-SAMPLES);
     console.log(`  HTTP: the GET goes to the socket ${ms(summary(gets).median)} after its fetch call`);
+    reportFloor(await measureDelivery(floorProbe(floor.url), loop));
   }
 
   // Chromium: the browser build's hub client against fetch.
@@ -266,6 +279,12 @@ async function main(): Promise<void> {
         console.log(`  page errors: ${errors.join('; ')}`);
       }
       report('Chromium (the browser build hub client; HTTP: fetch GET /v1.1/me)', result);
+      reportFloor(
+        (await page.evaluate(options => (window as any).runFloorBench(options), {
+          url: floor.url,
+          ...loop,
+        })) as DeliveryResult,
+      );
     } finally {
       await browser.close();
       await site?.close();
@@ -273,6 +292,7 @@ async function main(): Promise<void> {
     }
   }
 
+  await floor.close();
   await server.close();
 }
 

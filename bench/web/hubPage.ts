@@ -3,7 +3,8 @@
  * app) measured in chromium against `fetch` of the same backend. The bench calls
  * `window.runHubBench` and reads the samples.
  */
-import { measureDelivery, type DeliveryResult } from '../support/delivery';
+import { measureDelivery, type DeliveryOptions, type DeliveryResult } from '../support/delivery';
+import { floorProbe } from '../support/floorProbe';
 import { connectPair, hubProbe, type Account, type HubPair } from '../support/hubProbe';
 
 interface PageBenchOptions {
@@ -83,4 +84,9 @@ async function runHubBench(options: PageBenchOptions): Promise<DeliveryResult> {
   }
 }
 
-(window as unknown as { runHubBench: typeof runHubBench }).runHubBench = runHubBench;
+/** The same loop against the floor server, without the hub. */
+async function runFloorBench(options: DeliveryOptions & { url: string }): Promise<DeliveryResult> {
+  return measureDelivery(floorProbe(options.url), options);
+}
+
+Object.assign(window, { runHubBench, runFloorBench });
