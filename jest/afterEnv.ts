@@ -1,4 +1,11 @@
-import { act, configure } from '@testing-library/react-native';
+import { trackedRequestsAnswered } from './settled';
+
+// After each test the requests the screens' providers still wait for are answered inside act,
+// before the testing library (loaded below, so that its clean-up runs after this) unmounts them.
+afterEach(trackedRequestsAnswered);
+
+const { act, configure } =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 
 // Many screen tests wait on the local backend; under a full parallel run an answer can take
 // longer than the library's 1 s default, so async queries wait up to 5 s before failing.

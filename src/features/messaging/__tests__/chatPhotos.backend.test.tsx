@@ -80,7 +80,7 @@ async function chatWithPhoto(price: number, credits: number) {
   const conversationId = await matchUsers(backend, mia.user, noah.user);
   const photo = await sendPhoto(noah.user, conversationId, price);
   apiTarget.current = mia.api as never;
-  const rendered = renderScreen(mia, 'InboxDetail', InboxDetailScreen, { conversationId });
+  const rendered = await renderScreen(mia, 'InboxDetail', InboxDetailScreen, { conversationId });
   await waitFor(() => expect(screen.getByTestId('chat-name')).toHaveTextContent('Noah'));
   await layOut();
   await waitFor(() => expect(screen.getByTestId(`see-full-${photo.id}`)).toBeTruthy());
@@ -150,7 +150,7 @@ describe('the sender', () => {
     const photo = await sendPhoto(mia.user, conversationId, 100);
     await bringOnline(mia);
     apiTarget.current = mia.api as never;
-    renderScreen(mia, 'InboxDetail', InboxDetailScreen, { conversationId });
+    await renderScreen(mia, 'InboxDetail', InboxDetailScreen, { conversationId });
     await waitFor(() => expect(screen.getByTestId('chat-name')).toHaveTextContent('Noah'));
     await layOut();
     await waitFor(() => expect(screen.getByTestId(`photo-${photo.id}`).props.accessibilityLabel).toBe('photo-mine-unpaid'));

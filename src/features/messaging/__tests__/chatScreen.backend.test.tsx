@@ -73,7 +73,7 @@ async function matchedPair(online = true): Promise<Pair> {
 }
 
 async function openChat(pair: Pair) {
-  const rendered = renderScreen(pair.me, 'InboxDetail', InboxDetailScreen, {
+  const rendered = await renderScreen(pair.me, 'InboxDetail', InboxDetailScreen, {
     conversationId: pair.conversationId,
   });
   await waitFor(() => expect(screen.getByTestId('chat-name')).toHaveTextContent('Noah'));

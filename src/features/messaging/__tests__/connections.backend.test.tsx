@@ -18,6 +18,7 @@ import {
   makeAccount,
   matchUsers,
   renderScreen,
+  storesSettled,
   type Account,
   type ApiTarget,
 } from './support/chatHarness';
@@ -107,16 +108,18 @@ describe('search among matches', () => {
     await backend.control.clearRequests();
     return { mia, ids };
   }
-  // The searches, not the match store's own page loads.
-  const searches = async () =>
-    (await backend.control.requests({ method: 'GET', path: '/v1.1/matches' })).filter(
+  // The searches, not the match store's own page loads; read once the stores have their answers.
+  const searches = async () => {
+    await storesSettled();
+    return (await backend.control.requests({ method: 'GET', path: '/v1.1/matches' })).filter(
       request => (request.query as { query?: string }).query !== undefined,
     );
+  };
 
   it('searches once, in lower case, 500 ms after the last key', async () => {
     const { mia } = await withMatches();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    renderScreen(mia, 'SearchUser', SearchUserScreen);
+    await renderScreen(mia, 'SearchUser', SearchUserScreen);
     for (const text of ['N', 'NO', 'NOR']) {
       fireEvent.changeText(screen.getByTestId('search-user-field'), text);
       act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
@@ -132,7 +135,7 @@ describe('search among matches', () => {
   it('clearing the field cancels the search that waits, and shows the recent picks again', async () => {
     const { mia } = await withMatches();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    renderScreen(mia, 'SearchUser', SearchUserScreen);
+    await renderScreen(mia, 'SearchUser', SearchUserScreen);
     fireEvent.changeText(screen.getByTestId('search-user-field'), 'no');
     fireEvent.press(screen.getByTestId('search-bar-clear'));
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS * 2));
@@ -148,7 +151,7 @@ describe('search among matches', () => {
     const { mia, ids } = await withMatches();
     const key = `recent.${mia.id}.search`;
     await keyValueStore.setItem(key, JSON.stringify([{ id: ids.ada, user: { displayName: 'Ada' } }]));
-    const rendered = renderScreen(mia, 'SearchUser', SearchUserScreen);
+    const rendered = await renderScreen(mia, 'SearchUser', SearchUserScreen);
     await waitFor(() => expect(screen.getByText('Recent Searches')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('search-user-field'), 'noah');
     await waitFor(() => expect(screen.getByTestId(`search-row-${ids.noah}`)).toBeTruthy());
@@ -162,7 +165,7 @@ describe('search among matches', () => {
 
   it('shows that a keyword matches nobody', async () => {
     const { mia } = await withMatches();
-    renderScreen(mia, 'SearchUser', SearchUserScreen);
+    await renderScreen(mia, 'SearchUser', SearchUserScreen);
     fireEvent.changeText(screen.getByTestId('search-user-field'), 'zed');
     await waitFor(() => expect(screen.getByText('No results available')).toBeTruthy());
   });
@@ -194,7 +197,7 @@ describe('likers and viewers: the reveal hint and button', () => {
     ['ACTIVE', 0, false],
   ])('likers with premium %s and %p credits (price 10) show the hint: %p', async (premium, credits, shown) => {
     const mia = await likedBy(premium, credits);
-    renderScreen(mia, 'MyLikers', MyLikersScreen);
+    await renderScreen(mia, 'MyLikers', MyLikersScreen);
     await waitFor(() => expect(screen.getByTestId('my-likers-grid')).toBeTruthy());
     expect(!!screen.queryByTestId('my-likers-hint')).toBe(shown);
     expect(!!screen.queryByText('SEE WHO LIKES YOU')).toBe(shown);
@@ -202,7 +205,7 @@ describe('likers and viewers: the reveal hint and button', () => {
 
   it('the likers button opens the popup for the first hidden liker', async () => {
     const mia = await likedBy('NONE', 0);
-    const rendered = renderScreen(mia, 'MyLikers', MyLikersScreen);
+    const rendered = await renderScreen(mia, 'MyLikers', MyLikersScreen);
     await waitFor(() => expect(screen.getByText('SEE WHO LIKES YOU')).toBeTruthy());
     fireEvent.press(screen.getByText('SEE WHO LIKES YOU'));
     await waitFor(() => expect(currentRoute(rendered)).toBe('PopupScreen'));
@@ -213,7 +216,7 @@ describe('likers and viewers: the reveal hint and button', () => {
 
   it('shows the empty state while no liker is listed', async () => {
     const mia = await me();
-    renderScreen(mia, 'MyLikers', MyLikersScreen);
+    await renderScreen(mia, 'MyLikers', MyLikersScreen);
     expect(screen.getByTestId('my-likers-empty')).toBeTruthy();
     expect(screen.getByText('No like!')).toBeTruthy();
   });
@@ -224,7 +227,7 @@ describe('likers and viewers: the reveal hint and button', () => {
     ['ACTIVE', 50, null, false],
   ])('viewers with premium %s and %p credits read %p', async (premium, credits, hint, button) => {
     const mia = await likedBy(premium, credits);
-    renderScreen(mia, 'MyViewers', MyViewersScreen);
+    await renderScreen(mia, 'MyViewers', MyViewersScreen);
     await waitFor(() => expect(screen.getByTestId('my-viewers-grid')).toBeTruthy());
     if (hint) {
       expect(screen.getByTestId('my-viewers-hint')).toHaveTextContent(hint);

@@ -78,7 +78,7 @@ describe('the page without conversations', () => {
   it('asks to get swiping without matches, and to say hello with a match', async () => {
     const mia = await me();
     await bringOnline(mia);
-    renderScreen(mia, 'Inbox', InboxScreen);
+    await renderScreen(mia, 'Inbox', InboxScreen);
     // The system conversation is every account's: without it the list is empty.
     await waitFor(() => expect(screen.getByTestId('conversation-1')).toBeTruthy());
     await backend.api('/v1.1/conversations/1', { method: 'DELETE', token: mia.user.accessToken });
@@ -100,7 +100,7 @@ describe('rows and their actions', () => {
     const noah = await makeAccount(backend, { displayName: 'Noah' });
     const id = await matchUsers(backend, mia.user, noah.user);
     await writeMessage(backend, noah.user, id, 'hello Mia');
-    const rendered = renderScreen(mia, 'Inbox', InboxScreen);
+    const rendered = await renderScreen(mia, 'Inbox', InboxScreen);
     await waitFor(() => expect(screen.getByTestId(`conversation-${id}`)).toBeTruthy());
     return { mia, noah, id, rendered };
   }
@@ -171,7 +171,7 @@ describe('counts and focus', () => {
     [0, '0'],
   ])('a count of %p reads %p', async (count, text) => {
     const mia = await me();
-    renderScreen(mia, 'Inbox', InboxScreen);
+    await renderScreen(mia, 'Inbox', InboxScreen);
     await waitFor(() => expect(screen.getByTestId('tile-likes-count')).toBeTruthy());
     // After the focus's reload of the counts, the store holds these.
     await waitFor(() =>
@@ -191,7 +191,7 @@ describe('counts and focus', () => {
     const subscription = SharedEventEmitter.addListener(EmitterEvents.ON_VIEWING_LIST_CONVERSATION, visible =>
       seen.push(visible),
     );
-    const rendered = renderScreen(mia, 'Inbox', InboxScreen);
+    const rendered = await renderScreen(mia, 'Inbox', InboxScreen);
     await waitFor(() => expect(seen).toEqual([true]));
     act(() => rendered.navigation.current?.navigate('MyMatch'));
     await waitFor(() => expect(seen).toEqual([true, false]));
@@ -204,7 +204,7 @@ describe('counts and focus', () => {
 
   it('shows the tip once per installation, to a premium user only', async () => {
     const plain = await me();
-    const first = renderScreen(plain, 'Inbox', InboxScreen);
+    const first = await renderScreen(plain, 'Inbox', InboxScreen);
     await waitFor(() => expect(screen.getByTestId('tile-likes')).toBeTruthy());
     expect(screen.queryByTestId('inbox-blur-tip')).toBeNull();
     first.unmount();
@@ -215,13 +215,13 @@ describe('counts and focus', () => {
       type: 'getStatisticsData',
       payload: { premiumStatus: { status: 'ACTIVE' } },
     } as never);
-    const second = renderScreen(premium, 'Inbox', InboxScreen);
+    const second = await renderScreen(premium, 'Inbox', InboxScreen);
     await waitFor(() => expect(screen.getByTestId('inbox-blur-tip')).toBeTruthy());
     expect(await keyValueStore.getItem('inboxBlurTip')).toBe('showed');
     fireEvent.press(screen.getByTestId('tip-got-it'));
     second.unmount();
 
-    renderScreen(premium, 'Inbox', InboxScreen);
+    await renderScreen(premium, 'Inbox', InboxScreen);
     await waitFor(() => expect(screen.getByTestId('tile-likes')).toBeTruthy());
     // The page has focused and read the key: the tip stays away.
     await waitFor(() => expect(premium.test.ofType('updateStatisticsData').length).toBeGreaterThan(1));
@@ -235,14 +235,14 @@ describe('chats asked for from outside the inbox', () => {
     act(() => {
       SharedEventEmitter.emit(EmitterEvents.ON_OPEN_INBOX_DETAIL, '1');
     });
-    const rendered = renderScreen(mia, 'Inbox', InboxScreen);
+    const rendered = await renderScreen(mia, 'Inbox', InboxScreen);
     await waitFor(() => expect(currentRoute(rendered)).toBe('InboxDetail'));
     expect(rendered.navigation.current?.getCurrentRoute()?.params).toEqual({ conversationId: '1' });
   });
 
   it('gives an open chat the requested conversation', async () => {
     const mia = await me();
-    const rendered = renderScreen(mia, 'Inbox', InboxScreen);
+    const rendered = await renderScreen(mia, 'Inbox', InboxScreen);
     await waitFor(() => expect(screen.getByTestId('tile-likes')).toBeTruthy());
     act(() => {
       SharedEventEmitter.emit(EmitterEvents.ON_OPEN_INBOX_DETAIL, '1');

@@ -5,8 +5,8 @@
  */
 import { sessionStoreOf } from '#/state/sessionStore';
 import React from 'react';
-import { act } from '@testing-library/react-native';
 import type { TestBackend, TestUser } from '../../../../../jest/devserver';
+import { trackedRequests } from '../../../../../jest/settled';
 import { signedIn } from '#/services/api/__tests__/support';
 import { createApi, type ApiFacade } from '#/services/api';
 import { mediaFacility } from '#/services/platform/media';
@@ -31,64 +31,14 @@ export async function signedInFacade(
 }
 
 /**
- * The providers' own requests still on their way: the session user's refresh after each change
- * a screen saves, the app provider's reload of the configuration after each change of the
- * session, the data-access stores' loads. Their answers update the providers after the screen's
- * own flow has ended.
+ * The session and app providers send their own requests (the user's refresh after a save, the
+ * configuration's reload after each change of the session); `providersSettled()` waits until they
+ * are answered and handled. The discovery screens' data-access stores take `trackedRequests(api)`.
  */
-const providerRequests = new Set<PromiseLike<unknown>>();
-
-function tracked<T>(request: T): T {
-  const pending = request as unknown as PromiseLike<unknown> | null | undefined;
-  if (pending && typeof pending.then === 'function') {
-    providerRequests.add(pending);
-    const done = () => {
-      providerRequests.delete(pending);
-    };
-    pending.then(done, done);
-  }
-  return request;
-}
-
-/** The facade with every call of its endpoint groups kept among the providers' requests. */
-export function trackedRequests(api: ApiFacade): ApiFacade {
-  const groups = new Map<PropertyKey, unknown>();
-  return new Proxy(api, {
-    get(target, key, receiver) {
-      const value = Reflect.get(target, key, receiver);
-      if (!value || typeof value !== 'object' || key === 'HubService') {
-        return value;
-      }
-      if (!groups.has(key)) {
-        groups.set(
-          key,
-          new Proxy(value, {
-            get(group, name, groupReceiver) {
-              const member = Reflect.get(group, name, groupReceiver);
-              return typeof member === 'function'
-                ? (...args: unknown[]) => tracked(member.apply(group, args))
-                : member;
-            },
-          }),
-        );
-      }
-      return groups.get(key);
-    },
-  });
-}
-
-/**
- * Waits until every request the session and app providers sent has been answered and handled,
- * including the ones an answer sends in turn (a refreshed user reloads the configuration).
- */
-export async function providersSettled(): Promise<void> {
-  while (providerRequests.size > 0) {
-    const pending = Array.from(providerRequests);
-    await act(async () => {
-      await Promise.allSettled(pending);
-    });
-  }
-}
+export {
+  trackedRequests,
+  trackedRequestsAnswered as providersSettled,
+} from '../../../../../jest/settled';
 
 /** Draws the app only once the app provider holds the server configuration, as after start-up. */
 function WhenConfigured({ children }: { children: React.ReactNode }) {

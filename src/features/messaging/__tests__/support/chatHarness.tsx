@@ -14,6 +14,11 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { Text } from 'react-native';
 import type { TestBackend, TestUser } from '../../../../../jest/devserver';
+import {
+  trackedCalls,
+  trackedRequests,
+  trackedRequestsAnswered,
+} from '../../../../../jest/settled';
 import { createApiClient, createApi, type ApiFacade } from '#/services/api';
 import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '#/services/api/storageKeys';
 import { AppProvider, useApp, type AppProviderDependencies } from '#/providers/app';
@@ -150,17 +155,23 @@ export async function matchUsers(backend: TestBackend, a: TestUser, b: TestUser)
   return String(second.body.match.id);
 }
 
-/** A message written over HTTP by `from`; answers the stored message (snake_case). */
+/**
+ * A message written over HTTP by `from`; answers the stored message (snake_case). The write runs
+ * inside act: the hub hands the message to an open chat while the write is still answered.
+ */
 export async function writeMessage(
   backend: TestBackend,
   from: TestUser,
   conversationId: string,
   content: string,
 ): Promise<Record<string, any>> {
-  const answer = await backend.api(`/v1.1/conversations/${conversationId}/messages`, {
-    method: 'PUT',
-    token: from.accessToken,
-    body: { content },
+  let answer: Awaited<ReturnType<TestBackend['api']>> = { status: 0, body: undefined };
+  await act(async () => {
+    answer = await backend.api(`/v1.1/conversations/${conversationId}/messages`, {
+      method: 'PUT',
+      token: from.accessToken,
+      body: { content },
+    });
   });
   expect(answer.status).toBe(200);
   return answer.body;
@@ -182,7 +193,7 @@ export async function invocations(
 function DataStores({ account, children }: { account: Account; children: React.ReactNode }) {
   const { appState } = useApp();
   const [dependencies] = React.useState(() => ({
-    api: account.api,
+    api: trackedRequests(account.api),
     hub: account.hub,
     events: SharedEventEmitter,
     storage: account.storage,
@@ -214,20 +225,22 @@ export interface RenderedScreen {
 
 /**
  * Renders `screen` as the route `name` with `params`, inside the account's store, app provider and
- * data-access stores. Other routes it may open are probes showing their name (`route-<Name>`).
+ * data-access stores, and waits until the providers and stores hold the answers they asked for at
+ * mount. Other routes it may open are probes showing their name (`route-<Name>`).
  */
-export function renderScreen(
+export async function renderScreen(
   account: Account,
   name: string,
   Screen: ComponentType<any>,
   params?: object,
-): RenderedScreen {
+): Promise<RenderedScreen> {
+  const providerApi = trackedRequests(account.api);
   const appDependencies: AppProviderDependencies = {
-    getConfigs: () => account.api.init.getConfigs(),
+    getConfigs: () => providerApi.init.getConfigs(),
     hub: { connect: async () => undefined, getState: () => account.hub.getState() },
     events: SharedEventEmitter,
     dispatch: action => account.test.store.dispatch(action as never),
-    storage: account.storage,
+    storage: trackedCalls(account.storage),
     adsConfig: { saveAdsConfig: () => undefined },
     foreground: { currentState: 'active', addEventListener: () => ({ remove: () => undefined }) },
     platform: 'android',
@@ -272,8 +285,15 @@ export function renderScreen(
     </StoreProvider>,
   );
   act(() => navigation.current?.navigate(name, params));
+  await trackedRequestsAnswered();
   return { navigation, unmount: view.unmount };
 }
+
+/**
+ * Waits until the app provider and the data-access stores have their answers: the configuration,
+ * the stored guidance index, the lists and pages they asked for.
+ */
+export const storesSettled = trackedRequestsAnswered;
 
 /** The name of the route on top. */
 export function currentRoute(rendered: RenderedScreen): string | undefined {
