@@ -412,7 +412,7 @@ describe('the premium tip', () => {
     await waitFor(() => expect(screen.getByTestId('swipe-blur-tip')).toBeTruthy(), WAIT);
     expect(await keyValueStore.getItem('swipeBlurTip')).toBe('showed');
     fireEvent.press(screen.getByTestId('swipe-blur-tip-got-it'));
-    await waitFor(() => expect(screen.queryByTestId('swipe-blur-tip')).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('swipe-blur-tip')).not.toBeOnTheScreen(), WAIT);
     // Leaving the deck and coming back does not show it again.
     act(() => app.navigation.navigate('FilterUserModal'));
     act(() => app.navigation.goBack());

@@ -123,7 +123,7 @@ describe('rows and their actions', () => {
 
     fireEvent.press(screen.getByTestId(`delete-${id}`));
     await pressAlertButton(1, 'OK');
-    await waitFor(() => expect(screen.queryByTestId(`conversation-${id}`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`conversation-${id}`)).not.toBeOnTheScreen());
     const deletes = await backend.control.requests({ method: 'DELETE', path: `/v1.1/conversations/${id}` });
     expect(deletes).toHaveLength(1);
     const left = await backend.api(`/v1.1/conversations/${id}`, { token: mia.user.accessToken });
@@ -153,7 +153,7 @@ describe('rows and their actions', () => {
       const deletes = await backend.control.requests({ method: 'DELETE', path: `/v1.1/matches/${id}` });
       expect(deletes).toHaveLength(1);
     });
-    await waitFor(() => expect(screen.queryByTestId(`conversation-${id}`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`conversation-${id}`)).not.toBeOnTheScreen());
   });
 
   it('opens the chat of a tapped row', async () => {
