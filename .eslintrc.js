@@ -192,6 +192,24 @@ module.exports = {
       excludedFiles: ['src/services/log/**', ...TEST_FILES],
       rules: { 'no-console': 'error' },
     },
-    { files: TEST_FILES, rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
+    {
+      files: TEST_FILES,
+      rules: {
+        '@typescript-eslint/no-restricted-imports': 'off',
+        // A failed `toBeNull()` (or `toBeFalsy()`, `toBeUndefined()`) on a found element prints it
+        // with React's whole fiber graph behind it, which takes seconds; inside `waitFor` that runs
+        // on every try and holds the event loop, so the frames and answers the wait is for arrive
+        // late and a loaded run times out. The element matcher prints the element in a line.
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector:
+              "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^(toBeNull|toBeFalsy|toBeUndefined)$/][callee.object.callee.name='expect']:matches([callee.object.arguments.0.callee.property.name=/^query/], [callee.object.arguments.0.callee.name=/^query/])",
+            message:
+              'Wait for an element to leave with `expect(queryBy…(…)).not.toBeOnTheScreen()`: a failed `toBeNull()` prints the whole React tree, seconds on every try of the wait.',
+          },
+        ],
+      },
+    },
   ],
 };
