@@ -309,6 +309,15 @@ export const iconDrawings = {
       'M21 15.5 V13.8 L13.5 9.2 V4 A1.5 1.5 0 0 0 10.5 4 V9.2 L3 13.8 V15.5 L10.5 13.2 V18.2 L8.5 19.7 V21 L12 20 L15.5 21 V19.7 L13.5 18.2 V13.2 Z',
     ],
   },
+  // The settings button of the edit-my-profile page.
+  ic_setting: {
+    mode: 'fill',
+    paths: [
+      'M21.5 10.4 L21.5 13.6 L19.0 14.2 L18.5 15.4 L19.8 17.5 L17.5 19.8 L15.4 18.5 L14.2 19.0 L13.6 21.5 L10.4 21.5 L9.8 19.0 L8.6 18.5 L6.5 19.8 L4.2 17.5 L5.5 15.4 L5.0 14.2 L2.5 13.6 L2.5 10.4 L5.0 9.8 L5.5 8.6 L4.2 6.5 L6.5 4.2 L8.6 5.5 L9.8 5.0 L10.4 2.5 L13.6 2.5 L14.2 5.0 L15.4 5.5 L17.5 4.2 L19.8 6.5 L18.5 8.6 L19.0 9.8 Z M12 8.8 A3.2 3.2 0 1 0 12 15.2 A3.2 3.2 0 1 0 12 8.8 Z',
+    ],
+  },
+  // The rows of the place search.
+  ic_search_gray: { mode: 'stroke', paths: ['M15.5 15.5 L20 20'], circles: [[10.5, 10.5, 6]] },
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof iconDrawings;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { GradientButton, ScreenContainer } from '#/ui/components';
+import { GradientButton, Icon, ScreenContainer } from '#/ui/components';
 import { ProfileInfoSection, type ProfileInfoSectionViewProps } from '../ProfileInfoSection';
 import { ProfilePhotos, type ProfilePhotosHandle } from '../ProfilePhotos';
 import { EditMyProfileStyles as styles } from './EditMyProfileStyles';
@@ -35,7 +35,7 @@ export function EditMyProfileView(props: EditMyProfileViewProps) {
             accessibilityLabel="settings"
             testID="edit-profile-settings"
           >
-            <Text style={styles.settingsText}>⚙</Text>
+            <Icon name="ic_setting" size={24} color="#1C1C1E" />
           </TouchableOpacity>
         ),
       }}

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 import { startTestBackend, type TestBackend } from '../../../../../jest/devserver';
 import { permissionService } from '#/services/platform/permissions';
@@ -197,5 +197,17 @@ describe('first-visit tips', () => {
     expect(shown).not.toHaveBeenCalled();
     expect(await read(visitedKey(app.user.id))).toBeNull();
     subscription.remove();
+  });
+});
+
+describe('edit page header', () => {
+  it('the settings button draws the gear and opens the settings', async () => {
+    const app = await openEditPage();
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('ProfileTipsModal'));
+    act(() => app.navigation.goBack());
+    const button = screen.getByTestId('edit-profile-settings');
+    expect(within(button).getByTestId('icon-ic_setting')).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(app.currentRoute()?.name).toBe('SettingStackNavigator');
   });
 });

@@ -44,7 +44,7 @@ export function SettingLocationSearchView(props: SettingLocationSearchViewProps)
           style={styles.myLocation}
           testID="search-my-location"
         >
-          <Text style={styles.myLocationText}>⊕</Text>
+          <Icon name="ic_round-location-on" size={24} color="#FF4F6D" />
         </TouchableOpacity>
       )}
       <View style={styles.search}>
@@ -84,7 +84,12 @@ export function SettingLocationSearchView(props: SettingLocationSearchViewProps)
               onPress={props.onPressCallout}
               testID="location-callout"
             >
-              <Text style={styles.calloutIcon}>✈</Text>
+              <Icon
+                name="clarity_airplane-color"
+                size={20}
+                color="#FF4F6D"
+                style={styles.calloutIcon}
+              />
               <View style={styles.calloutTexts}>
                 <Text style={styles.title} numberOfLines={1}>
                   {props.selected.primaryAddress}
@@ -112,7 +117,7 @@ export function SettingLocationSearchView(props: SettingLocationSearchViewProps)
                   onPress={item.onPress}
                   testID={`place-${item.key}`}
                 >
-                  <Text style={styles.rowIcon}>⌕</Text>
+                  <Icon name="ic_search_gray" size={18} color="#8E8E93" style={styles.rowIcon} />
                   <View style={styles.calloutTexts}>
                     <Text style={styles.title} numberOfLines={1}>
                       {item.title}
@@ -134,7 +139,6 @@ export function SettingLocationSearchView(props: SettingLocationSearchViewProps)
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, flex: 1 },
   myLocation: { padding: 8 },
-  myLocationText: { fontSize: 22, color: '#FF4F6D' },
   search: { flex: 1 },
   cancel: { padding: 8 },
   cancelText: { ...fonts.semiBold, fontSize: 15, color: '#FF4F6D' },
@@ -169,7 +173,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
     marginTop: -6,
   },
-  calloutIcon: { fontSize: 20, marginRight: 10, color: '#FF4F6D' },
+  calloutIcon: { marginRight: 10 },
   calloutTexts: { flexShrink: 1 },
   title: { ...fonts.medium, fontSize: 15, color: '#1C1C1E' },
   detail: { ...fonts.regular, fontSize: 13, color: '#8E8E93', marginTop: 2 },
@@ -178,5 +182,5 @@ const styles = StyleSheet.create({
   section: { ...fonts.semiBold, fontSize: 13, color: '#8E8E93', padding: 16, paddingBottom: 8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C7C7CC', marginLeft: 48 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  rowIcon: { fontSize: 18, width: 22, marginRight: 10, color: '#8E8E93' },
+  rowIcon: { marginRight: 14 },
 });
