@@ -74,6 +74,15 @@ test('basic information, about me, a hobby found by search and a social handle a
   await visible(page, 'my-hobbies');
   await page.getByTestId('hobby-search-open').click();
   await visible(page, 'add-hobby');
+  // The empty field's placeholder is drawn lighter than typed text, so it does not pass for a
+  // keyword.
+  const [placeholderColour, textColour] = await page
+    .getByTestId('hobby-search-input')
+    .evaluate(input => [
+      getComputedStyle(input, '::placeholder').color,
+      getComputedStyle(input).color,
+    ]);
+  assert.notEqual(placeholderColour, textColour);
   await page.getByTestId('hobby-search-input').fill('Bouldering');
   await page.getByTestId('hobby-result-0').getByText('#bouldering').waitFor({ timeout: 10000 });
   await screenshot(page, 'editors-2-hashtag-search');

@@ -33,6 +33,8 @@ export function SearchBar({
         style={styles.input}
         value={keyword}
         placeholder={placeholder ?? t('signIn:search')}
+        // Without a colour of its own the browser draws the placeholder like typed text.
+        placeholderTextColor={inputProps.placeholderTextColor ?? theme.hintColor}
         selectionColor={theme.tintColor2}
         onFocus={onFocus}
         onBlur={onBlur}
