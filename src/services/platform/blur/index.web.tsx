@@ -6,8 +6,16 @@ export type { BlurViewProps } from './types';
 
 const DEFAULT_AMOUNT = 10;
 
-/** The browser blurs the page behind the layer with a CSS backdrop filter. */
-export function BlurView({ style, blurType, blurAmount = DEFAULT_AMOUNT, ...rest }: BlurViewProps) {
+/**
+ * The browser blurs the page behind the layer with a CSS backdrop filter. Without a kind it takes
+ * the dark tint, as the phone's blur view does, so white text over it stays readable.
+ */
+export function BlurView({
+  style,
+  blurType = 'dark',
+  blurAmount = DEFAULT_AMOUNT,
+  ...rest
+}: BlurViewProps) {
   const backdrop = {
     backdropFilter: `blur(${blurAmount}px)`,
     WebkitBackdropFilter: `blur(${blurAmount}px)`,
