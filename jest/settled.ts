@@ -18,7 +18,8 @@ const actEnvironment = () =>
 
 const pendingRequests = new Set<PromiseLike<unknown>>();
 
-function track<T>(request: T): T {
+/** Keeps `request` (a promise) until it settles. */
+export function track<T>(request: T): T {
   const pending = request as unknown as PromiseLike<unknown> | null | undefined;
   if (pending && typeof pending.then === 'function') {
     pendingRequests.add(pending);

@@ -15,6 +15,7 @@ import {
   settle,
   signIn,
   signOut,
+  storedValuesRead,
   userWithoutProfile,
   userWithProfile,
 } from './renderApp';
@@ -154,6 +155,7 @@ describe('bus events of the root', () => {
     if (params) {
       expect(getNavigation()?.getCurrentRoute()?.params).toEqual(params);
     }
+    await storedValuesRead();
   });
 
   test('the reminder opens the profile editor of the tab stack on screen', async () => {
@@ -184,6 +186,7 @@ describe('bus events of the root', () => {
     expect(opened).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledWith('c-7');
     subscription.remove();
+    await storedValuesRead();
   });
 
   test('a tapped message snackbar opens the inbox also from a modal over the tabs', async () => {
@@ -193,6 +196,7 @@ describe('bus events of the root', () => {
     emit(EmitterEvents.ON_TAPPED_SNACKBAR_MESSAGE, 'c-7');
     expect(currentRoute()).toBe('InboxDetail');
     expect(rootRouteNames()).toEqual(['StartupNavigator']);
+    await storedValuesRead();
   });
 
   test('the delayed chat request is dropped when the root unmounts', async () => {

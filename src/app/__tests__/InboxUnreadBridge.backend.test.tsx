@@ -61,7 +61,7 @@ const visibleIcon = (name: string) => {
 };
 
 /** The root over the data-access stores of one signed-in client of the local backend. */
-function renderWithStores(client: Client) {
+async function renderWithStores(client: Client) {
   // The client's own stores stand aside: the provider builds its own over the same services.
   client.conversations.detach();
   client.matches.detach();
@@ -91,7 +91,8 @@ function renderWithStores(client: Client) {
       sessionProviders={[Stores, InboxUnreadBridge]}
     />,
   );
-  act(() => {
+  // The sign-in starts the startup chain's update check, which answers a turn later.
+  await act(async () => {
     test.store.dispatch(userActions.getMeSuccess(userWithProfile));
     SharedEventEmitter.emit(EmitterEvents.ON_AUTH_SUCCESS, 'TabBarNavigator');
   });
@@ -104,8 +105,10 @@ test('a conversation the server holds unread lights the inbox tab until the inbo
   const conversationId = await matchUsers(backend, me.account, other.account);
   await writeMessage(backend, other.account, conversationId, 'Hello there');
 
-  const test = renderWithStores(me);
-  await waitUntil(() => getNavigation()?.getCurrentRoute()?.name === 'PopularUsers', 5000);
+  const test = await renderWithStores(me);
+  await act(async () => {
+    await waitUntil(() => getNavigation()?.getCurrentRoute()?.name === 'PopularUsers', 5000);
+  });
   expect(visibleIcon('ic_chat')).toBe(true);
 
   // The stores load their first page 500 ms after the user is set.

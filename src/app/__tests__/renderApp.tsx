@@ -1,7 +1,10 @@
 import '../../services/i18n';
 import React from 'react';
 import { act, cleanup, render } from '@testing-library/react-native';
+import { track, trackedRequestsAnswered } from '../../../jest/settled';
 import { apiClient } from '../../services/api';
+import { keyValueStore } from '../../services/platform/storage';
+import { updateService } from '../../services/platform/updates';
 import { userActions } from '../../state/actions';
 import type { AppStore } from '../../state';
 import type { User } from '../../state/records';
@@ -32,12 +35,13 @@ export function testStore(
 
 /**
  * Stores the signed-in user and waits for what the sign-in starts on its own: the startup chain's
- * update check answers after a turn of the event loop and moves the chain on to its next step.
+ * update check, whose answer moves the chain on to its next step.
  */
 export async function signIn(store: AppStore, user: User) {
-  await act(async () => {
+  act(() => {
     store.dispatch(userActions.getMeSuccess(user));
   });
+  await storedValuesRead();
 }
 
 export function signOut(store: AppStore) {
@@ -126,7 +130,27 @@ const sessionProviders: readonly ProviderComponent[] = [IdleDataStores];
  */
 beforeEach(() => {
   jest.spyOn(apiClient, 'request').mockImplementation(unanswered);
+  trackStoredValues();
+  const check = updateService.checkForUpdate.bind(updateService);
+  jest.spyOn(updateService, 'checkForUpdate').mockImplementation(() => track(check()));
 });
+
+/** Every read and write of the phone's key-value store is kept until it is answered. */
+function trackStoredValues() {
+  for (const name of Object.keys(keyValueStore) as (keyof typeof keyValueStore)[]) {
+    const original = keyValueStore[name].bind(keyValueStore) as (...args: unknown[]) => unknown;
+    jest
+      .spyOn(keyValueStore, name)
+      .mockImplementation(((...args: unknown[]) => track(original(...args))) as never);
+  }
+}
+
+/**
+ * Waits until the screens have the stored values they asked for (the deck's tip flag, the chat's
+ * photo guide, the profile editor's first visit) and the startup chain its update check's answer,
+ * and have drawn what follows from them.
+ */
+export const storedValuesRead = trackedRequestsAnswered;
 
 const openStores = new Set<AppStore>();
 afterEach(async () => {

@@ -9,6 +9,7 @@ import {
   renderSignedIn,
   settle,
   signIn,
+  storedValuesRead,
   userWithoutProfile,
 } from './renderApp';
 
@@ -53,6 +54,7 @@ test('on the tabs a tapped message snackbar opens the inbox and then asks for th
   settle(250);
   expect(opened).toHaveBeenCalledWith('c1');
   subscription.remove();
+  await storedValuesRead();
 });
 
 test('on the first-photo step a snackbar shows, but a tap only hides it', async () => {

@@ -13,6 +13,7 @@ import {
   navigate,
   renderSignedIn,
   settle,
+  storedValuesRead,
 } from '../../app/__tests__/renderApp';
 
 beforeEach(() => {
@@ -79,6 +80,7 @@ describe('tab bar visibility', () => {
     navigate('Swipe');
     navigate('PopularUsers');
     expect(currentRoute()).toBe('EditMyProfile');
+    await storedValuesRead();
   });
 });
 
@@ -94,6 +96,7 @@ test('the four tabs carry their names for assistive technology, and a tap by nam
     settle();
     expect(currentRoute()).toBe(tab);
   }
+  await storedValuesRead();
 });
 
 describe('inbox tab icon', () => {
@@ -119,6 +122,7 @@ describe('inbox tab icon', () => {
     act(() => setUnreadCount(unreadCount));
     navigate(tab);
     expect(inboxIcon()).toEqual([icon]);
+    await storedValuesRead();
   });
 
   test('follows the count as it changes: unread, then read again', async () => {
@@ -132,6 +136,7 @@ describe('inbox tab icon', () => {
     expect(inboxIcon()).toEqual(['ic_unread_chat']);
     act(() => setUnreadCount(0));
     expect(inboxIcon()).toEqual(['ic_chat']);
+    await storedValuesRead();
   });
 
   test('the other tabs show their focused icon only while focused', async () => {
@@ -250,6 +255,7 @@ describe('every route of the root stack can be opened', () => {
       'UserProfile',
       'EditMyProfile',
     ]);
+    await storedValuesRead();
   });
 
   test('the first tab shows the popular page itself, no longer a placeholder with the route name', async () => {

@@ -9,6 +9,7 @@ import {
   renderSignedIn,
   rootRouteNames,
   settle,
+  storedValuesRead,
 } from '../../../app/__tests__/renderApp';
 
 beforeEach(() => {
@@ -102,6 +103,8 @@ test('the connection coming back does not close the page by itself', async () =>
   const app = await openOffline();
   act(() => app.test.reachability.report({ isConnected: true, type: 'wifi' }));
   settle(5000);
+  // Back online, the startup chain's update check runs again.
+  await storedValuesRead();
   expect(currentRoute()).toBe('NoInternetConnectionModal');
 });
 
