@@ -10,6 +10,7 @@ import {
   providersSettled,
   providersWrapper,
   signedInFacade,
+  trackedRequests,
   type ApiTarget,
 } from '../../onboarding/__tests__/backendSupport';
 import { renderRoutes, RouteStandIn } from '../../onboarding/__tests__/support';
@@ -67,7 +68,7 @@ async function openPage(
 ) {
   const { user, api, secrets } = await signedInFacade(backend, { withProfile: true });
   await seed?.(api);
-  apiTarget.current = api;
+  apiTarget.current = trackedRequests(api);
   let app: ReturnType<typeof renderRoutes> | undefined;
   const test = createTestStore(
     {
@@ -94,10 +95,11 @@ async function openPage(
     wrapper: providersWrapper(api, secrets, test),
   });
   await waitFor(() => expect(test.store.getState().user.me.id).toBe(user.id));
-  await providersSettled();
   act(() =>
     (app!.navigation.navigate as (route: string, routeParams?: object) => void)(name, params),
   );
+  // The page's own loads at its opening are answered before the test goes on.
+  await providersSettled();
   return { ...app, user, api, test };
 }
 

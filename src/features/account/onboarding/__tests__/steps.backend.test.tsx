@@ -31,6 +31,7 @@ import {
   providersSettled,
   providersWrapper,
   signedInFacade,
+  trackedRequests,
   type ApiTarget,
 } from './backendSupport';
 import { renderRoutes, RouteStandIn } from './support';
@@ -104,7 +105,7 @@ const steps = [
 /** The steps on the real store (with the workflows) and session, signed in on the backend as a new user. */
 async function onboarding(initialRoute: string, initialParams?: object, storeConfig?: object) {
   const { user, api, secrets } = await signedInFacade(backend);
-  apiTarget.current = api;
+  apiTarget.current = trackedRequests(api);
   let app: ReturnType<typeof renderRoutes> | undefined;
   const test = createTestStore(
     {
@@ -394,6 +395,8 @@ describe('hobbies', () => {
       const hobbies = (await backend.control.userState(app.user.id)).user.hash_tags as unknown[];
       expect(hobbies).toHaveLength(3);
     });
+    // The second save moves on to the photo step again.
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('UploadAvatar'));
   });
 
   it('unpicking every pick turns Continue off; unpicking one of two keeps it; Continue saves in pick order', async () => {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { Dimensions } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appleAuth } from '@invertase/react-native-apple-authentication';
 import notifee from '@notifee/react-native';
 import { getNavigation } from '#/navigation/navigationRef';
@@ -80,7 +80,7 @@ describe('Login screen', () => {
       expect(routeParams()).toEqual({ title: 'Term', source: `${url}pages/terms` });
     });
     expect(currentRoute()).toBe('WebView');
-    getNavigation()?.goBack();
+    act(() => getNavigation()?.goBack());
     await waitFor(() => expect(currentRoute()).toBe('Login'));
     await waitFor(() => {
       fireEvent.press(screen.getByText('Privacy Policy'));
