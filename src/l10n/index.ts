@@ -2,6 +2,7 @@ import * as deDENamespaces from './de_DE';
 import * as enUSNamespaces from './en_US';
 import * as esESNamespaces from './es_ES';
 import * as frFRNamespaces from './fr_FR';
+import { LanguageTags as languageTags } from './languageTags';
 import type { TranslationTable } from './types';
 
 export type { NamespaceTexts, TranslationTable } from './types';
@@ -18,9 +19,4 @@ export const Translations = { en_US, fr_FR, de_DE, es_ES } as const;
 export type TranslationTableKey = keyof typeof Translations;
 
 /** The language tag under which the runtime holds each table. */
-export const LanguageTags: Readonly<Record<TranslationTableKey, string>> = {
-  en_US: 'en-US',
-  fr_FR: 'fr-FR',
-  de_DE: 'de-DE',
-  es_ES: 'es-ES',
-};
+export const LanguageTags: Readonly<Record<TranslationTableKey, string>> = languageTags;
