@@ -1,6 +1,25 @@
+import React, { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
-import { APP_NAME } from '../src/app/AppEntry';
+import { name as APP_NAME } from '../app.json';
+import { installGlobalErrorHandler } from '#/app/errorHandler';
+import { createLogger } from '#/services/log';
+import { StartSplash } from '#/ui/screens/Loading/StartSplash';
 import { preloadScreens } from './lazyScreen';
+
+// The browser build starts in two scripts. This one holds only what the splash needs (React,
+// react-native-web and the splash's view with its English texts) and draws the splash at once into
+// the page's launch screen; the rest of the app (./app.ts: the translation runtime, the store, the
+// session, the navigation) is fetched by the page at the same time and run once that splash is on
+// screen. The app then mounts beneath the launch screen, and its own splash route takes the launch
+// screen away in the commit that draws it: the same splash in the same language (every start
+// begins in English), so nothing changes on screen, and the start-up's own wait begins there.
+
+const log = createLogger('start');
+
+installGlobalErrorHandler();
+
+const LAUNCH_SCREEN_ID = 'launch-screen';
+const START_SPLASH = 'StartSplash';
 
 // Every face of the app's type family is fetched soon after start, so that text drawn later (for
 // example on the no-connection page, after the network went away) never waits for a face it cannot
@@ -9,26 +28,65 @@ import { preloadScreens } from './lazyScreen';
 // fonts.css: text waits for its face and is never drawn in another one first.
 const FACES = ['Bold', 'Light', 'Medium', 'Regular', 'Semibold', 'Thin'];
 function loadAllFaces(): void {
-  if (typeof document === 'undefined' || !document.fonts) {
+  if (!document.fonts) {
     return;
   }
   FACES.forEach(face => {
     document.fonts.load(`16px "SFProDisplay-${face}"`).catch(() => undefined);
   });
 }
-// The feature screens' code follows the same way: fetched once the start is over.
+// The feature screens' code follows the same way: fetched once the app runs and the page is loaded.
 function afterStart(): void {
   loadAllFaces();
   preloadScreens();
 }
 const whenIdle = (work: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : setTimeout(work, 0);
-if (typeof window !== 'undefined') {
+function whenLoadedAndIdle(work: () => void): void {
   if (document.readyState === 'complete') {
-    whenIdle(afterStart);
+    whenIdle(work);
   } else {
-    window.addEventListener('load', () => whenIdle(afterStart), { once: true });
+    window.addEventListener('load', () => whenIdle(work), { once: true });
   }
 }
 
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+/** Runs the rest of the app and mounts its root. */
+function startApp(): void {
+  import('./app').then(
+    module => {
+      AppRegistry.registerComponent(APP_NAME, () => module.default);
+      AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+      whenLoadedAndIdle(afterStart);
+    },
+    error => log.error('the app could not be loaded', error),
+  );
+}
+
+/** Runs `work` once the frame being prepared now has been drawn. */
+function afterNextPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
+/** The splash in the launch screen; the app starts once it is on screen. */
+function LaunchSplash() {
+  useEffect(() => afterNextPaint(startApp), []);
+  return <StartSplash />;
+}
+
+const launchScreen = document.getElementById(LAUNCH_SCREEN_ID);
+if (launchScreen) {
+  AppRegistry.registerComponent(START_SPLASH, () => LaunchSplash);
+  const splashRoot = AppRegistry.runApplication(START_SPLASH, { rootTag: launchScreen }) as
+    | { unmount(): void }
+    | undefined;
+  // The app takes the launch screen out of the page; its splash goes with it.
+  const removal = new MutationObserver(() => {
+    if (!launchScreen.isConnected) {
+      removal.disconnect();
+      splashRoot?.unmount();
+    }
+  });
+  removal.observe(launchScreen.parentNode ?? document.body, { childList: true });
+} else {
+  startApp();
+}

@@ -30,6 +30,62 @@ const jsxInDependencies = {
   },
 };
 
+// `react-native` is react-native-web, whose index re-exports every component and API. A module
+// that imports a few of them from that index would reach all of them, so every chunk that holds
+// such a module holds all of react-native-web. Named imports are rewritten to the modules of the
+// names they take (as react-native-web's own Babel plugin does), so each chunk holds what its
+// modules use: the splash's script stays small. Other import forms go through the index as before.
+const webExportsDir = resolve(root, '../node_modules/react-native-web/dist');
+const webExports = new Map(
+  [
+    ...readFileSync(resolve(webExportsDir, 'index.js'), 'utf8').matchAll(
+      /export \{ default as (\w+) \} from '\.\/(exports\/\w+)';/g,
+    ),
+  ].map(([, name, path]) => [name, resolve(webExportsDir, path, 'index.js')]),
+);
+// The names the shim adds to react-native-web's (web/shims/react-native.js).
+webExports.set('TurboModuleRegistry', resolve(root, 'shims/TurboModuleRegistry.js'));
+// Only in the build: the development server's prebundled libraries keep the index, and the two must
+// not each hold a copy of react-native-web.
+const reactNativePerExport = {
+  name: 'react-native-per-export',
+  apply: 'build',
+  enforce: 'post',
+  transform(code, id) {
+    if (!/\.(m?js|jsx|tsx?)$/.test(id.split('?')[0]) || !/from\s*['"]react-native['"]/.test(code)) {
+      return null;
+    }
+    const program = this.parse(code);
+    const edits = [];
+    for (const node of program.body) {
+      if (node.type !== 'ImportDeclaration' || node.source.value !== 'react-native') {
+        continue;
+      }
+      const named = node.specifiers.every(
+        item => item.type === 'ImportSpecifier' && webExports.has(item.imported.name),
+      );
+      if (!named || node.specifiers.length === 0) {
+        continue;
+      }
+      const text = node.specifiers
+        .map(
+          item =>
+            `import ${item.local.name} from ${JSON.stringify(webExports.get(item.imported.name))};`,
+        )
+        .join('\n');
+      edits.push({ start: node.start, end: node.end, text });
+    }
+    if (edits.length === 0) {
+      return null;
+    }
+    let out = code;
+    for (const edit of edits.reverse()) {
+      out = out.slice(0, edit.start) + edit.text + out.slice(edit.end);
+    }
+    return { code: out, map: null };
+  },
+};
+
 // The route table imports every feature's screens; in the browser build those imports become
 // screens that load their module on first draw, so the start script holds only what the splash
 // and the app's frame need (web/lazyScreen.tsx). The phone builds keep the plain imports.
@@ -61,12 +117,48 @@ const lazyFeatureScreens = {
   },
 };
 
+// The browser build starts in two scripts (web/main.tsx draws the splash, web/app.ts is the rest
+// of the app). The page fetches the second one, and what it imports, alongside the first, so its
+// download and compilation overlap the splash's; main.tsx runs it once the splash is drawn.
+const appScript = resolve(root, 'app.ts');
+const startScriptPreload = {
+  name: 'start-script-preload',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, { bundle }) {
+      if (!bundle) {
+        return html;
+      }
+      const chunks = Object.values(bundle).filter(item => item.type === 'chunk');
+      const app = chunks.find(chunk => chunk.facadeModuleId === appScript);
+      if (!app) {
+        return html;
+      }
+      const files = new Set();
+      const visit = chunk => {
+        if (!chunk || files.has(chunk.fileName) || chunk.isEntry) {
+          return;
+        }
+        files.add(chunk.fileName);
+        chunk.imports.forEach(name => visit(bundle[name]));
+      };
+      visit(app);
+      return [...files].map(file => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+        injectTo: 'head',
+      }));
+    },
+  },
+};
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
   root,
   base: '/',
-  plugins: [jsxInDependencies, lazyFeatureScreens],
+  plugins: [jsxInDependencies, lazyFeatureScreens, reactNativePerExport, startScriptPreload],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: resolve(root, 'shims/react-native.js') },

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import BootSplash from 'react-native-bootsplash';
 import type { LaunchScreen } from './types';
 import { createLogger } from '../../log';
@@ -15,3 +16,10 @@ export const launchScreen: LaunchScreen = {
     }
   },
 };
+
+/** Hides the launch screen once the calling screen (the app's splash) is on screen. */
+export function useHideLaunchScreen(): void {
+  useEffect(() => {
+    launchScreen.hide();
+  }, []);
+}

@@ -1,19 +1,15 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { deviceFacts } from '../../../services/platform/deviceInfo';
-import { launchScreen } from '../../../services/platform/splash';
+import { useHideLaunchScreen } from '../../../services/platform/splash';
 import { LoadingView } from './LoadingView';
+import { versionText } from './versionText';
 
-/** The app's version, a blank and its build number in parentheses: "2.3.1 (57)". */
-export function versionText(version: string, build: string): string {
-  return `${version} (${build})`;
-}
+export { versionText };
 
 export function LoadingContainer() {
   const { t } = useTranslation('loading');
-  useEffect(() => {
-    launchScreen.hide();
-  }, []);
+  useHideLaunchScreen();
   return (
     <LoadingView
       introduction={t('introduction')}

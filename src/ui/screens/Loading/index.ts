@@ -1,2 +1,3 @@
 export { LoadingScreen } from './LoadingScreen';
 export { versionText } from './LoadingContainer';
+export { StartSplash, startSplashTexts } from './StartSplash';
