@@ -34,41 +34,63 @@ interface Load {
   /** Every transfer until the page was quiet, by kind. */
   all: Record<string, number>;
   splashAtFcp: boolean;
-  /** The page's own content (the app's splash, the empty page's line) in the document and a frame drawn after it. */
+  /** The page's own content (the app's splash, the empty page's line) in the document and the frame that holds it drawn. */
   contentShown: number;
   /** Transfer sizes of what finished before the content was shown. */
   beforeContent: Record<string, number>;
+  /** Raw (uncompressed) size of the scripts that had arrived before the content was shown. */
+  scriptBeforeContent: number;
+  /** Raw size of the page's start script (its module script tag). */
+  startScript: number;
+  /** The app's sign-in screen in the document and the frame that holds it drawn (0 for the empty page). */
+  signInShown: number;
 }
 
-/** Notes, from the first moment of the page, when an element with the test id enters the document, and the frame after. */
+/**
+ * Notes, from the first moment of the page, when an element with a watched test id enters the
+ * document and the frame that holds it has been drawn (the first task after that frame's
+ * rendering): `window.__shown[testId]` (the empty page watches its first element under the root,
+ * as "content"). Both pages are measured the same way.
+ */
 const WATCH_CONTENT = `(() => {
-  const id = window.__contentTestId;
+  const ids = window.__watchedTestIds;
+  const shown = (window.__shown = {});
   const check = () => {
-    if (window.__contentShown === undefined && document.querySelector(id ? '[data-testid="' + id + '"]' : '#root *')) {
-      window.__contentShown = -1;
-      requestAnimationFrame(() => requestAnimationFrame(() => { window.__contentShown = performance.now(); }));
-    }
+    const watched = ids.length ? ids : ['content'];
+    watched.forEach(id => {
+      if (shown[id] !== undefined) return;
+      if (document.querySelector(ids.length ? '[data-testid="' + id + '"]' : '#root *')) {
+        shown[id] = -1;
+        requestAnimationFrame(() => setTimeout(() => { shown[id] = performance.now(); }, 0));
+      }
+    });
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 })();`;
 
-async function load(browser: Browser, url: string, splashTestId: string | null): Promise<Load> {
+/** The app's splash and its sign-in screen, as the app draws them. */
+const SPLASH = 'splash';
+const SIGN_IN = 'login';
+
+async function load(browser: Browser, url: string, app: boolean): Promise<Load> {
+  const watched = app ? [SPLASH, SIGN_IN] : [];
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(
-    `window.__contentTestId = ${JSON.stringify(splashTestId)};\n${WATCH_CONTENT}`,
-  );
+  await page.addInitScript(`window.__watchedTestIds = ${JSON.stringify(watched)};\n${WATCH_CONTENT}`);
   try {
     await page.goto(url, { waitUntil: 'load' });
+    const last = app ? SIGN_IN : 'content';
     await page.waitForFunction(
-      `performance.getEntriesByName('first-contentful-paint').length > 0 && window.__contentShown > 0`,
+      `performance.getEntriesByName('first-contentful-paint').length > 0 && window.__shown[${JSON.stringify(last)}] > 0`,
+      undefined,
+      { timeout: 30_000 },
     );
-    if (splashTestId) {
-      await page.getByTestId(splashTestId).first().waitFor({ state: 'visible' });
+    if (app) {
+      await page.getByTestId(SIGN_IN).first().waitFor({ state: 'visible' });
     }
     // Let the start-up's own fetches finish, so "all" tells what a start moves in the end.
     await page.waitForLoadState('networkidle');
-    return (await page.evaluate(`(${MEASURE_IN_PAGE})(${JSON.stringify(splashTestId)})`)) as Load;
+    return (await page.evaluate(`(${MEASURE_IN_PAGE})(${JSON.stringify(app ? SPLASH : null)})`)) as Load;
   } finally {
     await context.close();
   }
@@ -97,15 +119,24 @@ const MEASURE_IN_PAGE = `function (splashTestId) {
     all[k] = (all[k] || 0) + size;
     if (entry.responseEnd <= fcp) before[k] = (before[k] || 0) + size;
   });
-  var contentShown = window.__contentShown;
+  var contentShown = window.__shown[splashTestId || 'content'];
+  var signInShown = splashTestId ? window.__shown[${JSON.stringify(SIGN_IN)}] : 0;
   var beforeContent = { document: nav.transferSize };
   performance.getEntriesByType('resource').forEach(function (entry) {
     var size = entry.transferSize || entry.encodedBodySize;
     var k = kind(entry.name);
     if (entry.responseEnd <= contentShown) beforeContent[k] = (beforeContent[k] || 0) + size;
   });
+  // Raw sizes: the page's own start script, and every script that had arrived before the content was drawn.
+  var startTag = document.querySelector('script[type="module"][src]');
+  var startScript = 0;
+  var scriptBeforeContent = 0;
+  performance.getEntriesByType('resource').forEach(function (entry) {
+    if (startTag && entry.name === startTag.src) startScript = entry.decodedBodySize;
+    if (kind(entry.name) === 'script' && entry.responseEnd <= contentShown) scriptBeforeContent += entry.decodedBodySize;
+  });
   var splashAtFcp = splashTestId ? !!document.querySelector('[data-testid="' + splashTestId + '"]') : true;
-  return { fcp: fcp, before: before, all: all, splashAtFcp: splashAtFcp, contentShown: contentShown, beforeContent: beforeContent };
+  return { fcp: fcp, before: before, all: all, splashAtFcp: splashAtFcp, contentShown: contentShown, signInShown: signInShown, beforeContent: beforeContent, scriptBeforeContent: scriptBeforeContent, startScript: startScript };
 }`;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -147,17 +178,17 @@ async function main(): Promise<void> {
     servers.push(app, empty);
     browser = await launchChromium(executable);
     // One of each to warm the browser's own start-up.
-    await load(browser, `${app.origin}/`, 'splash');
-    await load(browser, `${empty.origin}/empty.html`, null);
+    await load(browser, `${app.origin}/`, true);
+    await load(browser, `${empty.origin}/empty.html`, false);
     const appLoads: Load[] = [];
     const emptyLoads: Load[] = [];
     for (let i = 0; i < ROUNDS; i += 1) {
       if (i % 2 === 0) {
-        appLoads.push(await load(browser, `${app.origin}/`, 'splash'));
-        emptyLoads.push(await load(browser, `${empty.origin}/empty.html`, null));
+        appLoads.push(await load(browser, `${app.origin}/`, true));
+        emptyLoads.push(await load(browser, `${empty.origin}/empty.html`, false));
       } else {
-        emptyLoads.push(await load(browser, `${empty.origin}/empty.html`, null));
-        appLoads.push(await load(browser, `${app.origin}/`, 'splash'));
+        emptyLoads.push(await load(browser, `${empty.origin}/empty.html`, false));
+        appLoads.push(await load(browser, `${app.origin}/`, true));
       }
     }
     const appFcp = summary(appLoads.map(l => l.fcp));
@@ -183,6 +214,9 @@ async function main(): Promise<void> {
         emptyShown.p95,
       )}`,
     );
+    console.log(
+      `  app sign-in drawn:     ${describeMs(appLoads.map(l => l.signInShown))} (after the splash's own wait)`,
+    );
     if (appLoads.some(l => !l.splashAtFcp)) {
       console.log(
         '  (the first contentful paint of the app is its launch screen, drawn by the page before the script runs)',
@@ -205,6 +239,12 @@ async function main(): Promise<void> {
         `  ${label}: moved before its content is drawn ${kb(total(beforeContent))} (${parts(
           beforeContent,
         )})`,
+      );
+      console.log(
+        `  ${label}: start script ${kb(summary(loads.map(l => l.startScript)).median)} raw; ` +
+          `scripts arrived before its content is drawn ${kb(
+            summary(loads.map(l => l.scriptBeforeContent)).median,
+          )} raw`,
       );
       console.log(`  ${label}: moved in all     ${kb(total(all))} (${parts(all)})`);
     }
