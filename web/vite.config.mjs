@@ -117,48 +117,12 @@ const lazyFeatureScreens = {
   },
 };
 
-// The browser build starts in two scripts (web/main.tsx draws the splash, web/app.ts is the rest
-// of the app). The page fetches the second one, and what it imports, alongside the first, so its
-// download and compilation overlap the splash's; main.tsx runs it once the splash is drawn.
-const appScript = resolve(root, 'app.ts');
-const startScriptPreload = {
-  name: 'start-script-preload',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler(html, { bundle }) {
-      if (!bundle) {
-        return html;
-      }
-      const chunks = Object.values(bundle).filter(item => item.type === 'chunk');
-      const app = chunks.find(chunk => chunk.facadeModuleId === appScript);
-      if (!app) {
-        return html;
-      }
-      const files = new Set();
-      const visit = chunk => {
-        if (!chunk || files.has(chunk.fileName) || chunk.isEntry) {
-          return;
-        }
-        files.add(chunk.fileName);
-        chunk.imports.forEach(name => visit(bundle[name]));
-      };
-      visit(app);
-      return [...files].map(file => ({
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-        injectTo: 'head',
-      }));
-    },
-  },
-};
-
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
   root,
   base: '/',
-  plugins: [jsxInDependencies, lazyFeatureScreens, reactNativePerExport, startScriptPreload],
+  plugins: [jsxInDependencies, lazyFeatureScreens, reactNativePerExport],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: resolve(root, 'shims/react-native.js') },
