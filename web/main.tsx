@@ -8,12 +8,12 @@ import { preloadScreens } from './lazyScreen';
 
 // The browser build starts in two scripts. This one holds only what the splash needs (React,
 // react-native-web and the splash's view with its English texts) and draws the splash at once into
-// the page's launch screen; the rest of the app (./app.ts: the translation runtime, the store, the
-// session, the navigation) is fetched and run once that splash is on screen. (Fetched beside this
-// one instead, its compilation held the splash back and the app started no sooner.) The app then
-// mounts beneath the launch screen, and its own splash route takes the launch screen away in the
-// commit that draws it: the same splash in the same language (every start begins in English), so
-// nothing changes on screen, and the start-up's own wait begins there.
+// the page's launch screen. The rest of the app (./app.ts: the translation runtime, the store, the
+// session, the navigation) is downloaded beside it, as a plain preload of the page (compiled beside
+// this one, it held the splash back), and run once that splash is on screen. The app then mounts
+// beneath the launch screen, and its own splash route takes the launch screen away in the commit
+// that draws it: the same splash in the same language (every start begins in English), so nothing
+// changes on screen, and the start-up's own wait begins there.
 
 const log = createLogger('start');
 

@@ -117,12 +117,46 @@ const lazyFeatureScreens = {
   },
 };
 
+// The browser build starts in two scripts (web/main.tsx draws the splash, web/app.ts is the rest
+// of the app, run once the splash is drawn). The page downloads the second one, and what it
+// imports, beside the first: a plain preload, which fetches without compiling, so the splash's
+// script has the main thread to itself and the app's code is already there when it is asked for.
+const appScript = resolve(root, 'app.ts');
+const appScriptPreload = {
+  name: 'app-script-preload',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, { bundle }) {
+      const chunks = Object.values(bundle ?? {}).filter(item => item.type === 'chunk');
+      const app = chunks.find(chunk => chunk.facadeModuleId === appScript);
+      if (!app) {
+        return html;
+      }
+      const files = new Set();
+      const visit = chunk => {
+        if (!chunk || files.has(chunk.fileName) || chunk.isEntry) {
+          return;
+        }
+        files.add(chunk.fileName);
+        chunk.imports.forEach(name => visit(bundle[name]));
+      };
+      visit(app);
+      return [...files].map(file => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'script', crossorigin: true, href: `/${file}` },
+        injectTo: 'body',
+      }));
+    },
+  },
+};
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
   root,
   base: '/',
-  plugins: [jsxInDependencies, lazyFeatureScreens, reactNativePerExport],
+  plugins: [jsxInDependencies, lazyFeatureScreens, reactNativePerExport, appScriptPreload],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: resolve(root, 'shims/react-native.js') },
