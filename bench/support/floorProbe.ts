@@ -28,18 +28,34 @@ export function floorProbe(url: string): DeliveryProbe {
       if (!waiting) {
         throw new Error('floor: no request is held');
       }
-      const sentAt = performance.now();
-      const released = await fetch(`${url}release`, {
-        method: 'POST',
-        headers: { ...HEADERS, 'Content-Type': 'text/plain;charset=UTF-8' },
-        body: `{"type":1,"invocationId":"${index}","target":"SendMessageV2","arguments":[]}\x1e`,
-        redirect: 'error',
-      });
-      await released.text();
-      if (released.status !== 200) {
-        throw new Error(`floor: the release answered ${released.status}`);
+      let sentAt = 0;
+      // On a busy machine the held GET may not have arrived yet (409): try again a moment later.
+      for (let attempt = 0; ; attempt += 1) {
+        sentAt = performance.now();
+        const released = await fetch(`${url}release`, {
+          method: 'POST',
+          headers: { ...HEADERS, 'Content-Type': 'text/plain;charset=UTF-8' },
+          body: `{"type":1,"invocationId":"${index}","target":"SendMessageV2","arguments":[]}\x1e`,
+          redirect: 'error',
+        });
+        await released.text();
+        if (released.status === 200) {
+          break;
+        }
+        if (released.status !== 409 || attempt >= 50) {
+          throw new Error(`floor: the release answered ${released.status}`);
+        }
+        await new Promise(resolve => setTimeout(resolve, 5));
       }
-      const elapsed = (await waiting) - sentAt;
+      let guard: ReturnType<typeof setTimeout> | undefined;
+      const answeredAt = await Promise.race([
+        waiting,
+        new Promise<number>((_, reject) => {
+          guard = setTimeout(() => reject(new Error('floor: the held GET was not answered')), 10000);
+        }),
+      ]);
+      clearTimeout(guard);
+      const elapsed = answeredAt - sentAt;
       // The next sample's GET, held through the quiet moment, as a poll is.
       hold(index);
       return { elapsed, marks: {}, sentAtEpoch: performance.timeOrigin + sentAt };

@@ -52,6 +52,8 @@ export async function startFloorServer(): Promise<FloorServer> {
     req.on('end', () => {
       const path = (req.url ?? '/').split('?')[0];
       if (path === '/hold') {
+        // A newer GET replaces one still held, which is answered empty.
+        held?.writeHead(200, { 'Content-Type': 'text/plain' }).end('');
         held = res;
         return;
       }
