@@ -5,7 +5,8 @@ export const UserCardStyles = StyleSheet.create({
   card: { flex: 1, borderRadius: 24, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   photo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  progress: { position: 'absolute', top: 6, left: 20, right: 20 },
+  // The track's own full width would win over the right inset and run it past the card's edge.
+  progress: { position: 'absolute', top: 6, left: 20, right: 20, width: 'auto' },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 300 },
   content: { flex: 1, paddingTop: 20, paddingBottom: 82 },
   hobbies: { position: 'absolute', top: 16, left: 10, alignItems: 'flex-start', zIndex: 1 },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import { appConfigActions } from '#/state/actions/appConfigActions';
@@ -70,6 +71,14 @@ describe('photo paging', () => {
     expect(shownPhoto()).toContain('p2.png');
     // Every photo stays mounted; only the shown one is opaque.
     expect(screen.getAllByTestId('card-photo')).toHaveLength(2);
+  });
+
+  it('the progress bar keeps 20 points from either side of the card', () => {
+    renderCard();
+    const bar = StyleSheet.flatten(screen.getByTestId('step-progress-bar').props.style);
+    expect(bar).toMatchObject({ position: 'absolute', left: 20, right: 20 });
+    // A fixed width would win over the right inset and push the bar past the card's right edge.
+    expect(typeof bar.width === 'number' || /%$/.test(String(bar.width ?? ''))).toBe(false);
   });
 
   it('a card without photos has no progress bar and both halves give the heavy tick', () => {
