@@ -97,6 +97,12 @@ async function untilNextCard(page: Page, before: string) {
 test('likes by mouse drag, nopes by button, super likes with a message and undoes the last swipe', async () => {
   const { page, errors } = await openDeck();
   await screenshot(page, 'deck-1-first-card');
+  // The buttons' light shadow follows the round buttons; the transparent row under them has none,
+  // or the browser draws it as a band across the screen behind the card.
+  const shadowOf = (testId: string) =>
+    page.getByTestId(testId).evaluate(node => getComputedStyle(node).boxShadow);
+  assert.equal(await shadowOf('deck-buttons'), 'none');
+  assert.notEqual(await shadowOf('deck-nope'), 'none');
 
   const first = await topName(page);
   await dragTopCard(page, 220);

@@ -1,6 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { fonts } from '#/ui/theme';
 
+const buttonShadow = {
+  shadowColor: '#000000',
+  shadowOpacity: 0.1,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+};
+
 export const SwipeStyles = StyleSheet.create({
   deckArea: { width: '100%' },
   cardFrame: { position: 'absolute' },
@@ -59,12 +66,11 @@ export const SwipeStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
   },
+  // The light shadow lies on each round button: on the transparent row the browser would draw it
+  // as a full-width band behind the card.
   sideButton: {
+    ...buttonShadow,
     width: 64,
     height: 64,
     borderRadius: 32,
@@ -75,6 +81,7 @@ export const SwipeStyles = StyleSheet.create({
     elevation: 3,
   },
   superButton: {
+    ...buttonShadow,
     width: 78,
     height: 78,
     borderRadius: 39,
