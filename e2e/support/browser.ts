@@ -90,3 +90,20 @@ export function sharedBrowser(): () => Browser {
     return browser;
   };
 }
+
+/**
+ * The placeholder's colour and the typed text's colour of a text field: where they are the same,
+ * an empty field looks as if it held its placeholder as text.
+ */
+export async function fieldColours(
+  page: Page,
+  testId: string,
+): Promise<{ placeholder: string; text: string }> {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate(input => ({
+      placeholder: getComputedStyle(input, '::placeholder').color,
+      text: getComputedStyle(input).color,
+    }));
+}

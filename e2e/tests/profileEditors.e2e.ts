@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { newPhonePage, screenshot, sharedBrowser, visible, webUrl } from '../support/browser';
+import {
+  fieldColours,
+  newPhonePage,
+  screenshot,
+  sharedBrowser,
+  visible,
+  webUrl,
+} from '../support/browser';
 import { control, storeSession } from '../support/backend';
 import { until } from '../support/waits';
 
@@ -76,13 +83,8 @@ test('basic information, about me, a hobby found by search and a social handle a
   await visible(page, 'add-hobby');
   // The empty field's placeholder is drawn lighter than typed text, so it does not pass for a
   // keyword.
-  const [placeholderColour, textColour] = await page
-    .getByTestId('hobby-search-input')
-    .evaluate(input => [
-      getComputedStyle(input, '::placeholder').color,
-      getComputedStyle(input).color,
-    ]);
-  assert.notEqual(placeholderColour, textColour);
+  const search = await fieldColours(page, 'hobby-search-input');
+  assert.notEqual(search.placeholder, search.text);
   await page.getByTestId('hobby-search-input').fill('Bouldering');
   await page.getByTestId('hobby-result-0').getByText('#bouldering').waitFor({ timeout: 10000 });
   await screenshot(page, 'editors-2-hashtag-search');

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { backendUrl, newPhonePage, screenshot, sharedBrowser, webUrl } from '../support/browser';
+import {
+  backendUrl,
+  fieldColours,
+  newPhonePage,
+  screenshot,
+  sharedBrowser,
+  visible,
+  webUrl,
+} from '../support/browser';
 import { control, storeSession } from '../support/backend';
 import { until } from '../support/waits';
 
@@ -117,6 +125,9 @@ test('likes by mouse drag, nopes by button, super likes with a message and undoe
 
   const third = await topName(page);
   await page.getByTestId('deck-super-like').click();
+  await visible(page, 'send-message-input');
+  const message = await fieldColours(page, 'send-message-input');
+  assert.notEqual(message.placeholder, message.text, 'the placeholder is drawn like typed text');
   await page.getByTestId('send-message-input').fill('Hi from the deck');
   await screenshot(page, 'deck-2-super-like-message');
   await page.getByTestId('send-message-send').click();

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, TouchableO
 import { useTranslation } from 'react-i18next';
 import { Modal } from '#/services/platform/modal';
 import { Icon, ScreenContainer, ScreenTitle } from '#/ui/components';
+import { theme } from '#/ui/theme';
 import { ReportStyles as styles } from './ReportStyles';
 
 export interface ReportViewProps {
@@ -71,6 +72,7 @@ export function ReportView({
               autoFocus
               value={otherText}
               placeholder={t('reportingPlaceholder')}
+              placeholderTextColor={theme.hintColor}
               onChangeText={onChangeOther}
               testID="report-other-input"
             />

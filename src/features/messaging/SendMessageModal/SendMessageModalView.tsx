@@ -42,6 +42,7 @@ export function SendMessageModalView(props: SendMessageModalViewProps) {
               style={styles.input}
               value={props.text}
               placeholder={props.placeholder}
+              placeholderTextColor={theme.hintColor}
               onChangeText={props.onChangeText}
               testID="send-message-input"
             />
