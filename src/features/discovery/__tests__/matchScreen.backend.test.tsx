@@ -3,6 +3,7 @@ import { startTestBackend, type TestBackend, type TestUser } from '../../../../j
 import { alert } from '#/services/platform/alert';
 import { MatchModal } from '../MatchModal';
 import { makeMatch, otherUser, renderDiscoveryApp, RouteStandIn, type ApiTarget } from './support/discoveryApp';
+import { providersSettled } from '../../account/onboarding/__tests__/backendSupport';
 
 jest.mock('#/services/api', () => {
   const actual = jest.requireActual('#/services/api');
@@ -70,6 +71,8 @@ describe('the match screen', () => {
     fireEvent.changeText(screen.getByTestId('match-input'), 'Hi Lea!');
     fireEvent.press(screen.getByTestId('match-send'));
     await waitFor(() => expect(app.routeNames()).toEqual(['Home']));
+    // The conversation store takes the sent message in once the send is answered.
+    await providersSettled();
     expect(await messagesSeenBy(other, matchId)).toEqual(['Hi Lea!']);
     expect(app.test.store.getState().matchSuccessful).toEqual({ messageContent: '', messageInputVisible: false });
   });

@@ -95,6 +95,11 @@ describe('swipes send the user’s choice', () => {
     expect(swiper().topLabelShown()).toBe(true);
     fireEvent.changeText(screen.getByTestId('send-message-input'), 'Hello there');
     fireEvent.press(screen.getByTestId('send-message-send'));
+    // The message box closes once its opening has finished.
+    await waitFor(
+      () => expect(screen.queryByTestId('send-message-input')).not.toBeOnTheScreen(),
+      WAIT,
+    );
     const sent = async () => activity(`/v1.1/activity/like/${third.id}/super`);
     await waitFor(async () => expect(await sent()).toHaveLength(1), WAIT);
     expect((await sent())[0].body).toEqual({ content: 'Hello there' });

@@ -66,7 +66,8 @@ export async function renderDiscoveryApp(
     displayName: 'Me',
     ...options.account,
   });
-  apiTarget.current = api;
+  // The screens' own requests are tracked too: a test can wait for their answers.
+  apiTarget.current = trackedRequests(api);
   let app: ReturnType<typeof renderRoutes> | undefined;
   const test = createTestStore(
     {
