@@ -104,11 +104,11 @@ export function useRootController({
       }),
       bus.addListener(EmitterEvents.ON_TAPPED_SNACKBAR_MESSAGE, (conversationId: string) => {
         // Back to the start-up switch (closing any modal above it), then to the inbox tab.
-        navigate({
-          name: 'StartupNavigator',
-          params: { screen: 'TabBarNavigator', params: { screen: 'InboxStackNavigator' } },
-          pop: true,
-        });
+        navigate(
+          'StartupNavigator',
+          { screen: 'TabBarNavigator', params: { screen: 'InboxStackNavigator' } },
+          { pop: true },
+        );
         const timer = setTimeout(() => {
           inboxTimers.current.delete(timer);
           bus.emit(EmitterEvents.ON_OPEN_INBOX_DETAIL, conversationId);
