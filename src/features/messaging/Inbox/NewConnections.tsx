@@ -69,7 +69,7 @@ function Tile({
     >
       <View style={styles.tileCircle} accessibilityLabel={blurred && !empty ? 'blurred' : 'clear'}>
         {empty ? emptyIcon : picture}
-        {!empty && blurred ? <BlurView style={styles.tileFill} /> : null}
+        {!empty && blurred ? <BlurView style={styles.tileFill} blurType="light" blurAmount={10} /> : null}
       </View>
       <View style={styles.badge} testID={`${testID}-count`}>
         <Text style={styles.badgeText}>{count}</Text>

@@ -38,7 +38,12 @@ export function ChatAvatar({
           resizeMode="cover"
         />
       ) : null}
-      {hidden ? <BlurView style={styles.blurLayer} testID={testID ? `${testID}-blur` : undefined} /> : null}
+      {hidden ? <BlurView
+          style={styles.blurLayer}
+          blurType="light"
+          blurAmount={10}
+          testID={testID ? `${testID}-blur` : undefined}
+        /> : null}
     </View>
   );
 }

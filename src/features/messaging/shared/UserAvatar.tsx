@@ -73,7 +73,7 @@ export function UserAvatar({
               onLoadEnd={() => setLoading(false)}
             />
           ) : null}
-          {isObfuscated ? <BlurView style={styles.blur} /> : null}
+          {isObfuscated ? <BlurView style={styles.blur} blurType="light" blurAmount={10} /> : null}
           {!isObfuscated && loading ? <ActivityIndicator style={styles.spinner} color="#FFFFFF" /> : null}
           {overlay ? overlayView ?? <View style={[styles.overlay, overlayStyle]} /> : null}
         </View>

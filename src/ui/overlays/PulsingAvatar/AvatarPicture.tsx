@@ -33,7 +33,12 @@ export function AvatarPicture({
         <View style={[style, { backgroundColor: '#E5E5EA' }]} testID={testID} />
       )}
       {isBlur && Platform.OS === 'ios' ? (
-        <BlurView style={styles.blur} testID={testID ? `${testID}-blur` : undefined} />
+        <BlurView
+          style={styles.blur}
+          blurType="light"
+          blurAmount={10}
+          testID={testID ? `${testID}-blur` : undefined}
+        />
       ) : null}
     </View>
   );
