@@ -193,7 +193,8 @@ describe('acknowledgements and received messages', () => {
     await openChat(pair);
     const stored = await writeMessage(backend, pair.other.user, pair.conversationId, 'hi Mia');
     await waitFor(() => expect(screen.getByText('hi Mia')).toBeTruthy());
-    act(() => {
+    // The store looks the conversation up before it takes the repeated event in.
+    await act(async () => {
       SharedEventEmitter.emit(
         EmitterEvents.ON_RECEIVED_MESSAGE,
         {

@@ -177,12 +177,18 @@ export async function writeMessage(
   return answer.body;
 }
 
-/** The hub invocations the backend received for `target`, oldest first. */
+/**
+ * The hub invocations the backend received for `target`, oldest first. The log is read inside
+ * act: the hub's answers to those invocations reach the open chat while it is being read.
+ */
 export async function invocations(
   backend: TestBackend,
   target: string,
 ): Promise<Array<{ target: string; arguments: unknown[] }>> {
-  const posts = await backend.control.requests({ method: 'POST', path: '/message-hub' });
+  let posts: Awaited<ReturnType<TestBackend['control']['requests']>> = [];
+  await act(async () => {
+    posts = await backend.control.requests({ method: 'POST', path: '/message-hub' });
+  });
   return posts
     .flatMap(request => String(request.body ?? '').split('\x1e'))
     .filter(frame => frame.trim().length > 0)
