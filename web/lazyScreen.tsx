@@ -1,4 +1,4 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 
 /**
  * The browser build loads the code of the feature screens apart from the start script (see the
@@ -11,11 +11,22 @@ export function lazyScreen(
   load: () => Promise<Record<string, unknown>>,
   name: string,
 ): ComponentType<any> {
-  loaders.push(load);
-  const Lazy = React.lazy(() =>
-    load().then(module => ({ default: module[name] as ComponentType<any> })),
-  );
+  let loaded: ComponentType<any> | undefined;
+  const fetchScreen = () =>
+    load().then(module => {
+      loaded = module[name] as ComponentType<any>;
+      return { default: loaded };
+    });
+  loaders.push(fetchScreen);
+  const Lazy = React.lazy(fetchScreen);
   function LazyScreen(props: Record<string, unknown>) {
+    // A screen whose module is already here draws in its first frame: a suspended first draw would
+    // leave the page blank until the boundary reveals it (React holds that back for a moment).
+    // Decided once per mounted screen, so a screen never changes from one form to the other.
+    const [Ready] = useState(() => loaded);
+    if (Ready) {
+      return <Ready {...props} />;
+    }
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
