@@ -155,13 +155,14 @@ for (const tag of Object.keys(tables)) {
       gender: 'Female',
     });
     const { page, errors } = await pageIn(tag, user, true);
-    await visible(page, 'main-tab-bar');
     const prompt = page.getByTestId('permission-prompt');
     const grid = page.getByTestId('popular-grid');
-    // The start asks for the location over the first tab.
+    // The start asks for the location over the first tab (which the prompt covers, so the tab bar
+    // may never be seen before it).
     await prompt.waitFor({ timeout: 15000 });
     await scan(page, tag, 'location-prompt');
     await page.getByTestId('permission-ignore').click();
+    await visible(page, 'main-tab-bar');
     await grid.waitFor({ timeout: 15000 });
     await scan(page, tag, 'popular');
 
