@@ -85,6 +85,9 @@ test('basic information, about me, a hobby found by search and a social handle a
   // keyword.
   const search = await fieldColours(page, 'hobby-search-input');
   assert.notEqual(search.placeholder, search.text);
+  // The field stands clear of the screen's top edge.
+  const field = await page.getByTestId('add-hobby').getByTestId('search-bar').boundingBox();
+  assert.ok(field && field.y >= 4, `the search field starts at ${field?.y}`);
   await page.getByTestId('hobby-search-input').fill('Bouldering');
   await page.getByTestId('hobby-result-0').getByText('#bouldering').waitFor({ timeout: 10000 });
   await screenshot(page, 'editors-2-hashtag-search');

@@ -153,7 +153,14 @@ export function AddHobbyModal() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, flex: 1 },
+  // The bar replaces the header row and keeps clear of the screen's top edge as that row does.
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    flex: 1,
+  },
   search: { flex: 1 },
   cancel: { padding: 8 },
   cancelText: { ...fonts.semiBold, fontSize: 15, color: '#FF4F6D' },
