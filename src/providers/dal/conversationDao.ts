@@ -23,7 +23,8 @@
  *   message, on the same road rules.
  * - After the hub is Online again the store reloads the first page of conversations and the open
  *   conversation's newest messages (paging back until it meets a message it already holds), and
- *   joins the open conversation on the new connection.
+ *   joins the open conversation on the new connection. A chat opened before the hub's first Online
+ *   is joined and caught up the same way when it first comes Online.
  */
 import { createLogger } from '#/services/log';
 import type { ImageSourcePropType } from 'react-native';
@@ -362,6 +363,10 @@ export class ConversationStore
     }
     if (this.hubWasOnline && userKey(this.currentUser)) {
       this.catchUp();
+    } else if (this.openConversationId && userKey(this.currentUser)) {
+      // A chat opened before the hub's first Online was not joined on the hub, and a message sent
+      // between its first page and now reached no connection of this app.
+      this.catchUpOpenChat();
     }
     this.hubWasOnline = true;
   }
@@ -751,6 +756,11 @@ export class ConversationStore
   /** After a reconnection: the first page of conversations and the open chat's newest messages. */
   private catchUp(): void {
     this.refreshConversations().catch(error => log.warn('catch-up', error));
+    this.catchUpOpenChat();
+  }
+
+  /** Joins the open chat on the hub's new connection and reads what it missed meanwhile. */
+  private catchUpOpenChat(): void {
     const open = this.openConversationId;
     if (open) {
       this.deps.hub.joinConversation(open).catch(error => log.warn('joinConversation', error));

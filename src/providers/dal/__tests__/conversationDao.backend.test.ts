@@ -6,12 +6,14 @@ import { EmitterEvents } from '#/events';
 import { SYSTEM_CONVERSATION_ID } from '../conversationDao';
 import {
   bringOnline,
+  chatOf,
   disposeClients,
   ids,
   invocations,
   makeClient,
   matchUsers,
   nextTurn,
+  openChat,
   untilHeld,
   settled,
   signIn,
@@ -587,6 +589,31 @@ describe('joining and leaving', () => {
     expect((await invocations(backend, 'LeaveConversation')).map(frame => frame.arguments)).toEqual(
       [[conversationId]],
     );
+  });
+});
+
+describe('a chat opened before the hub is first online', () => {
+  it('is joined on the hub and shows what arrived in between once the hub is Online', async () => {
+    const me = await makeClient(backend);
+    const partner = await backend.control.createUser({ displayName: 'Sam' });
+    const conversationId = await matchUsers(backend, me.account, partner);
+    await writeMessage(backend, partner, conversationId, 'before the chat opened');
+    await signIn(me);
+    await openChat(me, conversationId);
+    expect(chatOf(me).messages.map(message => message.content)).toEqual(['before the chat opened']);
+    // Sent while no connection of this app is on the hub: no event reaches the chat.
+    await writeMessage(backend, partner, conversationId, 'while the hub was connecting');
+
+    await bringOnline(me);
+    await waitUntil(() => chatOf(me).messages.length === 2, 5000, 'the missed message');
+    expect(chatOf(me).messages.map(message => message.content)).toEqual([
+      'while the hub was connecting',
+      'before the chat opened',
+    ]);
+    await waitUntil(async () => (await invocations(backend, 'JoinConversation')).length === 1);
+    expect((await invocations(backend, 'JoinConversation')).map(frame => frame.arguments)).toEqual([
+      [conversationId],
+    ]);
   });
 });
 
