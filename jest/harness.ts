@@ -109,3 +109,42 @@ export async function signedIn(
   await client.ready;
   return { user, client, api: createApi(client, mediaFacility), secrets };
 }
+
+/** Two accounts like each other; answers the match id (also the conversation's). */
+export async function matchUsers(backend: TestBackend, a: TestUser, b: TestUser): Promise<string> {
+  const first = await backend.api(`/v1.1/activity/like/${b.id}`, {
+    method: 'POST',
+    token: a.accessToken,
+  });
+  expect(first.status).toBe(200);
+  const second = await backend.api(`/v1.1/activity/like/${a.id}`, {
+    method: 'POST',
+    token: b.accessToken,
+  });
+  expect(second.status).toBe(200);
+  return String(second.body.match.id);
+}
+
+/** A hub invocation as the backend received it. */
+export interface HubInvocation {
+  target: string;
+  arguments: unknown[];
+}
+
+/** The hub invocations the backend received (for `target`, when given), oldest first. */
+export async function hubInvocations(
+  backend: TestBackend,
+  target?: string,
+): Promise<HubInvocation[]> {
+  const posts = await backend.control.requests({ method: 'POST', path: '/message-hub' });
+  return hubFramesOf(posts, target);
+}
+
+/** The invocation frames of recorded hub requests (for `target`, when given). */
+export function hubFramesOf(posts: Array<{ body?: unknown }>, target?: string): HubInvocation[] {
+  return posts
+    .flatMap(request => String(request.body ?? '').split('\x1e'))
+    .filter(frame => frame.trim().length > 0)
+    .map(frame => JSON.parse(frame))
+    .filter(frame => frame.type === 1 && (!target || frame.target === target));
+}

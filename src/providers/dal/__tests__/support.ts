@@ -5,11 +5,14 @@
 import { conversationReportsOf } from '#/state/conversationReports';
 import {
   clientFor,
+  hubInvocations,
   memorySecrets,
   testDevice,
   type TestBackend,
   type TestUser,
 } from '../../../../jest/harness';
+
+export { matchUsers } from '../../../../jest/harness';
 import type { ApiClient } from '#/services/api/ApiClient';
 import { createApi, type ApiFacade } from '#/services/api/createApi';
 import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '#/services/api/storageKeys';
@@ -173,21 +176,6 @@ export async function disposeClients(): Promise<void> {
   );
 }
 
-/** Two accounts like each other; answers the match id (also the conversation's). */
-export async function matchUsers(backend: TestBackend, a: TestUser, b: TestUser): Promise<string> {
-  const first = await backend.api(`/v1.1/activity/like/${b.id}`, {
-    method: 'POST',
-    token: a.accessToken,
-  });
-  expect(first.status).toBe(200);
-  const second = await backend.api(`/v1.1/activity/like/${a.id}`, {
-    method: 'POST',
-    token: b.accessToken,
-  });
-  expect(second.status).toBe(200);
-  return String(second.body.match.id);
-}
-
 /** A message written over HTTP by `from`; answers the stored message (snake_case). */
 export async function writeMessage(
   backend: TestBackend,
@@ -204,18 +192,9 @@ export async function writeMessage(
   return answer.body;
 }
 
-/** The hub invocations the backend received, oldest first. */
-export async function invocations(
-  backend: TestBackend,
-  target: string,
-): Promise<Array<{ target: string; arguments: unknown[] }>> {
-  const posts = await backend.control.requests({ method: 'POST', path: '/message-hub' });
-  return posts
-    .flatMap(request => String(request.body ?? '').split('\x1e'))
-    .filter(frame => frame.trim().length > 0)
-    .map(frame => JSON.parse(frame))
-    .filter(frame => frame.type === 1 && frame.target === target);
-}
+/** The hub invocations the backend received for `target`, oldest first. */
+export const invocations = (backend: TestBackend, target: string) =>
+  hubInvocations(backend, target);
 
 export const ids = (list: Iterable<{ id?: unknown }>) => Array.from(list, item => String(item.id));
 

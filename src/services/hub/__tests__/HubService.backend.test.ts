@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import {
   clientFor,
+  hubInvocations,
   memorySecrets,
   startTestBackend,
   type TestBackend,
@@ -104,16 +105,7 @@ async function untilConnectedAnonymously(harness: Harness): Promise<void> {
 }
 
 /** The hub invocations the backend received, oldest first. */
-async function invocations(
-  target?: string,
-): Promise<Array<{ target: string; arguments: unknown[] }>> {
-  const posts = await backend.control.requests({ method: 'POST', path: '/message-hub' });
-  return posts
-    .flatMap(request => String(request.body ?? '').split('\x1e'))
-    .filter(frame => frame.trim().length > 0)
-    .map(frame => JSON.parse(frame))
-    .filter(frame => frame.type === 1 && (!target || frame.target === target));
-}
+const invocations = (target?: string) => hubInvocations(backend, target);
 
 async function negotiations(): Promise<number> {
   return (await backend.control.requests({ method: 'POST', path: '/message-hub/negotiate' }))

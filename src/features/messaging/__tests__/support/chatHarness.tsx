@@ -14,6 +14,8 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { Text } from 'react-native';
 import type { TestBackend, TestUser } from '../../../../../jest/devserver';
+import { hubFramesOf } from '../../../../../jest/harness';
+export { matchUsers } from '../../../../../jest/harness';
 import {
   trackedCalls,
   trackedRequests,
@@ -140,21 +142,6 @@ export async function disposeAccounts(): Promise<void> {
   );
 }
 
-/** Two accounts like each other; answers the match id (also the conversation's). */
-export async function matchUsers(backend: TestBackend, a: TestUser, b: TestUser): Promise<string> {
-  const first = await backend.api(`/v1.1/activity/like/${b.id}`, {
-    method: 'POST',
-    token: a.accessToken,
-  });
-  expect(first.status).toBe(200);
-  const second = await backend.api(`/v1.1/activity/like/${a.id}`, {
-    method: 'POST',
-    token: b.accessToken,
-  });
-  expect(second.status).toBe(200);
-  return String(second.body.match.id);
-}
-
 /**
  * A message written over HTTP by `from`; answers the stored message (snake_case). The write runs
  * inside act: the hub hands the message to an open chat while the write is still answered.
@@ -189,11 +176,7 @@ export async function invocations(
   await act(async () => {
     posts = await backend.control.requests({ method: 'POST', path: '/message-hub' });
   });
-  return posts
-    .flatMap(request => String(request.body ?? '').split('\x1e'))
-    .filter(frame => frame.trim().length > 0)
-    .map(frame => JSON.parse(frame))
-    .filter(frame => frame.type === 1 && frame.target === target);
+  return hubFramesOf(posts, target);
 }
 
 function DataStores({ account, children }: { account: Account; children: React.ReactNode }) {
