@@ -71,7 +71,7 @@ const facilities = readdirSync(join(__dirname, 'src/services/platform')).filter(
     name !== '__tests__' && statSync(join(__dirname, 'src/services/platform', name)).isDirectory(),
 );
 
-/** A facility imports its own files, the build configuration values, the logger, and types from anywhere. */
+/** A facility imports its own files, the build configuration values, the floor (records, logger), and types from anywhere. */
 const facilityRules = facility => ({
   files: [`src/services/platform/${facility}/**`],
   rules: restrict({
@@ -81,13 +81,13 @@ const facilityRules = facility => ({
       '!../..',
       '../../*',
       '!../../config',
-      '!../../log',
       '../../../*',
       '\\#/*',
+      '!\\#/log',
+      '!\\#/model',
       '!\\#/services',
       '\\#/services/*',
       '!\\#/services/config',
-      '!\\#/services/log',
       '!\\#/services/platform',
       '\\#/services/platform/*',
       `!\\#/services/platform/${facility}`,
@@ -96,8 +96,29 @@ const facilityRules = facility => ({
     ],
     allowTypeImports: true,
     message:
-      'A platform facility imports only its own files, the build configuration, the logger and types (layer rule).',
+      'A platform facility imports only its own files, the build configuration, the floor (model, log) and types (layer rule).',
   }),
+});
+
+const FEATURE_AREAS = readdirSync(join(__dirname, 'src/features')).filter(
+  name =>
+    name !== 'common' &&
+    name !== '__tests__' &&
+    statSync(join(__dirname, 'src/features', name)).isDirectory(),
+);
+/** Another area, through the alias or relative from anywhere inside src/features. */
+const otherAreas = (areas, message) => ({
+  group: areas.flatMap(area => [
+    `**/features/${area}`,
+    `**/features/${area}/**`,
+    `../${area}`,
+    `../${area}/**`,
+    `../../${area}`,
+    `../../${area}/**`,
+    `../../../${area}`,
+    `../../../${area}/**`,
+  ]),
+  message,
 });
 
 const TEST_FILES = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
@@ -151,32 +172,48 @@ module.exports = {
       ),
     },
     ...facilities.map(facilityRules),
+    // Feature areas never import one another; what several share lies in features/common, which
+    // imports no area.
+    ...FEATURE_AREAS.map(area => ({
+      files: [`src/features/${area}/**`],
+      rules: restrict(
+        otherAreas(
+          FEATURE_AREAS.filter(other => other !== area),
+          `features/${area} does not import another feature area: move what both need to features/common (layer rule).`,
+        ),
+        vendor,
+        noDevserver,
+      ),
+    })),
     {
-      files: ['src/events/**'],
+      files: ['src/features/common/**'],
+      rules: restrict(
+        otherAreas(FEATURE_AREAS, 'features/common imports no feature area (layer rule).'),
+        vendor,
+        noDevserver,
+      ),
+    },
+    // The floor: the records (declarations only) and the logger import nothing of the app; the bus
+    // stands on those two alone. Every layer may import all three.
+    {
+      files: ['src/model/**'],
       rules: restrict({
-        group: [
-          '../*',
-          '!../services',
-          '../services/*',
-          '!../services/log',
-          '\\#/*',
-          '!\\#/events',
-          '!\\#/services',
-          '\\#/services/*',
-          '!\\#/services/log',
-          '**/devserver',
-          '**/devserver/**',
-        ],
-        allowTypeImports: true,
-        message:
-          'events is the lowest layer: it imports nothing of the app but types and the logger (layer rule).',
+        group: ['../*', '\\#/*', '**/devserver', '**/devserver/**'],
+        message: 'model is the floor: the records import nothing of the app (layer rule).',
       }),
     },
     {
-      files: ['src/services/log/**'],
+      files: ['src/log/**'],
       rules: restrict({
         group: ['../*', '\\#/*', '**/devserver', '**/devserver/**'],
         message: 'The logger imports nothing of the app: every layer may use it (layer rule).',
+      }),
+    },
+    {
+      files: ['src/events/**'],
+      rules: restrict({
+        group: ['../*', '!../model', '!../log', '\\#/*', '!\\#/model', '!\\#/log', '**/devserver', '**/devserver/**'],
+        message: 'events stands on the floor only: it imports nothing of the app but model and log (layer rule).',
       }),
     },
     {
@@ -186,10 +223,10 @@ module.exports = {
         message: 'devserver/ is its own program: it imports nothing from src/ (layer rule).',
       }),
     },
-    // App code logs through services/log (labelled lines, tokens redacted), never the console itself.
+    // App code logs through src/log (labelled lines, tokens redacted), never the console itself.
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
-      excludedFiles: ['src/services/log/**', ...TEST_FILES],
+      excludedFiles: ['src/log/**', ...TEST_FILES],
       rules: { 'no-console': 'error' },
     },
     {

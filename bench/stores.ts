@@ -15,7 +15,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { EmitterEvents, EventBus } from '#/events';
-import type { Conversation, Match, Message } from '#/services/api/records';
+import type { Conversation, Match, Message } from '#/model';
 import { ConversationStore } from '#/providers/dal/conversationDao';
 import { MatchStore } from '#/providers/dal/matchDao';
 import { describeMs, ratio, summary } from './support/stats';

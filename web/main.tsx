@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { name as APP_NAME } from '../app.json';
 import { installGlobalErrorHandler } from '#/app/errorHandler';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 import { StartSplash } from '#/ui/screens/Loading/StartSplash';
 import { preloadScreens } from './lazyScreen';
 

@@ -4,7 +4,7 @@
  * completed. It works the same in Node and in the page built for chromium.
  */
 import { EmitterEvents, EventBus } from '#/events';
-import { HubConnectionState } from '#/services/hub/HubConnectionState';
+import { HubConnectionState } from '#/model';
 import { createHubService, type HubServiceClient } from '#/services/hub/HubService';
 import type { DeliveryProbe, DeliverySample } from './delivery';
 

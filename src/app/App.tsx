@@ -12,7 +12,7 @@ import { ic_photo_coin } from '../ui/pictures';
 import { AppRoot } from './AppRoot';
 import { InboxUnreadBridge } from './InboxUnreadBridge';
 import type { ProviderComponent } from './providers';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('App');
 

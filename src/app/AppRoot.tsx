@@ -16,7 +16,7 @@ import { AppUIProvider, type AppUISources } from '../ui/overlays/AppUIProvider';
 import { ThemeContextProvider } from '../ui/theme';
 import type { EventBus } from '#/events';
 import { admob } from '#/services/platform/ads';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 import { AuthLoadingListener } from './AuthLoadingListener';
 import { defaultAppUISources } from './wiring/overlaySources';
 import { nestProviders, type ProviderComponent } from './providers';

@@ -2,7 +2,7 @@ import {
   crashReporter as defaultReporter,
   type CrashReporter,
 } from '../services/platform/crashReporter';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('errorHandler');
 

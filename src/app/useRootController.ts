@@ -7,7 +7,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { EmitterEvents, SharedEventEmitter, type EventBus } from '#/events';
-import { HubConnectionState } from '../services/hub/HubConnectionState';
+import { HubConnectionState } from '#/model';
 import { ON_SIGNALR_STATE_CHANGED } from '#/events';
 import { onNavigationChange } from '../navigation/navigationTracker';
 import type { RootStackParamList } from '../navigation/types';
@@ -18,7 +18,7 @@ import {
   withChanges,
   type RootState,
 } from './rootState';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('App');
 

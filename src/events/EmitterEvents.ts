@@ -1,7 +1,14 @@
 // The payloads are the server's records and the hub's own types: declarations only, no code.
-import type { Id, Match, Message, User, UserSummary } from '../services/api/records';
-import type { HubConnectionState } from '../services/hub/HubConnectionState';
-import type { HubNotice, MessagePurchase } from '../services/hub/types';
+import type {
+  HubConnectionState,
+  HubNotice,
+  Id,
+  Match,
+  Message,
+  MessagePurchase,
+  User,
+  UserSummary,
+} from '#/model';
 import type { SnackbarContent, SnackbarModeValue } from './snackbar';
 
 /**

@@ -1,4 +1,4 @@
-import { createLogger, type Logger } from '../services/log';
+import { createLogger, type Logger } from '#/log';
 
 /**
  * The one listener set of the app: the bus, the HTTP client's signals and the stores' publishers

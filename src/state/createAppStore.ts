@@ -11,7 +11,7 @@ import type { StoreDependencies } from './dependencies';
 import { redactSecrets } from './logRedaction';
 import { rootReducer, type RootState } from './reducers';
 import { rootSaga, workflows as defaultWorkflows, type Workflow } from './sagas/rootSaga';
-import { createLogger as createLineLogger } from '#/services/log';
+import { createLogger as createLineLogger } from '#/log';
 
 const log = createLineLogger('rootSaga');
 

@@ -28,7 +28,7 @@ import type {
   UserPreference,
   UserStatistics,
   UserSummary,
-} from '../services/api/records';
+} from '#/model';
 import type { ProfileChanges } from '../services/api/endpoints/user';
 import type { HubAttachment } from '../services/hub/types';
 import type { AlertLayer } from '../services/platform/alert/types';

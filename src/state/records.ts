@@ -2,7 +2,7 @@
  * The server records as the store keeps them: the HTTP client's own record types, plus the few
  * shapes that only the store adds.
  */
-import type { AppConfig, GenderOption, Maybe } from '../services/api/records';
+import type { AppConfig, GenderOption, Maybe } from '#/model';
 
 export type {
   ActivityAssets,
@@ -26,7 +26,7 @@ export type {
   UserStatistics,
   UserStatisticsField,
   UserSummary,
-} from '../services/api/records';
+} from '#/model';
 export type { ReachabilityReport } from '../services/platform/netinfo/types';
 
 /** The configuration as the store keeps it: the server's answer plus the trending hashtags. */

@@ -2,7 +2,7 @@ import { Platform, StatusBar } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { EmitterEvents, SharedEventEmitter, type AppEvents } from '#/events';
 import { ON_SIGNALR_STATE_CHANGED } from '#/events';
-import { HubConnectionState } from '../../services/hub/HubConnectionState';
+import { HubConnectionState } from '#/model';
 import { analytics } from '../../services/platform/analytics';
 import { getNavigation } from '../../navigation/navigationRef';
 import {

@@ -1,4 +1,4 @@
-import { setLogSink, type LogLevel } from '#/services/log';
+import { setLogSink, type LogLevel } from '#/log';
 import { ListenerSet } from '../listenerSet';
 
 const lines: [LogLevel, string][] = [];

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { BottomAdBanner } from '../../features/discovery/BottomAdBanner';
-import type { AdsSettings } from '../../services/api/records';
+import type { AdsSettings } from '#/model';
 import { AdsConfig } from '../../services/platform/adsConfig';
 
 /** What the bottom banner is given. */

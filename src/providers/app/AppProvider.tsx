@@ -9,15 +9,15 @@ import React, {
   type ReactNode,
 } from 'react';
 import { Platform } from 'react-native';
-import type { AppConfig } from '#/services/api/records';
+import type { AppConfig } from '#/model';
 import type { AdMobUnits, AdsConfigModule } from '#/services/platform/adsConfig/types';
 import type { KeyValueStore } from '#/services/platform/storage/types';
-import { HubConnectionState } from '#/services/hub/HubConnectionState';
+import { HubConnectionState } from '#/model';
 import { ON_SIGNALR_STATE_CHANGED } from '#/events';
 import { EmitterEvents } from '#/events';
 import type { EventBus } from '#/events';
 import { SIGNAL_R_STATUS } from '#/state/actions/conversationActions';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const logger = createLogger('AppProvider');
 

@@ -1,8 +1,8 @@
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { Maybe } from '#/services/api/records';
+import type { Maybe } from '#/model';
 import { useApp } from '../app/AppProvider';
-import { HubConnectionState } from '#/services/hub/HubConnectionState';
+import { HubConnectionState } from '#/model';
 import { useAuth } from '../session/AuthProvider';
 import type { ConversationDao } from './conversationDao';
 import { appDalDependencies } from './defaults';

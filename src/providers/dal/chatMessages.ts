@@ -3,7 +3,7 @@
  * newest first, with the messages this app sends shown from the moment they are sent (by the id
  * the app chose for them) until the server's stored message takes their place.
  */
-import type { Attachment, Id, Maybe, Message } from '#/services/api/records';
+import type { Attachment, Id, Maybe, Message } from '#/model';
 
 /**
  * Where a message of this app stands:

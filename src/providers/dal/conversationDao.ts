@@ -26,7 +26,7 @@
  *   joins the open conversation on the new connection. A chat opened before the hub's first Online
  *   is joined and caught up the same way when it first comes Online.
  */
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ConversationsApi } from '#/services/api/endpoints/conversations';
@@ -39,8 +39,8 @@ import {
   type Message,
   type PageMeta,
   type UserSummary,
-} from '#/services/api/records';
-import { HubConnectionState } from '#/services/hub/HubConnectionState';
+} from '#/model';
+import { HubConnectionState } from '#/model';
 import type { HubNotice } from '#/services/hub/types';
 import type { ConversationReports } from '#/state/conversationReports';
 import {

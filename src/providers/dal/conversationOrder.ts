@@ -1,4 +1,4 @@
-import type { Conversation, Id, Maybe, Message } from '#/services/api/records';
+import type { Conversation, Id, Maybe, Message } from '#/model';
 import type { ChunkedList } from './chunkedList';
 
 /**

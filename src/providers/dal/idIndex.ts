@@ -1,4 +1,4 @@
-import type { Id, Maybe } from '#/services/api/records';
+import type { Id, Maybe } from '#/model';
 
 /** The key an entry is found by; null for an entry without an id. */
 export function idKey(id: Maybe<Id>): string | null {

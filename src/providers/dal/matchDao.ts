@@ -1,6 +1,6 @@
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 import type { MatchApi } from '#/services/api/endpoints/match';
-import type { Id, Match, Maybe, PageMeta } from '#/services/api/records';
+import type { Id, Match, Maybe, PageMeta } from '#/model';
 import type { KeyValueStore } from '#/services/platform/storage/types';
 import { EmitterEvents } from '#/events';
 import type { SnackbarContent } from '#/events';

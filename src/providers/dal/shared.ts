@@ -1,5 +1,5 @@
 import { ListenerSet } from '#/events';
-import type { Id, Maybe } from '#/services/api/records';
+import type { Id, Maybe } from '#/model';
 
 /** Wait between a change of the signed-in user and the first page of the new user's lists. */
 export const RELOAD_DELAY_MS = 500;

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { Maybe } from '#/services/api/records';
-import { HubConnectionState } from '#/services/hub/HubConnectionState';
+import type { Maybe } from '#/model';
+import { HubConnectionState } from '#/model';
 import { conversationReportsOf } from '#/state/conversationReports';
 import {
   ConversationStore,

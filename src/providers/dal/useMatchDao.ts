@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import type { Maybe } from '#/services/api/records';
+import type { Maybe } from '#/model';
 import { MatchStore, type MatchDao, type MatchStoreDependencies } from './matchDao';
 import type { SignedInUser } from './shared';
 

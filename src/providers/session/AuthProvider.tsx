@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { LoginResult, User } from '#/services/api/records';
+import type { LoginResult, User } from '#/model';
 import type { SessionController } from './SessionController';
 import type { AuthRecord } from './types';
 import { userDisplayName } from './userDisplayName';

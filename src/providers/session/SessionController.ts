@@ -1,6 +1,6 @@
 import { AppConstants } from '#/services/api/AppConstants';
 import { ClientErrorName } from '#/services/api/ApiError';
-import type { LoginResult, User } from '#/services/api/records';
+import type { LoginResult, User } from '#/model';
 import type { KeyValueStore } from '#/services/platform/storage/types';
 import type { SecureStore } from '#/services/platform/secureStorage/types';
 import type { IdentityProvider } from '#/services/platform/identity/types';
@@ -11,7 +11,7 @@ import { EmitterEvents } from '#/events';
 import type { EventBus } from '#/events';
 import type { SessionStore } from '#/state/sessionStore';
 import { AuthRecord, EMPTY_AUTH_RECORD } from './types';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const logger = createLogger('AuthProvider');
 

@@ -1,4 +1,4 @@
-import type { LoginResult, User } from '#/services/api/records';
+import type { LoginResult, User } from '#/model';
 
 /** The session record. */
 export interface AuthRecord {

@@ -1,4 +1,4 @@
-import type { User } from '#/services/api/records';
+import type { User } from '#/model';
 
 /** The user's name for display: the display name, else first and last name joined by one blank. */
 export function userDisplayName(user: User | null | undefined): string {

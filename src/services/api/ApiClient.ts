@@ -1,5 +1,5 @@
 import { ListenerSet } from '#/events';
-import { addSecretSource } from '#/services/log';
+import { addSecretSource } from '#/log';
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import type { DeviceFacts } from '../platform/deviceInfo/types';
 import type { SecureStore } from '../platform/secureStorage/types';
@@ -14,7 +14,7 @@ import {
 } from './ApiError';
 import { camelKeys, snakeKeys } from './keys';
 import { serializeQuery, type QueryParams } from './query';
-import type { TokenPair } from './records';
+import type { TokenPair } from '#/model';
 import { REFRESH_TOKEN_STORE, TOKEN_STORE } from './storageKeys';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';

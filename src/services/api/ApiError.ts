@@ -74,4 +74,4 @@ export function isApiRequestError(error: unknown): error is ApiRequestError {
 }
 
 /** One log-safe line for any caught error: the logger's description (name and message only). */
-export { describeError } from '#/services/log';
+export { describeError } from '#/log';

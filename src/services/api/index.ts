@@ -51,4 +51,4 @@ export type { OutgoingPhoto } from './endpoints/conversations';
 export type { MatchPageRequest } from './endpoints/match';
 export type { PhotoUploadOptions } from './endpoints/media';
 export type { ProfileChanges } from './endpoints/user';
-export * from './records';
+export * from '#/model';

@@ -1,4 +1,4 @@
-import { addSecretSource, createLogger, describeError } from '#/services/log';
+import { addSecretSource, createLogger, describeError } from '#/log';
 import {
   HttpTransportType,
   HubConnectionBuilder,
@@ -10,9 +10,9 @@ import {
 import { EmitterEvents, EventBus, SharedEventEmitter } from '#/events';
 import { camelKeys as camelizeKeys } from '../api/keys';
 import { HubHttpClient } from './hubHttpClient';
-import { HubConnectionState } from './HubConnectionState';
+import { HubConnectionState } from '#/model';
 import { ON_SIGNALR_STATE_CHANGED } from '#/events';
-import type { Attachment } from '../api/records';
+import type { Attachment } from '#/model';
 import type { HubTimers, HubTokenSource } from './types';
 const lines = createLogger('');
 

@@ -11,7 +11,7 @@ export {
   RECONNECT_DELAY_MS,
 } from './HubService';
 export type { HubServiceOptions } from './HubService';
-export { HubConnectionState } from './HubConnectionState';
+export { HubConnectionState } from '#/model';
 export { ON_SIGNALR_STATE_CHANGED } from '#/events';
 export type { HubAttachment, HubNotice, HubTimers, HubTokenSource, MessagePurchase } from './types';
 

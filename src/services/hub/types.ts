@@ -10,20 +10,7 @@ export interface HubTimers {
   clearTimeout(handle: unknown): void;
 }
 
-/** A priced photo in a message was paid for. */
-export interface MessagePurchase {
-  conversationId: string;
-  messageId: string;
-  purchasedAt: string;
-}
-
-/** Snackbar hints that come with a received message. */
-export interface HubNotice {
-  /** When present, the coin picture replaces the sender's avatar. */
-  icon?: unknown;
-  /** When present, replaces the sender's name as the snackbar title. */
-  title?: string;
-}
+export type { HubNotice, MessagePurchase } from '#/model';
 
 /** A photo sent in a message: the server record `Attachment` (type "Image", price, image key). */
-export type { Attachment as HubAttachment } from '../api/records';
+export type { Attachment as HubAttachment } from '#/model';

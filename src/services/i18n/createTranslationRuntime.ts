@@ -8,7 +8,7 @@ import { initReactI18next } from 'react-i18next';
 
 import type { TranslationTable } from '../../l10n/types';
 import { formatValue } from './formatValue';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('i18n');
 

@@ -1,4 +1,4 @@
-import { createLogger, describeError } from '#/services/log';
+import { createLogger, describeError } from '#/log';
 import { EmitterEvents, type EventBus } from '#/events';
 import type { DynamicLinkStore } from './DynamicLinkStore';
 import { wellFormedId } from './ids';

@@ -1,4 +1,4 @@
-import { createLogger, describeError } from '#/services/log';
+import { createLogger, describeError } from '#/log';
 import { EmitterEvents, type EventBus } from '#/events';
 import type { PushMessage, PushService, PushSubscription } from '../platform/push';
 import { LAUNCH_NOTIFICATION_DELAY_MS, SYSTEM_MESSAGE_TOPIC } from './NotificationType';

@@ -1,4 +1,4 @@
-import { createLogger, describeError } from '#/services/log';
+import { createLogger, describeError } from '#/log';
 import type { DownloadProgress, SyncStatus, UpdateService } from '../platform/updates';
 const lines = createLogger('');
 

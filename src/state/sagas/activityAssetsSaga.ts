@@ -1,9 +1,9 @@
 import { call, getContext, put } from 'redux-saga/effects';
-import type { ActivityAssets } from '../../services/api/records';
+import type { ActivityAssets } from '#/model';
 import { ActivityAssetsActionTypes, activityAssetsActions } from '../actions/activityAssetsActions';
 import { ContextKeys, type ApiDependency } from '../dependencies';
 import { safeTakeLatest } from './safeTake';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('activityAssetsSaga');
 

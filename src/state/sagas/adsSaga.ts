@@ -10,10 +10,10 @@ import { AppConfigActionTypes } from '../actions/appConfigActions';
 import type { AnyAppAction } from '../actions/createAction';
 import { StatisticsActionTypes } from '../actions/statisticsActions';
 import { ContextKeys, type AdsDependency } from '../dependencies';
-import type { AdsSettings } from '../../services/api/records';
+import type { AdsSettings } from '#/model';
 import type { RootState } from '../reducers';
 import { safeTakeEvery, safeTakeLatest } from './safeTake';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const LABEL = 'adsSaga';
 const log = createLogger(LABEL);

@@ -1,5 +1,5 @@
 import { call, getContext, put } from 'redux-saga/effects';
-import type { FeedbackActionValue, RatingPrompt } from '../../services/api/records';
+import type { FeedbackActionValue, RatingPrompt } from '#/model';
 import { AppUIActionTypes, appUIActions, type AlertDialogContent } from '../actions/appUIActions';
 import type { AppAction } from '../actions/createAction';
 import {
@@ -9,7 +9,7 @@ import {
   type DeviceDependency,
 } from '../dependencies';
 import { acrossSessions, safeTakeLatest } from './safeTake';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('appUISaga');
 

@@ -1,7 +1,7 @@
 import type { Task } from 'redux-saga';
 import { call, fork, getContext, put, select, take } from 'redux-saga/effects';
 import { EmitterEvents } from '#/events';
-import type { BoostEstimate, BoostRequest, BoostStatus } from '../../services/api/records';
+import type { BoostEstimate, BoostRequest, BoostStatus } from '#/model';
 import { BoostActionTypes, boostActions } from '../actions/boostActions';
 import { navigationActions } from '../actions/navigationActions';
 import { statisticsActions } from '../actions/statisticsActions';
@@ -9,7 +9,7 @@ import { ContextKeys, type ApiDependency, type EventEmitterDependency } from '..
 import type { RootState } from '../reducers';
 import { guarded, safeTakeLatest } from './safeTake';
 import { alertFailure } from './workflowHelpers';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('boostSaga');
 

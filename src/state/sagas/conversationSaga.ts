@@ -1,6 +1,6 @@
 import { call, getContext, put, race, select, take } from 'redux-saga/effects';
-import type { Attachment, ConversationAssets } from '../../services/api/records';
-import { HubConnectionState } from '../../services/hub/HubConnectionState';
+import type { Attachment, ConversationAssets } from '#/model';
+import { HubConnectionState } from '#/model';
 import { EmitterEvents } from '#/events';
 import {
   REQUEST_CONVERSATION_ASSETS,
@@ -24,7 +24,7 @@ import type { RootState } from '../reducers';
 import type { UploadRecord } from '../reducers/uploadMedia';
 import { signOutPattern } from './interestList';
 import { safeTakeEvery, safeTakeLatest } from './safeTake';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const LABEL = 'conversationSaga';
 const log = createLogger(LABEL);

@@ -5,7 +5,7 @@ import {
 } from '../actions/informationRewardedActions';
 import { ContextKeys, type ApiDependency } from '../dependencies';
 import { safeTakeLatest } from './safeTake';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('informationRewardedSaga');
 

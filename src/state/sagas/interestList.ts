@@ -2,7 +2,7 @@
  * What the likers and viewers workflows share: paging one list of people who took an interest in
  * the user, and the rules for hidden entries.
  */
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 import { call, getContext, put, race, select, take } from 'redux-saga/effects';
 import {
   isHiddenUser,
@@ -10,7 +10,7 @@ import {
   type PagedList,
   type PageRequest,
   type UserSummary,
-} from '../../services/api/records';
+} from '#/model';
 import type { AnyAppAction } from '../actions/createAction';
 import { ContextKeys, type ApiDependency } from '../dependencies';
 import type { RootState } from '../reducers';

@@ -1,6 +1,6 @@
 import { call, delay, getContext, put, race, select, take } from 'redux-saga/effects';
 import { ApiError } from '../../services/api/ApiError';
-import { isHiddenUser, type LikeResult, type UserSummary } from '../../services/api/records';
+import { isHiddenUser, type LikeResult, type UserSummary } from '#/model';
 import { EmitterEvents } from '#/events';
 import type { AppAction } from '../actions/createAction';
 import {
@@ -30,7 +30,7 @@ import {
   type InterestListSpec,
 } from './interestList';
 import { safeTakeEvery, safeTakeLatest } from './safeTake';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const LABEL = 'likerSaga';
 const log = createLogger(LABEL);

@@ -2,7 +2,7 @@ import { getContext } from 'redux-saga/effects';
 import type { AnyAppAction } from '../actions/createAction';
 import { ContextKeys, type NavigationReference } from '../dependencies';
 import { acrossSessions, safeTakeLatest } from './safeTake';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('navigationSaga');
 

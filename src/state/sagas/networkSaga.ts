@@ -6,7 +6,7 @@ import { ContextKeys } from '../dependencies';
 import type { Reachability, ReachabilityReport } from '../../services/platform/netinfo/types';
 import type { RootState } from '../reducers';
 import { acrossSessions, safeTakeLatest } from './safeTake';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('networkSaga');
 

@@ -8,7 +8,7 @@ import { ContextKeys, type ApiDependency } from '../dependencies';
 import type { NotificationSettings } from '../records';
 import { safeTakeLatest } from './safeTake';
 import { alertFailure, goBackFrom } from './workflowHelpers';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('notificationSettingsSaga');
 

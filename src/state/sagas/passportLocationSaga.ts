@@ -11,10 +11,10 @@ import {
 } from '../actions/passportLocationActions';
 import { ContextKeys, type ApiDependency, type EventEmitterDependency } from '../dependencies';
 import type { Coordinate, PassportPlace, PopularLocation } from '../records';
-import type { PassportAddresses } from '../../services/api/records';
+import type { PassportAddresses } from '#/model';
 import { guarded, safeTakeLatest } from './safeTake';
 import { alertFailure } from './workflowHelpers';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('passportLocationSaga');
 

@@ -1,5 +1,5 @@
 import { call, cancelled, getContext, put, select } from 'redux-saga/effects';
-import type { PagedList, PageRequest, UserSummary } from '../../services/api/records';
+import type { PagedList, PageRequest, UserSummary } from '#/model';
 import type { AnyAppAction } from '../actions/createAction';
 import { PopularUsersActionTypes, popularUsersActions } from '../actions/popularUsersActions';
 import { ContextKeys, type ApiDependency } from '../dependencies';
@@ -8,7 +8,7 @@ import type { PopularUsersState } from '../reducers/popularUsers';
 import { isRecord, isSignOut } from '../reducers/helpers';
 import { nextLoadTicket } from './loadOrder';
 import { safeTakeEvery, safeTakeLatest } from './safeTake';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const LABEL = 'popularUsersSaga';
 const log = createLogger(LABEL);

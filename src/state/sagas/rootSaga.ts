@@ -1,4 +1,4 @@
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 import { call, fork } from 'redux-saga/effects';
 import { activityAssetsSaga } from './activityAssetsSaga';
 import { adsSaga } from './adsSaga';

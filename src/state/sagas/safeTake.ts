@@ -12,7 +12,7 @@
  *
  * The handler gets the extra arguments first and the action last, as with redux-saga's own helpers.
  */
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 import type { Task } from 'redux-saga';
 import {
   call,
@@ -30,7 +30,7 @@ import { isRecord, isSignOut } from '../reducers/helpers';
 
 type Handler = (...args: any[]) => unknown;
 
-export { describeError } from '#/services/log';
+export { describeError } from '#/log';
 
 function labelOf(handler: Handler, pattern: ActionPattern): string {
   return handler.name || (typeof pattern === 'string' ? pattern : 'workflow');

@@ -7,7 +7,7 @@ import { StatisticsActionTypes, statisticsActions } from '../actions/statisticsA
 import { ContextKeys, type ApiDependency } from '../dependencies';
 import type { UserStatistics, UserStatisticsField } from '../records';
 import { guarded, safeTakeLatest } from './safeTake';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('statisticsSaga');
 

@@ -1,6 +1,6 @@
 import { call, getContext, put } from 'redux-saga/effects';
 import { ApiRequestError, ClientErrorName } from '../../services/api/ApiError';
-import type { UploadResult } from '../../services/api/records';
+import type { UploadResult } from '#/model';
 import type { AppAction } from '../actions/createAction';
 import {
   START_UPLOAD_MEDIA,
@@ -12,7 +12,7 @@ import {
 } from '../actions/uploadMediaActions';
 import { ContextKeys, type ApiDependency, type DeviceDependency } from '../dependencies';
 import { safeTakeEvery } from './safeTake';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const LABEL = 'uploadMediaSaga';
 const log = createLogger(LABEL);

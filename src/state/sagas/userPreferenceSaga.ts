@@ -1,5 +1,5 @@
 import { call, delay, getContext, put, race, take } from 'redux-saga/effects';
-import type { UserPreference } from '../../services/api/records';
+import type { UserPreference } from '#/model';
 import type { AnyAppAction } from '../actions/createAction';
 import { popularUsersActions } from '../actions/popularUsersActions';
 import { UserPreferenceActionTypes, userPreferenceActions } from '../actions/userPreferenceActions';

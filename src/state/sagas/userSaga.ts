@@ -22,7 +22,7 @@ import type { RootState } from '../reducers';
 import type { GenderChoice, User } from '../records';
 import { acrossSessions, guarded, safeTakeLatest } from './safeTake';
 import { errorMessage } from './workflowHelpers';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('userSaga');
 

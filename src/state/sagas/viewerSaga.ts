@@ -1,6 +1,6 @@
 import { call, getContext, put, select } from 'redux-saga/effects';
 import { ApiError } from '../../services/api/ApiError';
-import { PremiumStatus, type UserSummary } from '../../services/api/records';
+import { PremiumStatus, type UserSummary } from '#/model';
 import { appUIActions } from '../actions/appUIActions';
 import type { AppAction } from '../actions/createAction';
 import type { RevealRequest } from '../actions/likerActions';
@@ -18,7 +18,7 @@ import {
   type InterestListSpec,
 } from './interestList';
 import { safeTakeEvery } from './safeTake';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const LABEL = 'viewerSaga';
 const log = createLogger(LABEL);

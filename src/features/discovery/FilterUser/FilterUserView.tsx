@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { UserPreference } from '#/services/api/records';
+import type { UserPreference } from '#/model';
 import { Icon, ScreenContainer } from '#/ui/components';
 import { useTheme } from '#/ui/theme';
 import { AgeRangeSection, DistanceSection, GenderCheckboxList } from './FilterSections';

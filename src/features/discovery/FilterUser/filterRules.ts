@@ -1,5 +1,5 @@
 /** The filter's rules: the distance slider's steps and texts, the gender lists, when Save is on. */
-import type { GenderOption, UserPreference } from '#/services/api/records';
+import type { GenderOption, UserPreference } from '#/model';
 
 export const MIN_DISTANCE = 1000;
 export const MAX_DISTANCE = 161000;

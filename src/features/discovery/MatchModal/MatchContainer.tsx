@@ -3,9 +3,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useTranslation } from 'react-i18next';
 import { EmitterEvents, SharedEventEmitter } from '#/events';
 import type { RootStackParamList } from '#/navigation/types';
-import type { Match } from '#/services/api/records';
-import { HubConnectionState } from '#/services/hub/HubConnectionState';
-import { createLogger } from '#/services/log';
+import type { Match } from '#/model';
+import { HubConnectionState } from '#/model';
+import { createLogger } from '#/log';
 import { alert } from '#/services/platform/alert';
 import { randomUuid } from '#/services/platform/randomId';
 import { matchSuccessfulActions } from '#/state/actions/matchSuccessfulActions';

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { EmitterEvents, SharedEventEmitter } from '#/events';
 import { PremiumStatus } from '#/services/api';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 import { locationPermission, permissionStateCanRequestUser } from '#/services/permissions';
 import { keyValueStore } from '#/services/platform/storage';
 import { appUIActions } from '#/state/actions/appUIActions';
@@ -16,7 +16,7 @@ import { boostActions } from '#/state/actions/boostActions';
 import { popularUsersActions } from '#/state/actions/popularUsersActions';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { useAppUI } from '#/ui/overlays';
-import type { GridItem, UserGridHandle } from '../UserGrid';
+import type { GridItem, UserGridHandle } from '#/features/common/UserGrid';
 import { PopularUsersView } from './PopularUsersView';
 
 const log = createLogger('PopularUsers');

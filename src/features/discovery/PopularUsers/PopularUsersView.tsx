@@ -14,8 +14,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '#/state/hooks';
 import { AnnotatedText, GradientButton, Icon, ScreenContainer } from '#/ui/components';
 import { fonts, useTheme } from '#/ui/theme';
-import { UserGrid, type GridItem, type UserGridHandle } from '../UserGrid';
+import { UserGrid, type GridItem, type UserGridHandle } from '#/features/common/UserGrid';
+import { BoostMeCell } from '../BoostMeCell';
 import { PopularBlurTip } from './PopularBlurTip';
+
+const renderBoostMeCell = () => <BoostMeCell />;
 
 export interface PopularUsersViewProps {
   items: GridItem[];
@@ -75,6 +78,7 @@ export function PopularUsersView(props: PopularUsersViewProps) {
         ref={props.gridRef}
         data={props.items}
         useBoostFeature
+        renderMeCell={renderBoostMeCell}
         source="popular"
         loading={props.loading}
         onRefresh={props.onRefresh}

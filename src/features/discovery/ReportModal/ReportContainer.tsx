@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '#/navigation/types';
 import { Api } from '#/services/api';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 import { alert } from '#/services/platform/alert';
 import { useAppSelector } from '#/state/hooks';
 import { useAppUI } from '#/ui/overlays/AppUIProvider';

@@ -10,7 +10,7 @@ import { Api, ApiError, PremiumStatus, type LikeResult, type User } from '#/serv
 import { locationPermission, permissionStateCanRequestUser } from '#/services/permissions';
 import { AdsConfig } from '#/services/platform/adsConfig';
 import { alert } from '#/services/platform/alert';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 import { keyValueStore } from '#/services/platform/storage';
 import { activityAssetsActions } from '#/state/actions/activityAssetsActions';
 import { appUIActions } from '#/state/actions/appUIActions';

@@ -16,7 +16,7 @@ import { CachedImage } from '#/services/platform/cachedImage';
 import { useAppSelector } from '#/state/hooks';
 import { Icon, ScreenContainer } from '#/ui/components';
 import { useTheme } from '#/ui/theme';
-import { SendMessageModal } from '#/features/messaging/SendMessageModal';
+import { SendMessageModal } from '#/features/common/SendMessageModal';
 import { DeckSwiper, type DeckSwiperHandle } from '../DeckSwiper';
 import { NoDataCard } from '../NoDataCard';
 import { SwipeBlurTip, SwipeGuidanceOverlay } from '../SwipeGuidance';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { GUIDANCE_INDEX_KEY, useApp } from '#/providers/app';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 import { keyValueStore } from '#/services/platform/storage';
 import type { IconName } from '#/ui/components';
 

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('SwiperAdCard');
 

@@ -4,12 +4,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { EmitterEvents, SharedEventEmitter } from '#/events';
-import { SendMessageModal } from '#/features/messaging/SendMessageModal';
+import { SendMessageModal } from '#/features/common/SendMessageModal';
 import type { ProfileActionName, RootStackParamList } from '#/navigation/types';
 import { Api, ApiError } from '#/services/api';
-import { socialProfileLink, type User } from '#/services/api/records';
+import { socialProfileLink, type User } from '#/model';
 import { buildProfileLink } from '#/services/links/linkBuilder';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 import { alert } from '#/services/platform/alert';
 import { shareSheet } from '#/services/platform/share';
 import { adsActions } from '#/state/actions/adsActions';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Api } from '#/services/api';
-import type { Id, User } from '#/services/api/records';
+import type { Id, User } from '#/model';
 import { likerActions, type ProfileActionRequest } from '#/state/actions/likerActions';
 import { popularUsersActions } from '#/state/actions/popularUsersActions';
 import { statisticsActions } from '#/state/actions/statisticsActions';

@@ -1,6 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import type { MediaItem } from '../../../services/api/records';
+import type { MediaItem } from '#/model';
 import { CachedImage } from '../../../services/platform/cachedImage';
 import { haptics } from '../../../services/platform/haptics';
 import { imageUrlWithWidth } from '../../../ui/components';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { PlaceAddress } from '../../../services/api/records';
+import type { PlaceAddress } from '#/model';
 import { addressLine } from './sectionRules';
 import { UserProfileStyles as styles } from './UserProfileStyles';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { User } from '../../../services/api/records';
+import type { User } from '#/model';
 import { Icon } from '../../../ui/components';
 import { useTheme } from '../../../ui/theme';
 import { AGE_TOKEN, GenderTag, LocationTag, MarkedTruncationText, NAME_TOKEN } from './cardKit';

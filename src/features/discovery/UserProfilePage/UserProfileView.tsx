@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import type { User } from '../../../services/api/records';
+import type { User } from '#/model';
 import { LinearGradient } from '../../../services/platform/linearGradient';
 import { GradientButton, Icon, ParallaxHeaderScrollView } from '../../../ui/components';
 import { useTheme } from '../../../ui/theme';

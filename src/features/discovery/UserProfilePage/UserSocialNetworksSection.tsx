@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { SocialHandle } from '../../../services/api/records';
+import type { SocialHandle } from '#/model';
 import { Icon, type IconName } from '../../../ui/components';
 import { useTheme } from '../../../ui/theme';
 import { MarkedTruncationText, NAME_TOKEN } from './cardKit';

@@ -4,7 +4,7 @@ import type {
   ProfileDetails,
   SocialHandle,
   User,
-} from '../../../services/api/records';
+} from '#/model';
 import { convertDistance } from './cardKit';
 
 /** The display name; without one, the first and last names joined by a blank. */

@@ -5,7 +5,7 @@ import {
   hiveCellTypeOf,
   hiveCellWidth,
   LayoutUnavailableException,
-} from '../UserGrid';
+} from '#/features/common/UserGrid';
 
 const W = 120;
 const provider = (useBoostFeature: boolean) =>

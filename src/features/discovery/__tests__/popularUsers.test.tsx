@@ -8,7 +8,7 @@ import { statisticsActions } from '#/state/actions/statisticsActions';
 import { userActions } from '#/state/actions/userActions';
 import type { TestStore } from '#/state/testing';
 import { PopularUsersScreen } from '../PopularUsers';
-import { UserGridCell, useGridTaps, type GridSource } from '../UserGrid';
+import { UserGridCell, useGridTaps, type GridSource } from '#/features/common/UserGrid';
 import { renderScreen } from './support/screenApp';
 
 const users: UserSummary[] = [

@@ -1,6 +1,6 @@
 import { useApp, type AppContextValue } from '#/providers/app';
 import { useDal, type DalValue } from '#/providers/dal';
-import type { User } from '#/services/api/records';
+import type { User } from '#/model';
 import { useAppSelector } from '#/state/hooks';
 
 /**

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { GradientButton } from '#/ui/components/GradientButton';
 import { GradientText } from '#/ui/components/GradientText';
 import { theme } from '#/ui/theme';
-import { UserGrid } from '#/features/discovery/UserGrid';
+import { UserGrid } from '#/features/common/UserGrid';
 import { ConnectionListFrame, EmptyConnections } from './ConnectionListFrame';
 import { ConnectionListStyles as styles } from './ConnectionListStyles';
 import { needsCredits, popupParams } from './revealHint';

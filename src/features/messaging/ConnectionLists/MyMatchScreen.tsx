@@ -3,7 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDal } from '#/providers/dal';
 import { theme } from '#/ui/theme';
-import { UserGrid, type GridItem } from '#/features/discovery/UserGrid';
+import { UserGrid, type GridItem } from '#/features/common/UserGrid';
 import { ConnectionListFrame, useToSwipe } from './ConnectionListFrame';
 import { ConnectionListStyles as styles } from './ConnectionListStyles';
 

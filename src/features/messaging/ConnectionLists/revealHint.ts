@@ -1,4 +1,4 @@
-import { isHiddenUser, type UserSummary } from '#/services/api/records';
+import { isHiddenUser, type UserSummary } from '#/model';
 
 /**
  * Whether the reveal needs more credits than the user has: only while the price is known and the

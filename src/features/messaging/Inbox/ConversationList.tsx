@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { ActivityIndicator, RefreshControl, Text, View, VirtualizedList } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { Conversation } from '#/services/api/records';
+import type { Conversation } from '#/model';
 import { ConversationType, SYSTEM_CONVERSATION_ID, type ListView } from '#/providers/dal';
 import { theme } from '#/ui/theme';
 import { ConversationRow } from './ConversationRow';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { isHiddenUser, type Conversation } from '#/services/api/records';
+import { isHiddenUser, type Conversation } from '#/model';
 import { Icon } from '#/ui/components/Icon';
 import { theme } from '#/ui/theme';
 import { UserAvatar } from '../shared/UserAvatar';

@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { EmitterEvents, SharedEventEmitter } from '#/events';
 import { mappedView, useDal } from '#/providers/dal';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 import { permissionStateCanRequestUser, useNotificationPermission } from '#/services/permissions';
 import { alert } from '#/services/platform/alert';
 import { keyValueStore } from '#/services/platform/storage';

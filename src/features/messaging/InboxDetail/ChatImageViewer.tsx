@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { Maybe, UserSummary } from '#/services/api/records';
+import type { Maybe, UserSummary } from '#/model';
 import { FullScreenImageViewer } from '#/ui/components/FullScreenImageViewer';
 import { Icon } from '#/ui/components/Icon';
 import { useAppSelector } from '#/state/hooks';

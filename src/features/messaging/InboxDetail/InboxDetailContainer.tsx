@@ -3,7 +3,7 @@ import { Keyboard, LayoutAnimation } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { FlatList } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
-import { isHiddenUser, type Message } from '#/services/api/records';
+import { isHiddenUser, type Message } from '#/model';
 import { ConversationType, SYSTEM_CONVERSATION_ID, useDal } from '#/providers/dal';
 import { alert } from '#/services/platform/alert';
 import { likerActions } from '#/state/actions/likerActions';

@@ -1,6 +1,6 @@
 import type { IMessage } from 'react-native-gifted-chat';
 import type { ChatMessage } from '#/providers/dal/conversationDao';
-import type { Conversation, Maybe, Message } from '#/services/api/records';
+import type { Conversation, Maybe, Message } from '#/model';
 import type { LocalState, TimelineEntry } from './chatEntries';
 
 /** The composer's height: 38 empty, else the text's height rounded up plus 16, within 38..108. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ConversationDao } from '#/providers/dal';
-import type { Conversation, Message } from '#/services/api/records';
+import type { Conversation, Message } from '#/model';
 import { randomUuid } from '#/services/platform/randomId';
 import { EmitterEvents, SharedEventEmitter } from '#/events';
 import { chatEntries, type LocalItem } from './chatEntries';

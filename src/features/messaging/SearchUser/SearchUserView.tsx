@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { Match } from '#/services/api/records';
+import type { Match } from '#/model';
 import { useAppSelector } from '#/state/hooks';
 import { ScreenContainer } from '#/ui/components/ScreenContainer';
 import { SearchBar } from '#/ui/components/SearchBar';

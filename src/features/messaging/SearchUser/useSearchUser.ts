@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Api } from '#/services/api';
-import type { Match, PageMeta } from '#/services/api/records';
-import { createLogger } from '#/services/log';
+import type { Match, PageMeta } from '#/model';
+import { createLogger } from '#/log';
 import { alert } from '#/services/platform/alert';
 import { keyValueStore } from '#/services/platform/storage';
 import { useAppSelector } from '#/state/hooks';

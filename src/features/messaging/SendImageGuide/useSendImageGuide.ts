@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 import { keyValueStore } from '#/services/platform/storage';
 import { useAppSelector } from '#/state/hooks';
 

@@ -10,7 +10,7 @@ import { keyValueStore } from '#/services/platform/storage';
 import { appConfigActions } from '#/state/actions/appConfigActions';
 import { MyLikersScreen, MyViewersScreen, needsCredits } from '../ConnectionLists';
 import { SearchUserScreen, SEARCH_DEBOUNCE_MS, readRecentSearches, withRecentPick } from '../SearchUser';
-import { SendMessageModal } from '../SendMessageModal';
+import { SendMessageModal } from '#/features/common/SendMessageModal';
 import { countText } from '../shared/countText';
 import {
   currentRoute,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { EventBus, EmitterEvents } from '#/events';
-import { HubConnectionState } from '#/services/hub/HubConnectionState';
+import { HubConnectionState } from '#/model';
 import { ON_SIGNALR_STATE_CHANGED } from '#/events';
 import { createTestStore, memoryStorage } from '#/state/testing';
-import type { AppConfig } from '#/services/api/records';
+import type { AppConfig } from '#/model';
 import {
   AppProvider,
   adMobUnitsFor,

@@ -9,7 +9,7 @@
  * the other tests cover against the local backend one case at a time.
  */
 import { EventBus, EmitterEvents } from '#/events';
-import type { Conversation, Message } from '#/services/api/records';
+import type { Conversation, Message } from '#/model';
 import { ConversationStore, type ConversationListState } from '../conversationDao';
 
 const ME = 1;

@@ -8,7 +8,7 @@
  * the other tests cover against the local backend one case at a time.
  */
 import { EventBus, EmitterEvents } from '#/events';
-import type { Match } from '#/services/api/records';
+import type { Match } from '#/model';
 import { MatchStore, type MatchListState } from '../matchDao';
 
 /** A small seeded generator, so a failing stream can be replayed from its seed. */

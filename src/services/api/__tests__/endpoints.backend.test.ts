@@ -1,7 +1,7 @@
 import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
 import { createApi, type ApiFacade } from '../createApi';
 import { ApiRequestError } from '../ApiError';
-import type { PagedList } from '../records';
+import type { PagedList } from '#/model';
 import { mediaFacility } from '../../platform/media';
 import { clientFor, memorySecrets } from './support';
 import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '../storageKeys';

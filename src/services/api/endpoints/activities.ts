@@ -1,5 +1,5 @@
-import type { Id, LikeResult } from '../records';
-import { REPORT_TARGET_USER } from '../records';
+import type { Id, LikeResult } from '#/model';
+import { REPORT_TARGET_USER } from '#/model';
 import { PREFIX, type EndpointContext } from './context';
 import { asRecord, segment } from './shape';
 

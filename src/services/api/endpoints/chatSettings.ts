@@ -1,4 +1,4 @@
-import type { ChatSettings } from '../records';
+import type { ChatSettings } from '#/model';
 import { PREFIX, type EndpointContext } from './context';
 import { asRecord } from './shape';
 

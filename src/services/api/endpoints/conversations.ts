@@ -5,7 +5,7 @@ import type {
   Message,
   PagedList,
   PageRequest,
-} from '../records';
+} from '#/model';
 import { PREFIX, type EndpointContext } from './context';
 import { asPagedList, asRecord, segment } from './shape';
 

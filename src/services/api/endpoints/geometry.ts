@@ -1,4 +1,4 @@
-import type { Coordinate, Id, PassportAddresses, PassportPlace, PopularLocation } from '../records';
+import type { Coordinate, Id, PassportAddresses, PassportPlace, PopularLocation } from '#/model';
 import { PREFIX, type EndpointContext } from './context';
 import { asList, asRecord, required } from './shape';
 

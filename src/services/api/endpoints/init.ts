@@ -1,4 +1,4 @@
-import type { AppConfig } from '../records';
+import type { AppConfig } from '#/model';
 import { PREFIX, type EndpointContext } from './context';
 import { asRecord } from './shape';
 

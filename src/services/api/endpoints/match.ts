@@ -1,4 +1,4 @@
-import type { Id, Match, PagedList, PageRequest } from '../records';
+import type { Id, Match, PagedList, PageRequest } from '#/model';
 import { PREFIX, type EndpointContext } from './context';
 import { asPagedList, segment } from './shape';
 

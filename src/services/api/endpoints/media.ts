@@ -2,10 +2,10 @@ import { CONTENT_TYPE_HEAD_BYTES, detectContentType } from '../../platform/media
 import type { MediaFacility } from '../../platform/media/types';
 import { ApiConfig } from '../ApiConfig';
 import { ApiRequestError, ClientErrorName, TIMEOUT_MESSAGE } from '../ApiError';
-import type { PresignedUpload, UploadResult } from '../records';
+import type { PresignedUpload, UploadResult } from '#/model';
 import { PREFIX, type EndpointContext } from './context';
 import { asRecord } from './shape';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('media');
 

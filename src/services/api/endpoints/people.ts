@@ -1,4 +1,4 @@
-import type { PagedList, PageRequest, UserSummary } from '../records';
+import type { PagedList, PageRequest, UserSummary } from '#/model';
 import { PREFIX, type EndpointContext } from './context';
 import { asPagedList, asRecord, segment } from './shape';
 

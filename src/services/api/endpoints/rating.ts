@@ -1,4 +1,4 @@
-import type { FeedbackActionValue, RatingPrompt } from '../records';
+import type { FeedbackActionValue, RatingPrompt } from '#/model';
 import { PREFIX, type EndpointContext } from './context';
 import { asRecord, required } from './shape';
 

@@ -1,5 +1,5 @@
 import { ApiRequestError, BAD_RESPONSE_MESSAGE, ClientErrorName } from '../ApiError';
-import type { Id, PagedList } from '../records';
+import type { Id, PagedList } from '#/model';
 
 /**
  * One id as one path segment. Ids reach the paths from links and push data too, so each is

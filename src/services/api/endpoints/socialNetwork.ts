@@ -1,4 +1,4 @@
-import type { Id, SocialNetworkValue } from '../records';
+import type { Id, SocialNetworkValue } from '#/model';
 import { PREFIX, type EndpointContext } from './context';
 import { segment } from './shape';
 

@@ -18,7 +18,7 @@ import type {
   UserPreference,
   UserStatistics,
   UserSummary,
-} from '../records';
+} from '#/model';
 import { PREFIX, type EndpointContext } from './context';
 import { asList, asPagedList, asRecord, asTexts, segment } from './shape';
 import { ApiRequestError, BAD_RESPONSE_MESSAGE, ClientErrorName } from '../ApiError';

@@ -30,7 +30,7 @@ import type {
   StartAppInterstitialEvent,
 } from './types';
 import { FLUID_SIZE } from './types';
-import { createLogger } from '../../log';
+import { createLogger } from '#/log';
 
 const log = createLogger('StartApp');
 

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import type { AdMobUnits, AdsConfigModule } from './types';
-import { createLogger } from '../../log';
+import { createLogger } from '#/log';
 
 const log = createLogger('AdsConfig');
 

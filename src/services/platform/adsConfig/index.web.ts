@@ -1,5 +1,5 @@
 import type { AdMobUnits, AdsConfigModule } from './types';
-import { createLogger } from '../../log';
+import { createLogger } from '#/log';
 
 const log = createLogger('AdsConfig');
 

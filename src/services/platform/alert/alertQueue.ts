@@ -1,6 +1,6 @@
 import type { AlertButton } from './types';
 import { DEFAULT_BUTTON_TEXT } from './types';
-import { createLogger } from '../../log';
+import { createLogger } from '#/log';
 
 const log = createLogger('alert');
 

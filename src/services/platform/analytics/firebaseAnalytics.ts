@@ -1,4 +1,4 @@
-import { createLogger, describeError } from '../../log';
+import { createLogger, describeError } from '#/log';
 import { getAnalytics, logEvent, setUserId, type Analytics as FirebaseAnalytics } from '@react-native-firebase/analytics';
 import type { Analytics } from './types';
 const lines = createLogger('');

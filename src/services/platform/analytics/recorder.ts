@@ -1,4 +1,4 @@
-import { createLogger } from '../../log';
+import { createLogger } from '#/log';
 import type { Analytics } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import { createLogger, describeError } from '../../log';
+import { createLogger, describeError } from '#/log';
 import notifee from '@notifee/react-native';
 import { Platform } from 'react-native';
 import type { IconBadge } from './types';

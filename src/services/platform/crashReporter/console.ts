@@ -1,4 +1,4 @@
-import { createLogger, describeError } from '../../log';
+import { createLogger, describeError } from '#/log';
 import type { CrashReporter } from './types';
 
 /**

@@ -1,6 +1,6 @@
 import HapticFeedback from 'react-native-haptic-feedback';
 import type { Haptics } from './types';
-import { createLogger } from '../../log';
+import { createLogger } from '#/log';
 
 const log = createLogger('haptics');
 

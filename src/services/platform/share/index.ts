@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 import type { ShareSheet } from './types';
-import { createLogger } from '../../log';
+import { createLogger } from '#/log';
 
 const log = createLogger('share');
 

@@ -1,5 +1,5 @@
 import type { ShareSheet } from './types';
-import { createLogger } from '../../log';
+import { createLogger } from '#/log';
 
 const log = createLogger('share');
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import BootSplash from 'react-native-bootsplash';
 import type { LaunchScreen } from './types';
-import { createLogger } from '../../log';
+import { createLogger } from '#/log';
 
 const log = createLogger('launchScreen');
 

@@ -1,6 +1,6 @@
 import { Vibration as NativeVibration } from 'react-native';
 import type { Vibration } from './types';
-import { createLogger } from '../../log';
+import { createLogger } from '#/log';
 
 const log = createLogger('vibration');
 

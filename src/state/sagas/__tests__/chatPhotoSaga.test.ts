@@ -4,7 +4,7 @@ import type {
   ActivityAssets,
   ConversationAssets,
   UploadResult,
-} from '../../../services/api/records';
+} from '#/model';
 import { activityAssetsSaga } from '../activityAssetsSaga';
 import { conversationSaga } from '../conversationSaga';
 import { photoSource, uploadMediaSaga } from '../uploadMediaSaga';

@@ -17,7 +17,7 @@ import {
 } from '../../../../jest/harness';
 import { createApi } from '../../../services/api/createApi';
 import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '../../../services/api/storageKeys';
-import { HubConnectionState } from '../../../services/hub/HubConnectionState';
+import { HubConnectionState } from '#/model';
 import { createHubService } from '../../../services/hub/HubService';
 import { mediaFacility } from '../../../services/platform/media';
 import { EventBus } from '#/events';

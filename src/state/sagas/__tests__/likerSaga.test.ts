@@ -1,6 +1,6 @@
 import * as A from '../../actions';
 import type { ApiDependency } from '../../dependencies';
-import type { LikeResult, PagedList, UserSummary } from '../../../services/api/records';
+import type { LikeResult, PagedList, UserSummary } from '#/model';
 import { likerSaga } from '../likerSaga';
 import { navigationSaga } from '../navigationSaga';
 import { createTestStore, unavailableApi, type TestStore } from '../../testing';

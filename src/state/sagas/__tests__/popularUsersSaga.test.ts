@@ -1,6 +1,6 @@
 import * as A from '../../actions';
 import type { ApiDependency } from '../../dependencies';
-import type { PagedList, UserPreference, UserSummary } from '../../../services/api/records';
+import type { PagedList, UserPreference, UserSummary } from '#/model';
 import { popularUsersSaga } from '../popularUsersSaga';
 import { userPreferenceSaga } from '../userPreferenceSaga';
 import { createTestStore, unavailableApi, type TestStore } from '../../testing';

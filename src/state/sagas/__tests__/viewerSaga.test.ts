@@ -1,6 +1,6 @@
 import * as A from '../../actions';
 import type { ApiDependency } from '../../dependencies';
-import type { PagedList, UserSummary } from '../../../services/api/records';
+import type { PagedList, UserSummary } from '#/model';
 import { navigationSaga } from '../navigationSaga';
 import { viewerSaga } from '../viewerSaga';
 import { createTestStore, unavailableApi, type TestStore } from '../../testing';

@@ -15,7 +15,7 @@ import {
   otherCamera,
 } from './cameraCycles';
 import { CameraScreenView } from './CameraScreenView';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('CameraScreen');
 

@@ -13,7 +13,7 @@ import {
   NEXT_CARD_DELAY_MS,
 } from './constants';
 import { FeedbackPromptView } from './FeedbackPromptView';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('FeedbackPrompt');
 

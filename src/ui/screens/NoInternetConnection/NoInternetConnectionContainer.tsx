@@ -9,7 +9,7 @@ import {
 import { hardwareBack } from '#/services/platform/backHandler';
 import { NoInternetConnectionView } from './NoInternetConnectionView';
 import { RETRY_AFTER_MS } from './NoInternetConnectionStyles';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('NoInternetConnection');
 

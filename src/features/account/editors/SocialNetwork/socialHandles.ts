@@ -1,5 +1,5 @@
-import type { SocialHandle } from '#/services/api/records';
-import { SocialNetworks, type SocialNetworkValue } from '#/services/api/records';
+import type { SocialHandle } from '#/model';
+import { SocialNetworks, type SocialNetworkValue } from '#/model';
 
 /** The networks a user may add a handle for, in their order ("Unknown" is never offered). */
 export const OFFERED_NETWORKS = (Object.values(SocialNetworks) as SocialNetworkValue[]).filter(

@@ -8,7 +8,7 @@ import { useSyncCurrentUser } from '../shared/useProviders';
 import { validateRegex } from '#/ui/utils';
 import { checkBirthday } from './birthday';
 import { FillBirthdayView } from './FillBirthdayView';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('FillBirthday');
 

@@ -8,7 +8,7 @@ import { useAppDispatch } from '#/state/hooks';
 import type { ClearableTextInputHandle } from '../ClearableTextInput';
 import { hasSpecialCharacters, nameCanContinue, nameToSend } from './name';
 import { FillNameView } from './FillNameView';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('FillName');
 

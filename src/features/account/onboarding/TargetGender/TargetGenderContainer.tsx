@@ -5,7 +5,7 @@ import { Api } from '#/services/api';
 import { useOptionalApp } from '../shared/useProviders';
 import type { GenderChoice } from '#/state/records';
 import { GenderStepView, genderChoices, type GenderChoiceItem } from '../UserGender';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('TargetGender');
 

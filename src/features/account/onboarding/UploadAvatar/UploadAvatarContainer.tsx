@@ -14,7 +14,7 @@ import { imagePicker, type PickResult } from '#/services/platform/imagePicker';
 import { useSyncCurrentUser } from '../shared/useProviders';
 import { onboardingFinish, type FinishNavigation } from './finishOnboarding';
 import { UploadAvatarView } from './UploadAvatarView';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('UploadAvatar');
 

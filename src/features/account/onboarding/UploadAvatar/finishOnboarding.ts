@@ -3,7 +3,7 @@ import {
   type DecisionPermission,
   type PermissionAuthorizationStatus,
 } from '#/services/permissions';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('UploadAvatar');
 

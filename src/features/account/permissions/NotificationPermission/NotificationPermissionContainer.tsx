@@ -9,7 +9,7 @@ import {
 } from '#/services/permissions';
 import { registerDeviceToken } from '#/services/push';
 import { PermissionPageView, passedStatus, promptContent, useOneAtATime } from '../PermissionPage';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('NotificationPermission');
 

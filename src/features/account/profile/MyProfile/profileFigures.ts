@@ -1,4 +1,4 @@
-import type { PremiumStatusInfo } from '#/services/api/records';
+import type { PremiumStatusInfo } from '#/model';
 
 const UNITS = ['', 'k', 'm', 'b', 't'] as const;
 

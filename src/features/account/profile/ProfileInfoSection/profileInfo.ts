@@ -1,4 +1,4 @@
-import type { GenderOption, User } from '#/services/api/records';
+import type { GenderOption, User } from '#/model';
 
 type Translate = (key: string) => string;
 

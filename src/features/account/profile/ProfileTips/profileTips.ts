@@ -1,4 +1,4 @@
-import type { User } from '#/services/api/records';
+import type { User } from '#/model';
 
 export type TipName = 'displayName' | 'photos' | 'hobbies' | 'aboutMe';
 

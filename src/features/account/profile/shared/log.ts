@@ -1,4 +1,4 @@
-import { createLogger, type Logger } from '#/services/log';
+import { createLogger, type Logger } from '#/log';
 
 const loggers = new Map<string, Logger>();
 

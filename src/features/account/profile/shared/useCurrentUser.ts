@@ -1,4 +1,4 @@
-import type { User } from '#/services/api/records';
+import type { User } from '#/model';
 import { useAppSelector } from '#/state/hooks';
 import { useOptionalAuth } from '../../onboarding/shared/useProviders';
 

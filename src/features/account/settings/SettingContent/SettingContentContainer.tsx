@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { EmitterEvents, SharedEventEmitter } from '#/events';
 import { Api } from '#/services/api';
-import type { ContentSettings } from '#/services/api/records';
+import type { ContentSettings } from '#/model';
 import { alert } from '#/services/platform/alert';
 import { errorMessage, logFailure } from '../../profile/shared/log';
 import { SettingContentView } from './SettingContentView';

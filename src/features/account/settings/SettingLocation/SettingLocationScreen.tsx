@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { PassportPlace } from '#/services/api/records';
+import type { PassportPlace } from '#/model';
 import { LinearGradient } from '#/services/platform/linearGradient';
 import { passportLocationActions } from '#/state/actions';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';

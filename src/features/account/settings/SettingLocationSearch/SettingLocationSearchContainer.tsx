@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { Coordinate } from '#/services/api/records';
+import type { Coordinate } from '#/model';
 import type { MapRegion, PlaceMapHandle } from '#/services/platform/maps';
 import {
   placesModule,

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { NotificationSettings } from '#/services/api/records';
+import type { NotificationSettings } from '#/model';
 import { notificationSettingsActions } from '#/state/actions';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { sameValue } from '../shared/settingTexts';

@@ -1,4 +1,4 @@
-import type { NotificationSettings } from '#/services/api/records';
+import type { NotificationSettings } from '#/model';
 import { sameValue } from '../shared/settingTexts';
 
 /** Which of the two notification saves a copy calls for. */

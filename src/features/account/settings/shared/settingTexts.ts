@@ -1,4 +1,4 @@
-import type { GenderOption, PassportPlace } from '#/services/api/records';
+import type { GenderOption, PassportPlace } from '#/model';
 
 type Translate = (key: string) => string;
 

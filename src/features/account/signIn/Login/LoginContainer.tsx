@@ -8,7 +8,7 @@ import type { SignInScreenProps } from '../shared/routes';
 import { logSignInError } from '../shared/signInLog';
 import { AppleSignIn } from './AppleSignInContainer';
 import { LoginView } from './LoginView';
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('SignIn');
 

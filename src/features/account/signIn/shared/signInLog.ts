@@ -1,4 +1,4 @@
-import { createLogger } from '#/services/log';
+import { createLogger } from '#/log';
 
 const log = createLogger('SignIn');
 

@@ -1,4 +1,4 @@
-import { socialProfileLink } from '#/services/api/records';
+import { socialProfileLink } from '#/model';
 import {
   addressLine,
   ageFrom,

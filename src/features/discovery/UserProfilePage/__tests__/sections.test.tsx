@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScrollView } from 'react-native';
-import type { User } from '#/services/api/records';
+import type { User } from '#/model';
 import { haptics } from '#/services/platform/haptics';
 import { createTestStore } from '#/state/testing';
 import { appConfigActions } from '#/state/actions/appConfigActions';

@@ -22,7 +22,6 @@ import { likerActions } from '#/state/actions/likerActions';
 import { viewerActions } from '#/state/actions/viewerActions';
 import { useAppDispatch } from '#/state/hooks';
 import { fonts, useTheme } from '#/ui/theme';
-import { BoostMeCell } from '../BoostMeCell';
 import { hiveCellTypeOf } from './HiveCellTypes';
 import { HIVE_CELL_HEIGHT, HiveLayoutProvider, hiveCellWidth } from './HiveLayout';
 import { UserGridCell, type GridButtonType } from './UserGridCell';
@@ -39,6 +38,8 @@ export interface UserGridProps {
   loading?: boolean;
   buttonType?: GridButtonType;
   useBoostFeature?: boolean;
+  /** Draws the user's own boost cell (the `{ me: true }` item); the popular screen hands it in. */
+  renderMeCell?: () => React.ReactElement | null;
   source?: GridSource;
   testID?: string;
 }
@@ -100,6 +101,7 @@ export const UserGrid = forwardRef<UserGridHandle, UserGridProps>(function UserG
     loading = false,
     buttonType,
     useBoostFeature = false,
+    renderMeCell,
     source,
     testID = 'user-grid',
   },
@@ -146,7 +148,7 @@ export const UserGrid = forwardRef<UserGridHandle, UserGridProps>(function UserG
   const size = { width: cellWidth, height: HIVE_CELL_HEIGHT };
   const rowRenderer = (type: string | number, item: GridItem) => {
     if (isMeItem(item)) {
-      return <BoostMeCell />;
+      return renderMeCell?.() ?? null;
     }
     return (
       <UserGridCell
