@@ -1,5 +1,6 @@
 import UIKit
 import FirebaseCore
+import GoogleMaps
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
@@ -18,6 +19,11 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
   ) -> Bool {
     // Firebase (auth, messaging, analytics, crash reports) reads GoogleService-Info.plist.
     FirebaseApp.configure()
+    // The Google map of the travel location search: the build setting MAPS_API_KEY (Info.plist
+    // TavroMapsAPIKey). It is handed over even when empty: a Google map view created before the SDK
+    // was given any key stops the app, a key Google refuses only leaves the map blank.
+    GMSServices.provideAPIKey(
+      Bundle.main.object(forInfoDictionaryKey: "TavroMapsAPIKey") as? String ?? "")
 
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)
