@@ -26,7 +26,12 @@ final class PlacesModule: NSObject {
     GMSPlaceProperty.placeID, .name, .formattedAddress, .coordinate, .addressComponents,
   ].map { $0.rawValue }
 
-  @objc static func requiresMainQueueSetup() -> Bool { false }
+  /// The Places SDK is to be used from the main thread only: React Native makes this module and
+  /// calls every method here on the main queue, and the client calls its completion handlers there,
+  /// which resolve or reject the promises.
+  @objc let methodQueue = DispatchQueue.main
+
+  @objc static func requiresMainQueueSetup() -> Bool { true }
 
   @objc func generateNewToken(
     _ resolve: @escaping RCTPromiseResolveBlock, rejecter reject: @escaping RCTPromiseRejectBlock

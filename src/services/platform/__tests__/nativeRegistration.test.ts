@@ -66,6 +66,18 @@ describe('the native places module', () => {
   });
 });
 
+describe('the iOS places module and its thread', () => {
+  it('is made and called on the main queue, where the Places SDK must be used', () => {
+    expect(swift.places).toMatch(/@objc let methodQueue = DispatchQueue\.main\b/);
+    expect(swift.places).toMatch(/static func requiresMainQueueSetup\(\) -> Bool \{ true \}/);
+    // The answers come from the SDK's completion handlers, never from a queue of the module's own.
+    expect(swift.places).not.toMatch(/DispatchQueue\.(global|main\.async)|DispatchQueue\(label/);
+    for (const call of ['fetchAutocompleteSuggestions', 'fetchPlace', 'searchNearby']) {
+      expect(swift.places).toMatch(new RegExp(`client\\.${call}\\([^)]*\\) \\{ [\\w, ]+ in\\s+if let error \\{ return reject\\(`));
+    }
+  });
+});
+
 describe('the native AdsConfig module', () => {
   it('is registered as AdsConfig with saveAdsConfig and the banner constant', () => {
     expect(read('src/services/platform/adsConfig/index.ts')).toContain('NativeModules.AdsConfig');
