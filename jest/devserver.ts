@@ -106,6 +106,11 @@ export interface ControlApi {
     extra?: { isTrial?: boolean; renewDate?: string; autoRenewEnabled?: boolean },
   ): Promise<void>;
   addSystemNotice(userId: number, text: string): Promise<Record<string, unknown>>;
+  /** User `likerId` likes user `likedId` as the app's like would; a like back matches at once. */
+  like(
+    likerId: number,
+    likedId: number,
+  ): Promise<{ is_match: boolean; match: Record<string, any> | null }>;
   setConfig(patch: ConfigPatch): Promise<Record<string, unknown>>;
   lastPhoneCode(phoneNumber: string): Promise<string | null>;
   lastEmailLink(email: string): Promise<string | null>;
@@ -244,6 +249,7 @@ export async function startTestBackend(
     async addSystemNotice(userId, text) {
       return (await call('POST', `users/${userId}/system-notices`, { text })).message;
     },
+    like: (likerId, likedId) => call('POST', `users/${likerId}/likes`, { user_id: likedId }),
     setConfig: patch => call('PATCH', 'config', patch),
     async lastPhoneCode(phoneNumber) {
       const answer = await orNull(

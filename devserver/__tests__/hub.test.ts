@@ -222,6 +222,18 @@ describe('messages between two connected users', () => {
     expect(messages.body.data).toEqual([stored]);
   });
 
+  it('tells a connected user MatchReceived when the control API has someone like them back', async () => {
+    const me = await backend.control.createUser({ displayName: 'Ann' });
+    const mine = await signedIn(me);
+    await backend.api('/v1.1/activity/like/120', { method: 'POST', token: me.accessToken });
+
+    const back = await backend.control.like(120, me.id);
+    await until(() => mine.events.MatchReceived.length === 1, 'MatchReceived');
+    expect(mine.events.MatchReceived[0]).toEqual([
+      expect.objectContaining({ id: back.match?.id, user: expect.objectContaining({ id: 120 }) }),
+    ]);
+  });
+
   it('keeps a joined conversation read and refuses sends into a conversation of others', async () => {
     const { a, b } = await matchedPair();
     const like = await backend.api(`/v1.1/activity/like/${b.id}`, {

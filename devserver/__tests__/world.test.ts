@@ -121,6 +121,45 @@ describe('the seeded world', () => {
   });
 });
 
+describe('another user liking you, through the control API', () => {
+  it('a like back from someone you liked makes the match and its conversation', async () => {
+    const demo = await signInDemo();
+    expect((await post('/v1.1/activity/like/120', demo.token)).body.is_match).toBe(false);
+
+    const back = await backend.control.like(120, demo.id);
+    expect(back).toMatchObject({ is_match: true, match: { user: { id: demo.id } } });
+    const matches = await get('/v1.1/matches', demo.token);
+    const match = matches.body.data.find((m: { user: { id: number } }) => m.user.id === 120);
+    expect(match.id).toBe(back.match?.id);
+    const conversation = await get(`/v1.1/conversations/${match.id}`, demo.token);
+    expect(conversation.body).toMatchObject({ type: 'Match', user: { id: 120 } });
+  });
+
+  it('a like first puts the liker among your likers, and your like back matches at once', async () => {
+    const demo = await signInDemo();
+    const before = (await get('/v1.1/me/likers', demo.token)).body.meta.count;
+    expect(await backend.control.like(120, demo.id)).toEqual({ is_match: false, match: null });
+    expect((await get('/v1.1/me/likers', demo.token)).body.meta.count).toBe(before + 1);
+
+    const like = await post('/v1.1/activity/like/120', demo.token);
+    expect(like.body).toMatchObject({ is_match: true, match: { user: { id: 120 } } });
+  });
+
+  it.each([
+    ['an unknown liker', 9999, 100, 404],
+    ['an unknown liked user', 120, 9999, 404],
+    ['a user liking themselves', 120, 120, 400],
+    ['a pair already matched (the demo user and 102)', 102, 100, 409],
+  ])('refuses %s', async (_case, liker, liked, status) => {
+    await expect(backend.control.like(liker, liked)).rejects.toMatchObject({ status });
+  });
+
+  it('refuses a liker without a photo, as the app is refused', async () => {
+    const bare = await backend.control.createUser({ withProfile: false });
+    await expect(backend.control.like(bare.id, 100)).rejects.toThrow(/REQUIRED_UPLOAD_MEDIA/);
+  });
+});
+
 describe('likes, nopes and undo', () => {
   it.each([
     [

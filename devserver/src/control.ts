@@ -34,6 +34,7 @@ export function controlRoutes(deps: {
       'PUT /__dev/users/:id/credits',
       'PUT /__dev/users/:id/premium',
       'POST /__dev/users/:id/system-notices',
+      'POST /__dev/users/:id/likes',
       'GET /__dev/requests',
       'DELETE /__dev/requests',
       'POST /__dev/hub-events',
@@ -147,6 +148,17 @@ export function controlRoutes(deps: {
     const notice = { icon: 'coin', title: 'Tavro' };
     const delivered = hub.toUser(u.id, 'MessageReceived', [message, notice]);
     return { message, delivered };
+  });
+
+  // Another user's like, as the app's like route makes it: a like back matches at once and tells
+  // the liked user "MatchReceived"; otherwise the liker joins the liked user's likers.
+  r.add('POST', '/__dev/users/:id/likes', ctx => {
+    const liker = userOf(ctx.params.id);
+    const liked = world.accounts.find(new Fields(ctx.body).num('user_id', { integer: true }));
+    if (!liked) {
+      throw notFound('No such user to like');
+    }
+    return world.discovery.act(liker, liked, 'like');
   });
 
   r.add('GET', '/__dev/requests', ctx => ({
