@@ -4,7 +4,7 @@
  * linked files) read android/ and ios/ the way the build tools would.
  */
 import { existsSync, readFileSync } from 'fs';
-import { join } from 'path';
+import { join, posix } from 'path';
 
 export const repoRoot = join(__dirname, '../../../..');
 export const repoPath = (path: string) => join(repoRoot, path);
@@ -142,7 +142,7 @@ export function xcodeFilePath(name: string): string | undefined {
   const reference = project.match(
     new RegExp(`/\\* ${escaped} \\*/ = \\{isa = PBXFileReference;[^}]*?path = "?([^";]+)"?;`),
   );
-  return reference ? `ios/${reference[1]}` : undefined;
+  return reference ? posix.normalize(`ios/${reference[1]}`) : undefined;
 }
 
 /** The configuration file a phone build reads: debug builds the development one. */
