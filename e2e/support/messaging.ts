@@ -88,6 +88,16 @@ export async function openChat(page: Page, conversationId: string): Promise<void
   await page.getByTestId('composer-input').waitFor({ timeout: 15000 });
 }
 
+/** Opens the chat of a match without messages: the inbox's matches tile, then the match's chat button. */
+export async function openMatchChat(page: Page, other: Account): Promise<void> {
+  await openInbox(page);
+  await page.getByTestId('tile-matches').click();
+  const grid = page.getByTestId('my-match-grid');
+  await grid.waitFor({ timeout: 15000 });
+  await grid.getByTestId(`grid-cell-${other.id}`).getByTestId('grid-cell-chat').click();
+  await page.getByTestId('chat-name').filter({ hasText: other.displayName }).waitFor();
+}
+
 /** Types a text into the chat and sends it. */
 export async function send(page: Page, text: string): Promise<void> {
   await page.getByTestId('composer-input').fill(text);

@@ -11,6 +11,7 @@ import {
   match,
   openApp,
   openChat,
+  openMatchChat,
   send,
   waitForText,
 } from '../support/messaging';
@@ -172,4 +173,34 @@ test('the hub dropped three times mid-conversation loses and doubles nothing on 
     stored.data.map((message: { content: string }) => message.content).reverse(),
     expected,
   );
+});
+
+test('the empty chat of a new match stands upright: the avatar above "Matched!", the greeting below', async () => {
+  const mia = await account('Mia');
+  const noah = await account('Noah');
+  await match(mia, noah);
+  const { page, errors } = await openApp(browser(), mia);
+  await openMatchChat(page, noah);
+  const empty = page.getByTestId('chat-empty');
+  await empty.waitFor();
+  const avatar = (await page.getByTestId('chat-empty-avatar').boundingBox())!;
+  const title = (await page.getByText('Matched!').boundingBox())!;
+  const greeting = (await page.getByText('Say hello to Noah to start conversation').boundingBox())!;
+  await screenshot(page, 'chat-empty-new-match');
+  assert.ok(
+    avatar.y + avatar.height <= title.y,
+    `the avatar ${JSON.stringify(avatar)} above the title ${JSON.stringify(title)}`,
+  );
+  assert.ok(title.y + title.height <= greeting.y, 'the title above the greeting');
+  // Taken together, the transforms of the empty view and of everything around it mirror nothing.
+  const mirrored = await empty.evaluate(node => {
+    let scale = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const transform = getComputedStyle(at).transform;
+      scale *= transform === 'none' ? 1 : new DOMMatrix(transform).d;
+    }
+    return scale < 0;
+  });
+  assert.equal(mirrored, false);
+  assert.deepEqual(errors, []);
 });

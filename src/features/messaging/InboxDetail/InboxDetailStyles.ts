@@ -32,6 +32,7 @@ export const InboxDetailStyles = StyleSheet.create({
   activity: { ...fonts.regular, fontSize: 12, color: theme.hintColor, marginTop: 2 },
   boost: { marginRight: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  unmirrored: { transform: [{ scaleY: -1 }] },
   emptyAvatar: {
     width: EMPTY_AVATAR,
     height: EMPTY_AVATAR,

@@ -68,9 +68,16 @@ export function InboxDetailView(props: InboxDetailViewProps) {
       props.loading ? (
         <View />
       ) : (
-        // The empty list is not inverted: its content stands upright.
-        <View style={styles.empty} testID="chat-empty">
-          <ChatAvatar uri={other.avatar} hidden={other.hidden} style={styles.emptyAvatar} />
+        // The empty list is not inverted, yet the list library mirrors its empty view top to
+        // bottom whenever the list is not inverted (on every platform): mirrored once more here,
+        // it stands upright.
+        <View style={[styles.empty, styles.unmirrored]} testID="chat-empty">
+          <ChatAvatar
+            uri={other.avatar}
+            hidden={other.hidden}
+            style={styles.emptyAvatar}
+            testID="chat-empty-avatar"
+          />
           <Text style={styles.emptyTitle}>{t('emptyChatTitle')}</Text>
           <Text style={styles.emptySubtitle}>
             {t('emptyChatSubtitle', { displayName: other.name })}
