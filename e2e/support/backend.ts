@@ -34,12 +34,14 @@ export async function storeSession(
       );
     }, new Date().toISOString());
   }
-  // The phone has shown the deck's guidance and the premium tips before; `tipsSeen: false` shows them.
+  // The phone has shown the deck's guidance and the premium tips (deck, popular tab, inbox)
+  // before; `tipsSeen: false` shows them.
   if (tipsSeen) {
     await page.addInitScript(() => {
       window.localStorage.setItem('guidanceHadShowedIndex', '2');
       window.localStorage.setItem('swipeBlurTip', 'showed');
       window.localStorage.setItem('popularBlurTip', 'showed');
+      window.localStorage.setItem('inboxBlurTip', 'showed');
     });
   }
   await page.addInitScript(

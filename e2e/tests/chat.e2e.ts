@@ -204,3 +204,22 @@ test('the empty chat of a new match stands upright: the avatar above "Matched!",
   assert.equal(mirrored, false);
   assert.deepEqual(errors, []);
 });
+
+test('a premium link in a chat opened from the inbox closes the chat and opens the premium settings', async () => {
+  const mia = await account('Mia', { premium_status: 'ACTIVE' });
+  const noah = await account('Noah');
+  const conversationId = await match(mia, noah);
+  await api(noah, 'PUT', `conversations/${conversationId}/messages`, {
+    content: 'Have a look: [Go premium:GetPremium]',
+  });
+  const { page, errors } = await openApp(browser(), mia);
+  await openChat(page, conversationId);
+  await page.getByText('Go premium', { exact: true }).click();
+  await page.getByTestId('setting-premium').waitFor({ timeout: 15000 });
+  await page.getByTestId('inbox-detail').waitFor({ state: 'detached' });
+  await screenshot(page, 'chat-premium-link');
+  // They stand above My profile, in the profile tab.
+  await page.getByTestId('setting-premium').getByTestId('nav-back-button').click();
+  await page.getByTestId('my-profile').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -138,7 +138,12 @@ export function InboxDetailContainer() {
       if (routeName === 'GetPremium') {
         if (premium === 'ACTIVE') {
           close();
-          navigation.navigate('SettingPremiumStackNavigator');
+          // The premium settings live in the profile tab's stack: through the tab they open from
+          // a chat of any tab, above My profile.
+          navigation.navigate('ProfileStackNavigator', {
+            screen: 'SettingPremiumStackNavigator',
+            initial: false,
+          });
         }
         return;
       }

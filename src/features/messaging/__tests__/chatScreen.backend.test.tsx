@@ -274,7 +274,12 @@ describe('links in message texts', () => {
   it('a premium link closes the chat and opens the premium settings for ACTIVE premium', async () => {
     const { rendered, conversationId } = await chatWithLink('ACTIVE');
     fireEvent.press(screen.getByText('Go premium'));
-    await waitFor(() => expect(currentRoute(rendered)).toBe('SettingPremiumStackNavigator'));
+    // Through the profile tab, whose stack holds them, above its first page.
+    await waitFor(() => expect(currentRoute(rendered)).toBe('ProfileStackNavigator'));
+    expect(rendered.navigation.current?.getCurrentRoute()?.params).toEqual({
+      screen: 'SettingPremiumStackNavigator',
+      initial: false,
+    });
     await waitUntil(async () => (await invocations(backend, 'LeaveConversation')).length > 0);
     expect((await invocations(backend, 'LeaveConversation')).map(frame => frame.arguments[0])).toEqual([
       conversationId,

@@ -238,7 +238,7 @@ export async function renderScreen(
   const probes = [
     'Inbox',
     'UserProfile',
-    'SettingPremiumStackNavigator',
+    'ProfileStackNavigator',
     'Swipe',
     'Camera',
     'CameraPermissionModal',
