@@ -45,6 +45,7 @@ export function InboxDetailContainer() {
   const scrolledAway = useRef(false);
   const listRef = useRef<FlatList<ChatItem> | null>(null);
   const closing = useRef(false);
+  const deletionAlerted = useRef(new Set<string>());
 
   const showFailure = useCallback(
     (message: string) => alert(t('translation:alertTitle'), message),
@@ -66,10 +67,17 @@ export function InboxDetailContainer() {
     conversationId,
     dao: conversationDao,
     onFailure: showFailure,
-    onDeleted: () =>
+    // The deletion may be heard twice (the server's "ConversationDeleted", then the match store's
+    // announcement of the deleted match): one alert per conversation.
+    onDeleted: () => {
+      if (deletionAlerted.current.has(conversationId)) {
+        return;
+      }
+      deletionAlerted.current.add(conversationId);
       alert(t('translation:alertTitle'), t('deletedConversation'), [
         { text: t('translation:ok'), onPress: close },
-      ]),
+      ]);
+    },
     onPhotoRefusedForCredits: () => photosRef.current?.refusedForCredits(),
     onNewMatch: () => setMatchedHere(true),
     onReceived: message => {

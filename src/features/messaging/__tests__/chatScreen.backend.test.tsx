@@ -229,17 +229,26 @@ describe('the day separator', () => {
 });
 
 describe('the other side deletes the conversation', () => {
-  it('alerts, then closes the chat and leaves the conversation on the hub', async () => {
+  it('alerts once, then closes the chat and leaves the conversation on the hub', async () => {
     const pair = await matchedPair();
     const rendered = await openChat(pair);
     await waitUntil(async () => (await invocations(backend, 'JoinConversation')).length > 0);
+    // The server follows "ConversationDeleted" with "MatchDeleted", which the match store
+    // announces as a deleted conversation once more; it has done so when this listener hears it.
+    const matchDeleted = new Promise<void>(resolve => {
+      const subscription = SharedEventEmitter.addListener(EmitterEvents.ON_MATCH_DELETED, () => {
+        subscription.remove();
+        resolve();
+      });
+    });
 
     const deleted = await backend.api(`/v1.1/conversations/${pair.conversationId}`, {
       method: 'DELETE',
       token: pair.other.user.accessToken,
     });
     expect(deleted.status).toBe(200);
-    await waitFor(() => expect(alertMock).toHaveBeenCalled());
+    await act(() => matchDeleted);
+    expect(alertMock).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alertMock.mock.calls[0];
     expect([title, message]).toEqual(['Notification', 'Conversation has been deleted']);
     expect(buttons.map((button: { text: string }) => button.text)).toEqual(['OK']);
