@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { crc32, deflateSync } from 'node:zlib';
 import { beforeEach, test } from 'node:test';
 import { screenshot, sharedBrowser } from '../support/browser';
 import { control } from '../support/backend';
+import { pngPhoto, uploadedPhoto } from '../support/photos';
 import {
   account,
   api,
@@ -21,36 +21,6 @@ const browser = sharedBrowser();
 beforeEach(async () => {
   await control('POST', 'reset');
 });
-
-/** A small PNG (a 32 × 32 square of one colour), as a photo picked from the library. */
-function photo(): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const size = 32;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const rows = Buffer.alloc((size * 3 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      rows.set([255, 79, 109], y * (size * 3 + 1) + 1 + x * 3);
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 test('texts go both ways, each shown once and as sent once the server has it', async () => {
   const mia = await account('Mia');
@@ -106,7 +76,7 @@ test('a priced photo: veiled while it uploads, then bought by the receiver, and 
     a.page.waitForEvent('filechooser'),
     a.page.getByTestId('chat-photo-sheet-option-1').click(),
   ]);
-  await chooser.setFiles({ name: 'sunset.png', mimeType: 'image/png', buffer: photo() });
+  await chooser.setFiles({ name: 'sunset.png', mimeType: 'image/png', buffer: pngPhoto() });
   await a.page.getByTestId('set-price-popup').waitFor();
   assert.equal(await a.page.getByTestId('set-price-value').textContent(), '100');
   await a.page.getByTestId('set-price-option-200').click();
@@ -221,5 +191,38 @@ test('a premium link in a chat opened from the inbox closes the chat and opens t
   // They stand above My profile, in the profile tab.
   await page.getByTestId('setting-premium').getByTestId('nav-back-button').click();
   await page.getByTestId('my-profile').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the viewer of a chat photo closes by its back button and by a drag down', async () => {
+  const mia = await account('Mia');
+  const noah = await account('Noah');
+  const conversationId = await match(mia, noah);
+  await api(noah, 'PUT', `conversations/${conversationId}/messages`, {
+    attachments: [
+      { type: 'Image', price: 0, image: { key: (await uploadedPhoto(noah.accessToken)).key } },
+    ],
+  });
+  const { page, errors } = await openApp(browser(), mia);
+  await openChat(page, conversationId);
+  const viewer = page.getByTestId('viewer');
+  // A free photo is still bought (for 0 credits) before the viewer opens.
+  await page.getByText('See Full Image').click();
+  await viewer.waitFor();
+  await page.getByTestId('viewer-info-header').getByText('Noah').waitFor();
+  await screenshot(page, 'chat-viewer-open');
+  // The back button lies above the picture: a click on it reaches it, not the picture.
+  await page.getByTestId('viewer-back').click({ timeout: 5000 });
+  await viewer.waitFor({ state: 'hidden', timeout: 5000 });
+
+  await page.locator('[data-testid^="open-photo-"]').first().click();
+  await viewer.waitFor();
+  await page.getByTestId('viewer-info-header').waitFor();
+  const box = (await viewer.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 250, { steps: 20 });
+  await page.mouse.up();
+  await viewer.waitFor({ state: 'hidden', timeout: 5000 });
   assert.deepEqual(errors, []);
 });

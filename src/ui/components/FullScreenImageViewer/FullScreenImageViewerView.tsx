@@ -107,7 +107,6 @@ export function FullScreenImageViewerView({
         ]}
         testID="viewer"
       >
-        {header}
         <ZoomPager
           // Known sizes: the pager lays each photo out at once instead of asking for its size first.
           // The pager preloads what it is given, so it gets the screen-wide copies, never the originals.
@@ -127,6 +126,8 @@ export function FullScreenImageViewerView({
           }
           renderFooter={renderFooter}
         />
+        {/* After the pager, so that it lies above the photos, a custom header as well. */}
+        {header}
         {ownPhotos && images.length > 0 ? (
           <View
             style={[

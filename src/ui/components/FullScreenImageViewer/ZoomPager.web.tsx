@@ -1,7 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import {
   NativeScrollEvent,
   NativeSyntheticEvent,
+  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,11 +11,18 @@ import {
 } from 'react-native';
 import type { ZoomPagerProps } from './ZoomPagerTypes';
 
-/** The browser build pages through the photos with a snapping scroll view (no pinch zoom). */
+/** How far down (in points) a mostly vertical drag must reach to close the viewer. */
+export const SWIPE_DOWN_DISTANCE = 80;
+
+/**
+ * The browser build pages through the photos with a snapping scroll view (no pinch zoom); a drag
+ * down (mouse or touch) closes it as the phone's swipe down does.
+ */
 export function ZoomPager({
   imageUrls,
   index,
   onChange,
+  onSwipeDown,
   onClick,
   backgroundColor,
   renderImage,
@@ -22,6 +30,23 @@ export function ZoomPager({
 }: ZoomPagerProps) {
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
+  const swipeDown = useRef(onSwipeDown);
+  swipeDown.current = onSwipeDown;
+  // A vertical drag is taken from the photo's press before it becomes a tap; sideways ones page.
+  const downward = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+          gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy >= SWIPE_DOWN_DISTANCE && Math.abs(gesture.dy) > Math.abs(gesture.dx)) {
+            swipeDown.current();
+          }
+        },
+      }),
+    [],
+  );
 
   useEffect(() => {
     scroll.current?.scrollTo({ x: index * width, animated: false });
@@ -35,7 +60,7 @@ export function ZoomPager({
   };
 
   return (
-    <View style={[styles.frame, { backgroundColor }]}>
+    <View style={[styles.frame, { backgroundColor }]} {...downward.panHandlers}>
       <ScrollView
         ref={scroll}
         horizontal

@@ -40,6 +40,44 @@ describe('imageUrlWithWidth', () => {
       'https://img.example/a.jpg?w=1024#top',
     ],
     ['an empty address stays empty', '', 1366, ''],
+    // The phone's and the page's own pictures (one still uploading) are nothing the server resizes.
+    [
+      'a picked photo in the browser build stays as it is',
+      'blob:http://127.0.0.1:8080/4f1c',
+      390,
+      'blob:http://127.0.0.1:8080/4f1c',
+    ],
+    [
+      'a file of the phone stays as it is',
+      'file:///data/user/0/photo.jpg',
+      390,
+      'file:///data/user/0/photo.jpg',
+    ],
+    [
+      'a content address of Android stays as it is',
+      'content://media/external/images/7',
+      390,
+      'content://media/external/images/7',
+    ],
+    ['a photo of the iOS library stays as it is', 'ph://B84E8479-475C', 390, 'ph://B84E8479-475C'],
+    [
+      'inline data stays as it is',
+      'data:image/png;base64,iVBORw0KGgo=',
+      390,
+      'data:image/png;base64,iVBORw0KGgo=',
+    ],
+    [
+      'a plain http address of the server gets its width',
+      'http://127.0.0.1:4000/media/a.png',
+      390,
+      'http://127.0.0.1:4000/media/a.png?w=1024',
+    ],
+    [
+      'the scheme is read in any case',
+      'HTTPS://img.example/a.jpg',
+      390,
+      'HTTPS://img.example/a.jpg?w=1024',
+    ],
   ])('%s', (_name, url, width, expected) => {
     expect(imageUrlWithWidth(url, width)).toBe(expected);
   });
