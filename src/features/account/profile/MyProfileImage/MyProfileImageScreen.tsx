@@ -28,7 +28,9 @@ function PhotoCell({
 /** The route `MyProfileImage`: every own photo, three per row, as it was when the page opened. */
 export function MyProfileImageScreen() {
   const { t } = useTranslation(['myProfileImage']);
-  const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
+  const navigation = useNavigation() as unknown as {
+    navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
+  };
   const params = useRoute().params as MyProfileImageParams;
   const medias = (params?.medias ?? []) as ProfilePhotoCell[];
   const [viewer, setViewer] = useState({ visible: false, index: 0 });
@@ -60,7 +62,8 @@ export function MyProfileImageScreen() {
         onAddNewMedia={params?.onAddNewMedia}
         onActionDone={() => {
           setViewer(current => ({ ...current, visible: false }));
-          navigation.navigate('EditMyProfile');
+          // Back to the edit page that opened this one (a plain navigate would push a second).
+          navigation.navigate('EditMyProfile', undefined, { pop: true });
         }}
       />
     </ScreenContainer>
