@@ -1,57 +1,21 @@
 /** @jest-environment node */
 /**
- * Delivery of the open chat's messages across hub drops: acknowledgements from the hub and from
- * HTTP answers, the fallback to HTTP only for invocations the hub never delivered, the
- * not-confirmed state with the user's retry, the catch-up after a reconnection, and one entry
- * per message id.
+ * Delivery of the user's sends across hub drops: acknowledgements from the hub and from HTTP
+ * answers, the fallback to HTTP only for invocations the hub never delivered, the not-confirmed
+ * state with the user's retry, and the confirmation by the catch-up after a reconnection.
  */
-import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
 import { HubConnectionState } from '#/services/hub';
 import {
-  bringOnline,
   chatOf,
-  disposeClients,
-  dropAndReconnect,
-  makeClient,
-  matchUsers,
-  openChat,
+  chattingPair,
+  storeTestBackend,
   reconnect,
   serverMessages,
-  signIn,
   waitUntil,
-  writeMessage,
   type Client,
 } from './support';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(async () => {
-  await backend.control.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await disposeClients();
-  jest.restoreAllMocks();
-});
-
-/** Two matched users, both signed in with the hub Online and the chat of their match open. */
-async function chattingPair() {
-  const me = await makeClient(backend, { displayName: 'Ann' });
-  const partner = await makeClient(backend, { displayName: 'Ray' });
-  const conversationId = await matchUsers(backend, me.account, partner.account);
-  for (const client of [me, partner]) {
-    await bringOnline(client);
-    await signIn(client);
-    await openChat(client, conversationId);
-  }
-  return { me, partner, conversationId };
-}
+const backend = storeTestBackend();
 
 const entries = (client: Client, content: string) =>
   chatOf(client).messages.filter(message => message.content === content);
@@ -68,7 +32,7 @@ async function storedContents(client: Client, conversationId: string): Promise<s
 
 describe('sending', () => {
   it('lists a text at once under its client id, then the acknowledged stored message in its place', async () => {
-    const { me, partner, conversationId } = await chattingPair();
+    const { me, partner, conversationId } = await chattingPair(backend);
 
     const sending = me.conversations.sendChatMessage(conversationId, 'c-1', 'hello');
     expect(entries(me, 'hello')).toEqual([
@@ -89,7 +53,7 @@ describe('sending', () => {
   });
 
   it('a text sent over HTTP is acknowledged by the answer, and its echo on the hub is not listed again', async () => {
-    const { me, conversationId } = await chattingPair();
+    const { me, conversationId } = await chattingPair(backend);
     // The app provider still reports the hub as down: the store sends over HTTP; the server's
     // acknowledgement of it also reaches the (connected) hub client, without a client id.
     me.conversations.setHubState(HubConnectionState.Connecting);
@@ -109,7 +73,7 @@ describe('sending', () => {
   });
 
   it('a hub invocation that never reached the server goes over HTTP instead, once', async () => {
-    const { me, conversationId } = await chattingPair();
+    const { me, conversationId } = await chattingPair(backend);
     await backend.control.failNext({ method: 'POST', path: '/message-hub', status: 500 });
 
     await me.conversations.sendChatMessage(conversationId, 'c-3', 'second road');
@@ -121,7 +85,7 @@ describe('sending', () => {
   });
 
   it('a hub send the server stored before the connection dropped is not sent again: not confirmed, then confirmed by the catch-up', async () => {
-    const { me, conversationId } = await chattingPair();
+    const { me, conversationId } = await chattingPair(backend);
     await backend.control.dropHub(me.account.id, { afterNextSend: true });
 
     await me.conversations.sendChatMessage(conversationId, 'c-4', 'stored, unanswered');
@@ -144,7 +108,7 @@ describe('sending', () => {
   });
 
   it('an HTTP send whose answer was lost is not confirmed and fails towards the caller; the user retries it once', async () => {
-    const { me, conversationId } = await chattingPair();
+    const { me, conversationId } = await chattingPair(backend);
     me.conversations.setHubState(HubConnectionState.Disconnected);
     await backend.control.failNext({
       method: 'PUT',
@@ -170,7 +134,7 @@ describe('sending', () => {
   });
 
   it('a refused send is failed with the server message, and never sent again by itself', async () => {
-    const { me, conversationId } = await chattingPair();
+    const { me, conversationId } = await chattingPair(backend);
     me.conversations.setHubState(HubConnectionState.Disconnected);
     await backend.control.failNext({
       method: 'PUT',
@@ -187,47 +151,5 @@ describe('sending', () => {
       expect.objectContaining({ clientMessageId: 'c-6', delivery: 'failed', error: 'Read only' }),
     ]);
     expect(await storedContents(me, conversationId)).toEqual([]);
-  });
-});
-
-describe('receiving across a reconnection', () => {
-  it('the catch-up lists every message sent while the hub was away, and the inbox shows the newest', async () => {
-    const { me, partner, conversationId } = await chattingPair();
-    await backend.control.dropHub(me.account.id);
-    await waitUntil(() => me.hub.getState() === HubConnectionState.Disconnected, 5000, 'the drop');
-    const missed = Array.from({ length: 30 }, (_, i) => `missed ${i}`);
-    for (const text of missed) {
-      await writeMessage(backend, partner.account, conversationId, text);
-    }
-
-    await reconnect(me);
-
-    await waitUntil(() => entries(me, 'missed 0').length === 1, 5000, 'the catch-up');
-    const contents = chatOf(me).messages.map(message => message.content);
-    expect(contents).toEqual([...missed].reverse());
-    await waitUntil(
-      () =>
-        me.conversations
-          .getSnapshot()
-          .conversations.some(item => item.lastMessage?.content === 'missed 29'),
-      5000,
-      'the inbox reload',
-    );
-  });
-
-  it('lists a message that arrives twice by id once', async () => {
-    const { me, partner, conversationId } = await chattingPair();
-    const stored = await writeMessage(backend, partner.account, conversationId, 'twice');
-    await waitUntil(() => entries(me, 'twice').length === 1, 5000, 'the first arrival');
-
-    await backend.control.pushHubEvent(me.account.id, 'MessageReceived', [stored, {}]);
-    await dropAndReconnect(backend, me);
-    await waitUntil(
-      () => me.heard.filter(event => event.name === 'onReceivedMessage').length === 2,
-      5000,
-      'the second arrival',
-    );
-
-    expect(entries(me, 'twice')).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@
 import { conversationReportsOf } from '#/state/conversationReports';
 import {
   clientFor,
+  startTestBackend,
   hubInvocations,
   memorySecrets,
   testDevice,
@@ -12,7 +13,9 @@ import {
   type TestUser,
 } from '../../../../jest/harness';
 
-export { matchUsers } from '../../../../jest/harness';
+import { matchUsers } from '../../../../jest/harness';
+
+export { matchUsers };
 import type { ApiClient } from '#/services/api/ApiClient';
 import { createApi, type ApiFacade } from '#/services/api/createApi';
 import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '#/services/api/storageKeys';
@@ -264,4 +267,56 @@ export async function serverMessages(
       return all.reverse();
     }
   }
+}
+
+/**
+ * The local backend of a test file: started before its first test, reset before each (with the
+ * stores' warnings kept off the console), its clients disposed after each, closed after the last.
+ * Answers the backend, to be read inside tests.
+ */
+export function storeTestBackend(): TestBackend {
+  let started: TestBackend | null = null;
+  beforeAll(async () => {
+    started = await startTestBackend();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  beforeEach(async () => {
+    await started!.control.reset();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await disposeClients();
+    jest.restoreAllMocks();
+  });
+  return new Proxy({} as TestBackend, {
+    get: (_target, key) => {
+      if (!started) {
+        throw new Error('The backend is read before the first test started it');
+      }
+      return started[key as keyof TestBackend];
+    },
+  });
+}
+
+/** The inbox's list of a client, as an array. */
+export const listOf = (client: Client) =>
+  client.conversations.getSnapshot().conversations.toArray();
+
+/** The listed conversation with this id. */
+export const listedIn = (client: Client, id: string) =>
+  listOf(client).find(item => String(item.id) === id);
+
+/** Two matched users, both signed in with the hub Online and the chat of their match open. */
+export async function chattingPair(backend: TestBackend) {
+  const me = await makeClient(backend, { displayName: 'Ann' });
+  const partner = await makeClient(backend, { displayName: 'Ray' });
+  const conversationId = await matchUsers(backend, me.account, partner.account);
+  for (const client of [me, partner]) {
+    await bringOnline(client);
+    await signIn(client);
+    await openChat(client, conversationId);
+  }
+  return { me, partner, conversationId };
 }

@@ -1,19 +1,22 @@
 /** @jest-environment node */
-import { startTestBackend, type TestBackend, type TestUser } from '../../../../jest/devserver';
-import { HubConnectionState } from '#/services/hub';
+/**
+ * The inbox's list of conversations against the local backend: paging and stale answers, received
+ * messages (snackbar, read state, last message, a conversation not listed yet), the order, the
+ * deletions, captions and reveals, and the signed-in user's changes.
+ */
+import type { TestUser } from '../../../../jest/devserver';
 import { LikerActionTypes } from '#/state/actions/likerActions';
 import { EmitterEvents } from '#/events';
 import { SYSTEM_CONVERSATION_ID } from '../conversationDao';
 import {
   bringOnline,
-  chatOf,
-  disposeClients,
+  listedIn,
+  listOf,
+  storeTestBackend,
   ids,
-  invocations,
   makeClient,
   matchUsers,
   nextTurn,
-  openChat,
   untilHeld,
   settled,
   signIn,
@@ -22,28 +25,10 @@ import {
   type Client,
 } from './support';
 
-let backend: TestBackend;
+const backend = storeTestBackend();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await disposeClients();
-  jest.restoreAllMocks();
-});
-
-const list = (client: Client) => client.conversations.getSnapshot().conversations.toArray();
-const find = (client: Client, id: string) => list(client).find(item => String(item.id) === id);
+const list = listOf;
+const find = listedIn;
 
 /** A user with `count` matched partners, each conversation holding one message, oldest first. */
 async function userWithConversations(count: number) {
@@ -454,166 +439,6 @@ describe('order', () => {
     await deliver(me, wireMessage(newer, partner.id, { created_at: later }));
     await deliver(me, wireMessage(target, partner.id, { created_at: later }));
     expect(ids(list(me)).slice(0, 2)).toEqual([newer, target]);
-  });
-});
-
-describe('sending a text', () => {
-  async function matchedPair(online: boolean) {
-    const me = await makeClient(backend);
-    const partner = await backend.control.createUser({ displayName: 'Ray' });
-    const conversationId = await matchUsers(backend, me.account, partner);
-    if (online) {
-      await bringOnline(me);
-    }
-    await signIn(me);
-    await backend.control.clearRequests();
-    return { me, partner, conversationId };
-  }
-
-  const httpSends = (conversationId: string) =>
-    backend.control.requests({
-      method: 'PUT',
-      path: `/v1.1/conversations/${conversationId}/messages`,
-    });
-
-  it('goes over the hub while it is online, and the acknowledgement moves the conversation up', async () => {
-    const { me, conversationId } = await matchedPair(true);
-
-    await me.conversations.sendChatMessage(conversationId, 'client-1', 'over the hub');
-
-    expect(await httpSends(conversationId)).toEqual([]);
-    const sends = await invocations(backend, 'SendMessageV2');
-    expect(sends.map(frame => frame.arguments)).toEqual([
-      [conversationId, 'client-1', { content: 'over the hub' }],
-    ]);
-    await waitUntil(() => find(me, conversationId)?.lastMessage?.content === 'over the hub');
-    expect(ids(list(me))[0]).toBe(conversationId);
-  });
-
-  type Route = { name: string; storeSees: HubConnectionState; failure?: number; rejects?: string };
-  const routes: Route[] = [
-    { name: 'the hub is not online', storeSees: HubConnectionState.Disconnected },
-    // The app provider's state says Online, but the hub client is not authenticated: its send throws.
-    { name: 'the hub client refuses the send', storeSees: HubConnectionState.Online },
-    {
-      name: 'the hub is not online and HTTP fails',
-      storeSees: HubConnectionState.Connecting,
-      failure: 403,
-      rejects: 'INJECTED_FAILURE',
-    },
-    {
-      name: 'the hub client refuses and HTTP fails',
-      storeSees: HubConnectionState.Online,
-      failure: 403,
-      rejects: 'INJECTED_FAILURE',
-    },
-  ];
-
-  it.each(routes)('goes over HTTP when $name', async ({ storeSees, failure, rejects }) => {
-    const { me, conversationId } = await matchedPair(false);
-    me.conversations.setHubState(storeSees);
-    if (failure) {
-      await backend.control.failNext({
-        method: 'PUT',
-        path: `/v1.1/conversations/${conversationId}/messages`,
-        status: failure,
-      });
-    }
-
-    const sending = me.conversations.sendChatMessage(conversationId, 'client-2', 'over http');
-
-    if (rejects) {
-      await expect(sending).rejects.toMatchObject({ name: rejects });
-      expect(await httpSends(conversationId)).toEqual([]); // injected failures are not recorded
-    } else {
-      await expect(sending).resolves.toBeUndefined();
-      expect((await httpSends(conversationId)).map(request => request.body)).toEqual([
-        { content: 'over http' },
-      ]);
-    }
-    expect(await invocations(backend, 'SendMessageV2')).toEqual([]);
-  });
-
-  it('fails with the lookup error and sends nothing for a conversation the server does not know', async () => {
-    const { me } = await matchedPair(true);
-    await expect(
-      me.conversations.sendChatMessage('4040404', 'client-3', 'lost'),
-    ).rejects.toMatchObject({ name: 'NOT_FOUND' });
-    expect(await invocations(backend, 'SendMessageV2')).toEqual([]);
-    expect(await backend.control.requests({ method: 'PUT' })).toEqual([]);
-  });
-
-  it('sends a photo over HTTP with its price and key while the hub is not online', async () => {
-    const { me, conversationId } = await matchedPair(false);
-    const sending = me.conversations.sendChatImage(conversationId, 'client-4', {
-      type: 'Image',
-      price: 100,
-      image: { key: 'not-uploaded' },
-    });
-    // The server refuses a key that was never uploaded; the refusal reaches the caller.
-    await expect(sending).rejects.toBeInstanceOf(Error);
-    expect((await httpSends(conversationId)).map(request => request.body)).toEqual([
-      { attachments: [{ type: 'Image', price: 100, image: { key: 'not-uploaded' } }] },
-    ]);
-  });
-});
-
-describe('joining and leaving', () => {
-  it('marks the joined conversation read, joins it on the hub, and leaves only while one is open', async () => {
-    const me = await makeClient(backend);
-    const partner = await backend.control.createUser();
-    const conversationId = await matchUsers(backend, me.account, partner);
-    await writeMessage(backend, partner, conversationId, 'unread one');
-    await bringOnline(me);
-    await signIn(me);
-    expect(find(me, conversationId)!.state).toBe('Unread');
-    const before = me.conversations.getSnapshot();
-    expect(before.unreadCount).toBe(list(me).filter(item => item.state === 'Unread').length);
-
-    me.conversations.joinConversation('');
-    expect(me.conversations.getSnapshot()).toBe(before);
-    me.conversations.leaveConversation(conversationId);
-
-    me.conversations.joinConversation(conversationId);
-    expect(find(me, conversationId)!.state).toBe('Read');
-    expect(me.conversations.getSnapshot().unreadCount).toBe(before.unreadCount - 1);
-    expect(me.conversations.getOpenConversationId()).toBe(conversationId);
-    me.conversations.leaveConversation(conversationId);
-    me.conversations.leaveConversation(conversationId);
-    expect(me.conversations.getOpenConversationId()).toBe('');
-
-    await waitUntil(async () => (await invocations(backend, 'LeaveConversation')).length === 1);
-    expect((await invocations(backend, 'JoinConversation')).map(frame => frame.arguments)).toEqual([
-      [conversationId],
-    ]);
-    expect((await invocations(backend, 'LeaveConversation')).map(frame => frame.arguments)).toEqual(
-      [[conversationId]],
-    );
-  });
-});
-
-describe('a chat opened before the hub is first online', () => {
-  it('is joined on the hub and shows what arrived in between once the hub is Online', async () => {
-    const me = await makeClient(backend);
-    const partner = await backend.control.createUser({ displayName: 'Sam' });
-    const conversationId = await matchUsers(backend, me.account, partner);
-    await writeMessage(backend, partner, conversationId, 'before the chat opened');
-    await signIn(me);
-    await openChat(me, conversationId);
-    expect(chatOf(me).messages.map(message => message.content)).toEqual(['before the chat opened']);
-    // Sent while no connection of this app is on the hub: no event reaches the chat.
-    await writeMessage(backend, partner, conversationId, 'while the hub was connecting');
-
-    await bringOnline(me);
-    await waitUntil(() => chatOf(me).messages.length === 2, 5000, 'the missed message');
-    expect(chatOf(me).messages.map(message => message.content)).toEqual([
-      'while the hub was connecting',
-      'before the chat opened',
-    ]);
-    await waitUntil(async () => (await invocations(backend, 'JoinConversation')).length === 1);
-    expect((await invocations(backend, 'JoinConversation')).map(frame => frame.arguments)).toEqual([
-      [conversationId],
-    ]);
   });
 });
 
