@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as RNPermissions from 'react-native-permissions';
 import { permissionService } from '../../platform/permissions';
-import { systemPermission } from '../../platform/permissions/systemPermission';
+import { systemPermissions } from '../../platform/permissions/systemPermission';
 import { keyValueStore } from '../../platform/storage';
 import {
   createDecisionPermission,
@@ -142,13 +142,14 @@ describe('notifications and the camera kinds', () => {
   });
 
   it.each([
-    ['photoLibrary', 'android', 33, 'android.permission.READ_MEDIA_IMAGES'],
-    ['photoLibrary', 'android', 34, 'android.permission.READ_MEDIA_IMAGES'],
-    ['photoLibrary', 'android', 32, 'android.permission.READ_EXTERNAL_STORAGE'],
-    ['photoLibrary', 'ios', 17, 'ios.permission.PHOTO_LIBRARY'],
-    ['location', 'android', 34, 'android.permission.ACCESS_FINE_LOCATION'],
-    ['camera', 'android', 34, 'android.permission.CAMERA'],
-  ] as const)('%s on %s %s is %s', (kind, os, level, permission) => {
-    expect(systemPermission(kind, os, level)).toBe(permission);
+    ['photoLibrary', 'android', 33, ['android.permission.READ_MEDIA_IMAGES']],
+    ['photoLibrary', 'android', 34, ['android.permission.READ_MEDIA_IMAGES']],
+    ['photoLibrary', 'android', 32, ['android.permission.READ_EXTERNAL_STORAGE']],
+    ['photoLibrary', 'ios', 17, ['ios.permission.PHOTO_LIBRARY']],
+    ['location', 'android', 34, ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION']],
+    ['location', 'android', 30, ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION']],
+    ['camera', 'android', 34, ['android.permission.CAMERA']],
+  ] as const)('%s on %s %s is %j', (kind, os, level, permissions) => {
+    expect(systemPermissions(kind, os, level)).toEqual(permissions);
   });
 });
