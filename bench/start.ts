@@ -4,7 +4,10 @@
  * (nothing cached) in one run; and the bytes moved before the splash shows (transfer sizes of the
  * document and of every resource that finished before the first contentful paint), by kind.
  *
- * Run: npx tsx bench/start.ts [rounds]   (default 15)
+ * Then Lighthouse's performance audit of both pages with its mobile preset (simulated slow 4G, a
+ * 4x slower CPU), in turns, and the medians of its figures.
+ *
+ * Run: npx tsx bench/start.ts [rounds] [lighthouse runs]   (default 15 and 3; 0 runs skips Lighthouse)
  *
  * Both builds are served by one small static server that compresses text with gzip, as a
  * production host would; the app talks to the local backend started in this process.
@@ -15,6 +18,7 @@ import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/src';
+import { LIGHTHOUSE_VERSION, lighthouse, type LighthouseRun } from './support/lighthouse';
 import { describeMs, ratio, summary } from './support/stats';
 import {
   buildApp,
@@ -26,6 +30,7 @@ import {
 } from './support/web';
 
 const ROUNDS = Number(process.argv[2] ?? 15);
+const LIGHTHOUSE_RUNS = Number(process.argv[3] ?? 3);
 
 interface Load {
   fcp: number;
@@ -38,6 +43,8 @@ interface Load {
   contentShown: number;
   /** Transfer sizes of what finished before the content was shown. */
   beforeContent: Record<string, number>;
+  /** Transfer sizes of what finished before the sign-in screen was shown (the app only). */
+  beforeSignIn: Record<string, number>;
   /** Raw (uncompressed) size of the scripts that had arrived before the content was shown. */
   scriptBeforeContent: number;
   /** Raw size of the page's start script (its module script tag). */
@@ -76,12 +83,16 @@ async function load(browser: Browser, url: string, app: boolean): Promise<Load> 
   const watched = app ? [SPLASH, SIGN_IN] : [];
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(`window.__watchedTestIds = ${JSON.stringify(watched)};\n${WATCH_CONTENT}`);
+  await page.addInitScript(
+    `window.__watchedTestIds = ${JSON.stringify(watched)};\n${WATCH_CONTENT}`,
+  );
   try {
     await page.goto(url, { waitUntil: 'load' });
     const last = app ? SIGN_IN : 'content';
     await page.waitForFunction(
-      `performance.getEntriesByName('first-contentful-paint').length > 0 && window.__shown[${JSON.stringify(last)}] > 0`,
+      `performance.getEntriesByName('first-contentful-paint').length > 0 && window.__shown[${JSON.stringify(
+        last,
+      )}] > 0`,
       undefined,
       { timeout: 30_000 },
     );
@@ -90,7 +101,9 @@ async function load(browser: Browser, url: string, app: boolean): Promise<Load> 
     }
     // Let the start-up's own fetches finish, so "all" tells what a start moves in the end.
     await page.waitForLoadState('networkidle');
-    return (await page.evaluate(`(${MEASURE_IN_PAGE})(${JSON.stringify(app ? SPLASH : null)})`)) as Load;
+    return (await page.evaluate(
+      `(${MEASURE_IN_PAGE})(${JSON.stringify(app ? SPLASH : null)})`,
+    )) as Load;
   } finally {
     await context.close();
   }
@@ -122,10 +135,12 @@ const MEASURE_IN_PAGE = `function (splashTestId) {
   var contentShown = window.__shown[splashTestId || 'content'];
   var signInShown = splashTestId ? window.__shown[${JSON.stringify(SIGN_IN)}] : 0;
   var beforeContent = { document: nav.transferSize };
+  var beforeSignIn = { document: nav.transferSize };
   performance.getEntriesByType('resource').forEach(function (entry) {
     var size = entry.transferSize || entry.encodedBodySize;
     var k = kind(entry.name);
     if (entry.responseEnd <= contentShown) beforeContent[k] = (beforeContent[k] || 0) + size;
+    if (entry.responseEnd <= signInShown) beforeSignIn[k] = (beforeSignIn[k] || 0) + size;
   });
   // Raw sizes: the page's own start script, and every script that had arrived before the content was drawn.
   var startTag = document.querySelector('script[type="module"][src]');
@@ -136,15 +151,44 @@ const MEASURE_IN_PAGE = `function (splashTestId) {
     if (kind(entry.name) === 'script' && entry.responseEnd <= contentShown) scriptBeforeContent += entry.decodedBodySize;
   });
   var splashAtFcp = splashTestId ? !!document.querySelector('[data-testid="' + splashTestId + '"]') : true;
-  return { fcp: fcp, before: before, all: all, splashAtFcp: splashAtFcp, contentShown: contentShown, signInShown: signInShown, beforeContent: beforeContent, scriptBeforeContent: scriptBeforeContent, startScript: startScript };
+  return { fcp: fcp, before: before, all: all, splashAtFcp: splashAtFcp, contentShown: contentShown, signInShown: signInShown, beforeContent: beforeContent, beforeSignIn: beforeSignIn, scriptBeforeContent: scriptBeforeContent, startScript: startScript };
 }`;
+
+/** Lighthouse's figures, the median of each over the runs, the app beside the empty page. */
+function printLighthouse(runs: Record<'app' | 'empty', LighthouseRun[]>): void {
+  const median = (list: LighthouseRun[], key: keyof LighthouseRun) =>
+    summary(list.map(run => Number(run[key]))).median;
+  const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
+  const rows: Array<[string, keyof LighthouseRun, (value: number) => string]> = [
+    ['score', 'score', value => value.toFixed(0)],
+    ['first contentful paint', 'fcp', seconds],
+    ['largest contentful paint', 'lcp', seconds],
+    ['speed index', 'speedIndex', seconds],
+    ['time to interactive', 'tti', seconds],
+    ['total blocking time', 'tbt', value => `${value.toFixed(0)} ms`],
+    ['bytes in all', 'bytes', kb],
+    ['unused script', 'unusedScript', kb],
+  ];
+  console.log(
+    `Lighthouse ${LIGHTHOUSE_VERSION}, mobile preset (simulated slow 4G, 4x CPU), median of ${runs.app.length} runs each, in turns`,
+  );
+  console.log(`  ${'figure'.padEnd(26)}${'app'.padStart(10)}${'empty page'.padStart(12)}`);
+  for (const [label, key, format] of rows) {
+    console.log(
+      `  ${label.padEnd(26)}${format(median(runs.app, key)).padStart(10)}${format(
+        median(runs.empty, key),
+      ).padStart(12)}`,
+    );
+  }
+  console.log(`  app scores: ${runs.app.map(run => run.score).join(', ')}`);
+}
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const total = (sizes: Record<string, number>) => Object.values(sizes).reduce((a, b) => a + b, 0);
 
 function medianSizes(
   loads: Load[],
-  key: 'before' | 'all' | 'beforeContent',
+  key: 'before' | 'all' | 'beforeContent' | 'beforeSignIn',
 ): Record<string, number> {
   const kinds = new Set(loads.flatMap(l => Object.keys(l[key])));
   const result: Record<string, number> = {};
@@ -215,7 +259,9 @@ async function main(): Promise<void> {
       )}`,
     );
     console.log(
-      `  app sign-in drawn:     ${describeMs(appLoads.map(l => l.signInShown))} (after the splash's own wait)`,
+      `  app sign-in drawn:     ${describeMs(
+        appLoads.map(l => l.signInShown),
+      )} (after the splash's own wait)`,
     );
     if (appLoads.some(l => !l.splashAtFcp)) {
       console.log(
@@ -246,7 +292,23 @@ async function main(): Promise<void> {
             summary(loads.map(l => l.scriptBeforeContent)).median,
           )} raw`,
       );
+      if (label === 'app') {
+        const beforeSignIn = medianSizes(loads, 'beforeSignIn');
+        console.log(
+          `  ${label}: moved before the sign-in screen is drawn ${kb(total(beforeSignIn))} (${parts(
+            beforeSignIn,
+          )})`,
+        );
+      }
       console.log(`  ${label}: moved in all     ${kb(total(all))} (${parts(all)})`);
+    }
+    if (LIGHTHOUSE_RUNS > 0) {
+      const runs: Record<'app' | 'empty', LighthouseRun[]> = { app: [], empty: [] };
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+        runs.app.push(await lighthouse(`${app.origin}/`, executable));
+        runs.empty.push(await lighthouse(`${empty.origin}/empty.html`, executable));
+      }
+      printLighthouse(runs);
     }
   } finally {
     await browser?.close();

@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import React, { startTransition, useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { name as APP_NAME } from '../app.json';
 import { installGlobalErrorHandler } from '#/app/errorHandler';
 import { createLogger } from '#/log';
 import { StartSplash } from '#/ui/screens/Loading/StartSplash';
-import { preloadScreens } from './lazyScreen';
+import { fetchDeferredScripts, whenIdle } from './deferredScripts';
+import { onFirstScreenDrawn } from './lazyScreen';
 
 // The browser build starts in two scripts. This one holds only what the splash needs (React,
 // react-native-web and the splash's view with its English texts) and draws the splash at once into
@@ -36,13 +37,12 @@ function loadAllFaces(): void {
     document.fonts.load(`16px "SFProDisplay-${face}"`).catch(() => undefined);
   });
 }
-// The feature screens' code follows the same way: fetched once the app runs and the page is loaded.
+// What the first screen after the splash does not need follows once that screen is drawn and the
+// page is loaded and idle: the other faces, and the code of the other screens (fetched, not run).
 function afterStart(): void {
   loadAllFaces();
-  preloadScreens();
+  fetchDeferredScripts();
 }
-const whenIdle = (work: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : setTimeout(work, 0);
 function whenLoadedAndIdle(work: () => void): void {
   if (document.readyState === 'complete') {
     whenIdle(work);
@@ -56,8 +56,12 @@ function startApp(): void {
   import('./app').then(
     module => {
       AppRegistry.registerComponent(APP_NAME, () => module.default);
-      AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
-      whenLoadedAndIdle(afterStart);
+      // The app's first render yields to the browser every few milliseconds instead of holding the
+      // page for all of it; the launch screen's splash stays on screen meanwhile.
+      startTransition(() => {
+        AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+      });
+      onFirstScreenDrawn(() => whenLoadedAndIdle(afterStart));
     },
     error => log.error('the app could not be loaded', error),
   );

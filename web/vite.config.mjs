@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc } from 'vite';
+import { deferredScripts, developmentFlag, screenModules } from './startPlan.mjs';
 
 const root = dirname(fileURLToPath(import.meta.url));
 const pkg = JSON.parse(readFileSync(resolve(root, '../package.json'), 'utf8'));
@@ -102,11 +103,13 @@ const lazyFeatureScreens = {
     const rewritten = code.replace(
       /import\s*\{([^}]*)\}\s*from\s*'(\.\.\/features\/[^']+)';/g,
       (_, names, from) => {
-        const load = `__load${loader++}`;
-        const out = [`const ${load} = () => import(${JSON.stringify(from)});`];
-        for (const raw of names.split(',')) {
-          const name = raw.trim();
-          if (name) {
+        const out = [];
+        // Each screen loads its own module, not its feature's index, so a screen's code comes
+        // without its neighbours' (the sign-in page without the phone number's rules).
+        for (const [module, screens] of screenModules(from, names, id)) {
+          const load = `__load${loader++}`;
+          out.push(`const ${load} = () => import(${JSON.stringify(module)});`);
+          for (const name of screens) {
             out.push(`const ${name} = __lazyScreen(${load}, ${JSON.stringify(name)});`);
           }
         }
@@ -156,7 +159,14 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 export default defineConfig({
   root,
   base: '/',
-  plugins: [jsxInDependencies, lazyFeatureScreens, reactNativePerExport, appScriptPreload],
+  plugins: [
+    jsxInDependencies,
+    lazyFeatureScreens,
+    reactNativePerExport,
+    appScriptPreload,
+    deferredScripts({ appScript }),
+    developmentFlag(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: resolve(root, 'shims/react-native.js') },
@@ -166,7 +176,6 @@ export default defineConfig({
     extensions,
   },
   define: {
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV || 'production'),
     global: 'globalThis',
     __TAVRO_BUILD_CONFIG__: JSON.stringify(buildConfig),
@@ -182,6 +191,8 @@ export default defineConfig({
     outDir: resolve(root, '..', process.env.WEB_OUT_DIR || 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Pictures are files the page fetches, never data inside a script.
+    assetsInlineLimit: 0,
     rollupOptions: {
       onwarn(warning, warn) {
         // Libraries mark their modules "use client"; that means nothing to this single-page build.

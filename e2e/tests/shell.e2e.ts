@@ -32,6 +32,73 @@ test('a fresh start shows the splash with its version line, in the app font, the
   assert.deepEqual(errors, []);
 });
 
+/**
+ * Notes, in every frame from the page's start, which of the start's screens the frame holds
+ * (`window.__frames`), and when the sign-in screen first was in one (`window.__signInFrame`).
+ */
+const WATCH_FRAMES = `(() => {
+  const frames = (window.__frames = []);
+  const step = () => {
+    const has = id => !!document.querySelector('[data-testid="' + id + '"]');
+    const shown = document.getElementById('launch-screen')
+      ? 'launch'
+      : has('splash')
+        ? 'splash'
+        : has('login')
+          ? 'login'
+          : 'none';
+    if (frames[frames.length - 1] !== shown) frames.push(shown);
+    if (shown === 'login' && window.__signInFrame === undefined) window.__signInFrame = performance.now();
+    if (shown !== 'login') requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})();`;
+
+test('a fresh start goes from the splash to the sign-in screen without an empty frame, and fetches the other screens only after', async () => {
+  const { page, errors } = await newPhonePage(browser());
+  await page.addInitScript(WATCH_FRAMES);
+  await page.goto(webUrl());
+  await page.getByTestId('login').waitFor({ timeout: 15000 });
+  const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+  assert.deepEqual(
+    frames.filter(shown => shown !== 'launch'),
+    ['splash', 'login'],
+    `frames: ${frames.join(', ')}`,
+  );
+
+  // The page names the scripts it leaves for later; each is fetched once the sign-in screen is
+  // drawn, none before.
+  const deferred = await page.evaluate(() =>
+    JSON.parse(document.getElementById('deferred-scripts')?.textContent ?? '[]'),
+  );
+  assert.ok(deferred.length > 0, 'the page names the scripts it fetches later');
+  const fetched = await page.waitForFunction(
+    (addresses: string[]) => {
+      const started = addresses.map(address => {
+        const entry = performance.getEntriesByName(new URL(address, location.href).href)[0];
+        return entry ? entry.startTime : null;
+      });
+      return started.every(time => time !== null) ? started : null;
+    },
+    deferred,
+    { timeout: 15000 },
+  );
+  const startTimes = (await fetched.jsonValue()) as number[];
+  const signInFrame = await page.evaluate(
+    () => (window as unknown as { __signInFrame: number }).__signInFrame,
+  );
+  assert.ok(
+    Math.min(...startTimes) >= signInFrame,
+    `a deferred script was fetched at ${Math.min(
+      ...startTimes,
+    )} ms, before the sign-in screen at ${signInFrame} ms`,
+  );
+  // A screen whose script was only fetched draws when it is opened.
+  await page.getByTestId('login-phone').click();
+  await page.getByTestId('login-by-phone').waitFor();
+  assert.deepEqual(errors, []);
+});
+
 test('a stored session opens the tab bar, whose tabs switch the screen', async () => {
   await control('POST', 'reset');
   const user = await control('POST', 'users', { with_profile: true });

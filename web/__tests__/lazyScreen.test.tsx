@@ -1,47 +1,99 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyScreen, preloadScreens } from '../lazyScreen';
+import { lazyScreen, loadScreens, onFirstScreenDrawn } from '../lazyScreen';
 
-/** A screen module whose arrival the test releases. */
-function heldModule() {
+/** A screen module whose arrival the test releases (or refuses). */
+function heldModule(name: string) {
   let release: () => void = () => undefined;
-  const arrived = new Promise<void>(resolve => {
-    release = resolve;
-  });
+  let refuse: (error: Error) => void = () => undefined;
   const module = {
-    Greeting: ({ who }: { who: string }) => <Text testID="greeting">Hello {who}</Text>,
+    [name]: ({ who }: { who: string }) => <Text testID={name}>Hello {who}</Text>,
   };
+  const attempts: Array<Promise<Record<string, unknown>>> = [];
+  const load = jest.fn(() => {
+    const attempt = new Promise<Record<string, unknown>>((resolve, reject) => {
+      release = () => resolve(module);
+      refuse = reject;
+    });
+    attempts.push(attempt);
+    return attempt;
+  });
   return {
-    load: jest.fn(() => arrived.then(() => module as Record<string, unknown>)),
-    release,
-    arrived,
+    load,
+    release: () => release(),
+    refuse: (error: Error) => refuse(error),
+    settled: () => attempts[attempts.length - 1].catch(() => undefined),
   };
 }
 
-describe('a screen whose code loads apart', () => {
-  it('fetches its module on first draw and then shows it with its props', async () => {
-    const held = heldModule();
-    const Greeting = lazyScreen(held.load, 'Greeting');
-    render(<Greeting who="Ana" />);
-    expect(screen.queryByTestId('greeting')).toBeNull();
-    expect(held.load).toHaveBeenCalled();
+describe('the first screen after the splash', () => {
+  it('is told once, when a lazily loaded screen is first on screen', async () => {
+    // The first test of this file: no lazily loaded screen was drawn before it.
+    const held = heldModule('Start');
+    const Start = lazyScreen(held.load, 'Start');
+    const drawn = jest.fn();
+    onFirstScreenDrawn(drawn);
+    render(<Start who="Ana" />);
+    expect(drawn).not.toHaveBeenCalled();
     await act(async () => {
       held.release();
-      await held.arrived;
+      await held.settled();
     });
-    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ana');
+    expect(screen.getByTestId('Start')).toBeOnTheScreen();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    // Later listeners hear at once; the first one is not told again.
+    const later = jest.fn();
+    onFirstScreenDrawn(later);
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
+});
+describe('a screen whose code loads apart', () => {
+  it('runs its module on first draw, drawing nothing until then, and then shows it with its props', async () => {
+    const held = heldModule('Greeting');
+    const Greeting = lazyScreen(held.load, 'Greeting');
+    render(<Greeting who="Ana" />);
+    expect(screen.queryByTestId('Greeting')).not.toBeOnTheScreen();
+    expect(held.load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      held.release();
+      await held.settled();
+    });
+    expect(screen.getByTestId('Greeting')).toHaveTextContent('Hello Ana');
   });
 
-  it('draws in its first frame once the module was fetched ahead', async () => {
-    const held = heldModule();
-    const Greeting = lazyScreen(held.load, 'Greeting');
-    preloadScreens();
-    held.release();
-    await held.arrived;
+  it('draws in its first frame once its module was run ahead, and only the named ones are run', async () => {
+    const first = heldModule('FirstScreen');
+    const other = heldModule('OtherScreen');
+    const FirstScreen = lazyScreen(first.load, 'FirstScreen');
+    lazyScreen(other.load, 'OtherScreen');
+    loadScreens(['FirstScreen']);
+    expect(other.load).not.toHaveBeenCalled();
+    first.release();
+    await first.settled();
     await Promise.resolve();
-    render(<Greeting who="Ana" />);
-    // No suspended first draw: the screen is there at once.
-    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ana');
+    render(<FirstScreen who="Ana" />);
+    expect(screen.getByTestId('FirstScreen')).toHaveTextContent('Hello Ana');
+    expect(first.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again on a later draw when its module could not be loaded', async () => {
+    const held = heldModule('Flaky');
+    const Flaky = lazyScreen(held.load, 'Flaky');
+    const first = render(<Flaky who="Ana" />);
+    await act(async () => {
+      held.refuse(new Error('offline'));
+      await held.settled();
+    });
+    expect(screen.queryByTestId('Flaky')).not.toBeOnTheScreen();
+    first.unmount();
+    render(<Flaky who="Ana" />);
+    expect(held.load).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      held.release();
+      await held.settled();
+    });
+    expect(screen.getByTestId('Flaky')).toHaveTextContent('Hello Ana');
   });
 });
