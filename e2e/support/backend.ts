@@ -77,9 +77,18 @@ export async function recordedRequests(
 export async function openWithSession(
   browser: Browser,
   session: { access_token: string; refresh_token: string; user?: { profile?: unknown } },
-  options: { address?: string; launchNotification?: unknown; locationAnswered?: boolean } = {},
+  options: {
+    address?: string;
+    launchNotification?: unknown;
+    locationAnswered?: boolean;
+    /** A script the page runs before its own, from its first moment. */
+    initScript?: string;
+  } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await newPhonePage(browser);
+  if (options.initScript) {
+    await page.addInitScript(options.initScript);
+  }
   // A user with a profile is a returning one; a new account meets the prompts in its onboarding.
   await storeSession(page, session.access_token, session.refresh_token, {
     locationAnswered: options.locationAnswered ?? !!session.user?.profile,

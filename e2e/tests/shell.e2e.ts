@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { newPhonePage, screenshot, sharedBrowser, webUrl } from '../support/browser';
 import { control, openWithSession } from '../support/backend';
 
@@ -33,10 +34,11 @@ test('a fresh start shows the splash with its version line, in the app font, the
 });
 
 /**
- * Notes, in every frame from the page's start, which of the start's screens the frame holds
- * (`window.__frames`), and when the sign-in screen first was in one (`window.__signInFrame`).
+ * Notes, in every frame from the page's start until `target` is in one, which of the start's
+ * screens the frame holds (`window.__frames`), and when `target` first was in one
+ * (`window.__targetFrame`).
  */
-const WATCH_FRAMES = `(() => {
+const watchFrames = (target: string) => `(() => {
   const frames = (window.__frames = []);
   const step = () => {
     const has = id => !!document.querySelector('[data-testid="' + id + '"]');
@@ -44,27 +46,28 @@ const WATCH_FRAMES = `(() => {
       ? 'launch'
       : has('splash')
         ? 'splash'
-        : has('login')
-          ? 'login'
+        : has(${JSON.stringify(target)})
+          ? ${JSON.stringify(target)}
           : 'none';
     if (frames[frames.length - 1] !== shown) frames.push(shown);
-    if (shown === 'login' && window.__signInFrame === undefined) window.__signInFrame = performance.now();
-    if (shown !== 'login') requestAnimationFrame(step);
+    if (shown === ${JSON.stringify(target)}) window.__targetFrame = performance.now();
+    else requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
 })();`;
 
+/** The screens the frames held, from the app's splash on (the page's launch screen left out). */
+async function framesAfterLaunch(page: Page): Promise<string[]> {
+  const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+  return frames.filter(shown => shown !== 'launch');
+}
+
 test('a fresh start goes from the splash to the sign-in screen without an empty frame, and fetches the other screens only after', async () => {
   const { page, errors } = await newPhonePage(browser());
-  await page.addInitScript(WATCH_FRAMES);
+  await page.addInitScript(watchFrames('login'));
   await page.goto(webUrl());
   await page.getByTestId('login').waitFor({ timeout: 15000 });
-  const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
-  assert.deepEqual(
-    frames.filter(shown => shown !== 'launch'),
-    ['splash', 'login'],
-    `frames: ${frames.join(', ')}`,
-  );
+  assert.deepEqual(await framesAfterLaunch(page), ['splash', 'login']);
 
   // The page names the scripts it leaves for later; each is fetched in the end.
   const deferred = await page.evaluate(() =>
@@ -84,7 +87,7 @@ test('a fresh start goes from the splash to the sign-in screen without an empty 
   );
   const startTimes = (await fetched.jsonValue()) as number[];
   const signInFrame = await page.evaluate(
-    () => (window as unknown as { __signInFrame: number }).__signInFrame,
+    () => (window as unknown as { __targetFrame: number }).__targetFrame,
   );
   // The sign-in page's own script (and what it shares with others) comes ahead; the scripts of
   // other screens, the popular grid's among them, only after it is drawn.
@@ -108,12 +111,16 @@ test('a fresh start goes from the splash to the sign-in screen without an empty 
   assert.deepEqual(errors, []);
 });
 
-test('a stored session opens the tab bar, whose tabs switch the screen', async () => {
+test('a stored session opens the tab bar after the splash without an empty frame, and its tabs switch the screen', async () => {
   await control('POST', 'reset');
   const user = await control('POST', 'users', { with_profile: true });
-  const { page, errors } = await openWithSession(browser(), user);
+  const { page, errors } = await openWithSession(browser(), user, {
+    initScript: watchFrames('screen-PopularUsers'),
+  });
   await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
   await page.getByTestId('screen-PopularUsers').waitFor();
+  // The tab bar never shows without its first tab's screen.
+  assert.deepEqual(await framesAfterLaunch(page), ['splash', 'screen-PopularUsers']);
   const bar = await page.getByTestId('main-tab-bar').boundingBox();
   assert.ok(
     bar && bar.y + bar.height <= 844 && bar.height >= 56,
