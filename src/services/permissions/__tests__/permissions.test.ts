@@ -142,8 +142,8 @@ describe('notifications and the camera kinds', () => {
   });
 
   it.each([
-    ['photoLibrary', 'android', 33, ['android.permission.READ_MEDIA_IMAGES']],
-    ['photoLibrary', 'android', 34, ['android.permission.READ_MEDIA_IMAGES']],
+    ['photoLibrary', 'android', 33, []],
+    ['photoLibrary', 'android', 34, []],
     ['photoLibrary', 'android', 32, ['android.permission.READ_EXTERNAL_STORAGE']],
     ['photoLibrary', 'ios', 17, ['ios.permission.PHOTO_LIBRARY']],
     ['location', 'android', 34, ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION']],

@@ -19,12 +19,18 @@ const NOTIFICATION_OPTIONS: NotificationOption[] = ['alert', 'badge', 'sound', '
 
 const asResult = (status: PermissionStatus): PermissionResult => status as PermissionResult;
 
-/** One system permission through `one`, several asked together through `many`, then combined. */
+/**
+ * One system permission through `one`, several asked together through `many`, then combined; a
+ * kind without any system permission is granted.
+ */
 async function statusOf(
   permissions: Permission[],
   one: (permission: Permission) => Promise<PermissionStatus>,
   many: (permissions: Permission[]) => Promise<Record<string, PermissionStatus>>,
 ): Promise<PermissionResult> {
+  if (permissions.length === 0) {
+    return 'granted';
+  }
   if (permissions.length === 1) {
     return asResult(await one(permissions[0]));
   }

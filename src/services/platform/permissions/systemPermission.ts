@@ -2,13 +2,14 @@ import { Platform } from 'react-native';
 import { PERMISSIONS, type Permission } from 'react-native-permissions';
 import type { PermissionKind, PermissionResult } from './types';
 
-/** Android 13 (API 33) replaced the storage permission by one per media kind. */
-const MEDIA_PERMISSIONS_API_LEVEL = 33;
+/** From Android 13 (API 33) the system photo picker, which the image picker opens, needs no permission. */
+const PHOTO_PICKER_API_LEVEL = 33;
 
 /**
  * The system permissions behind a kind on the running platform, asked together (notifications have
- * their own calls). Android asks for coarse and fine location in one request: Android 12 and later
- * ignore a request for fine location alone, and let the person choose an approximate position.
+ * their own calls); none for a kind the system grants without asking. Android asks for coarse and
+ * fine location in one request: Android 12 and later ignore a request for fine location alone, and
+ * let the person choose an approximate position.
  */
 export function systemPermissions(
   kind: Exclude<PermissionKind, 'notifications'>,
@@ -31,9 +32,7 @@ export function systemPermissions(
     case 'camera':
       return [PERMISSIONS.ANDROID.CAMERA];
     case 'photoLibrary':
-      return apiLevel >= MEDIA_PERMISSIONS_API_LEVEL
-        ? [PERMISSIONS.ANDROID.READ_MEDIA_IMAGES]
-        : [PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE];
+      return apiLevel >= PHOTO_PICKER_API_LEVEL ? [] : [PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE];
   }
 }
 
