@@ -14,6 +14,7 @@ import {
 } from '#/ui/components';
 import { fonts, useTheme } from '#/ui/theme';
 import { useOptionalAuth } from '../../onboarding/shared/useProviders';
+import { useCurrentUser } from '../../profile/shared/useCurrentUser';
 import { errorMessage, logFailure } from '../../profile/shared/log';
 import { SaveButton } from '../../settings/shared/SaveButton';
 
@@ -30,7 +31,8 @@ export function AboutMeScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const auth = useOptionalAuth();
-  const [text, setText] = useState(() => auth?.authStore.currentUser.profile?.description ?? '');
+  const user = useCurrentUser();
+  const [text, setText] = useState(() => user.profile?.description ?? '');
   const [canSave, setCanSave] = useState(false);
   const [typing, setTyping] = useState(false);
   const { theme } = useTheme();

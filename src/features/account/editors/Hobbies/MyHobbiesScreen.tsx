@@ -9,6 +9,7 @@ import { useAppDispatch } from '#/state/hooks';
 import { Icon, ScreenContainer, TagItem } from '#/ui/components';
 import { fonts } from '#/ui/theme';
 import { useOptionalAuth } from '../../onboarding/shared/useProviders';
+import { useCurrentUser } from '../../profile/shared/useCurrentUser';
 import { errorMessage, errorName, logFailure } from '../../profile/shared/log';
 import { SaveButton } from '../../settings/shared/SaveButton';
 import {
@@ -30,7 +31,8 @@ export function MyHobbiesScreen() {
   const navigation = useNavigation() as unknown as Navigation;
   const dispatch = useAppDispatch();
   const auth = useOptionalAuth();
-  const [stored] = useState<string[]>(() => auth?.authStore.currentUser.hashTags ?? []);
+  const user = useCurrentUser();
+  const [stored] = useState<string[]>(() => user.hashTags ?? []);
   const [state, setState] = useState<HobbyState>(() => initialHobbies(stored));
   const [canSave, setCanSave] = useState(false);
   const [saving, setSaving] = useState(false);

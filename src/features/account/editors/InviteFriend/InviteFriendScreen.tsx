@@ -5,7 +5,7 @@ import { buildInvitationLink } from '#/services/links';
 import { shareSheet } from '#/services/platform/share';
 import { PermissionPrompt, ScreenContainer } from '#/ui/components';
 import { fonts } from '#/ui/theme';
-import { useOptionalAuth } from '../../onboarding/shared/useProviders';
+import { useCurrentUser } from '../../profile/shared/useCurrentUser';
 import { logFailure } from '../../profile/shared/log';
 import { invite_friend, invite_friend_ipad } from '../pictures';
 
@@ -13,7 +13,7 @@ const isPad = () => Platform.OS === 'ios' && Boolean((Platform as { isPad?: bool
 
 /** The invitation link: the long https link under the app's link domain, carrying the user as referrer. */
 export function useSharedLink(): { sharedLink?: string } {
-  const id = useOptionalAuth()?.authStore.currentUser.id;
+  const id = useCurrentUser().id;
   return {
     sharedLink: id === undefined || id === null || id === '' ? undefined : buildInvitationLink(id),
   };

@@ -9,6 +9,7 @@ import { useAppDispatch } from '#/state/hooks';
 import { FormField, GradientButton, ScreenContainer } from '#/ui/components';
 import { fonts } from '#/ui/theme';
 import { useOptionalAuth } from '../../onboarding/shared/useProviders';
+import { useCurrentUser } from '../../profile/shared/useCurrentUser';
 import { errorMessage, logFailure } from '../../profile/shared/log';
 import { SaveButton } from '../../settings/shared/SaveButton';
 import { checkHandle, handleFor, tipsRouteFor } from './socialHandles';
@@ -24,7 +25,8 @@ export function AddSocialNetworkScreen() {
   const socialType = String(
     (useRoute().params as { socialType?: string } | undefined)?.socialType ?? '',
   );
-  const [existing] = useState(() => handleFor(auth?.authStore.currentUser.socials, socialType));
+  const user = useCurrentUser();
+  const [existing] = useState(() => handleFor(user.socials, socialType));
   const [value, setValue] = useState(existing?.identifier ?? '');
   const [error, setError] = useState('');
   const [canSave, setCanSave] = useState(false);

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Icon, ScreenContainer } from '#/ui/components';
 import { fonts, useTheme } from '#/ui/theme';
-import { useOptionalAuth } from '../../onboarding/shared/useProviders';
+import { useCurrentUser } from '../../profile/shared/useCurrentUser';
 import { SettingsStyles } from '../../settings/shared/SettingsStyles';
 import { handleFor, OFFERED_NETWORKS } from './socialHandles';
 
@@ -15,7 +15,7 @@ export function SocialNetworkScreen() {
   const navigation = useNavigation() as unknown as {
     navigate: (name: string, params?: object) => void;
   };
-  const socials = useOptionalAuth()?.authStore.currentUser.socials;
+  const socials = useCurrentUser().socials;
   return (
     <ScreenContainer
       scrollable

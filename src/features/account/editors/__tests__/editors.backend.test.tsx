@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, Keyboard, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startTestBackend, type TestBackend } from '../../../../../jest/devserver';
 import { alert } from '#/services/platform/alert';
 import { UserActionTypes } from '#/state/actions/userActions';
@@ -23,6 +23,7 @@ import {
   SocialNetworkScreen,
   SocialTipsScreen,
 } from '..';
+import { ProfileTipsModal } from '../../profile';
 import { theme } from '#/ui/theme';
 import { TYPING_IDLE_MS } from '../AboutMe/AboutMeScreen';
 import { HASHTAG_SEARCH_DELAY_MS } from '../Hobbies/AddHobbyModal';
@@ -143,6 +144,29 @@ describe('basic information', () => {
     await waitFor(() => expect(page.currentRoute()?.name).toBe('Before'));
     const [put] = await requests('PUT', '/v1.1/me');
     expect(put.body).toMatchObject({ profile: { first_name: 'Mary Ann', display_name: 'Mimi' } });
+  });
+});
+
+describe('the editors and the profile tips', () => {
+  it("a display name saved from the tips page's Let's go checks its row there", async () => {
+    const page = await openPage('ProfileTipsModal', ProfileTipsModal, undefined, {
+      routes: [{ name: 'BasicInformation', component: BasicInformationScreen }],
+      seed: api =>
+        api.user.updateProfile({ profile: { displayName: null, firstName: 'Mira' } } as never),
+    });
+    expect(screen.getByTestId('profile-tip-displayName')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('profile-tips-go'));
+    await waitFor(() => expect(page.currentRoute()?.name).toBe('BasicInformation'));
+    fireEvent.changeText(screen.getByTestId('basic-displayName-input'), 'Mimi');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(page.currentRoute()?.name).toBe('ProfileTipsModal'));
+    await providersSettled();
+    const stored = (await backend.control.userState(page.user.id)).user;
+    expect(stored.profile).toMatchObject({ display_name: 'Mimi' });
+    // Done: a check mark, and the row no longer responds.
+    const row = screen.getByTestId('profile-tip-displayName');
+    expect(within(row).getByTestId('icon-ic_check')).toBeTruthy();
+    expect(row).toBeDisabled();
   });
 });
 

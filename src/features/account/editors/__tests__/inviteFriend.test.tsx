@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shareSheet } from '#/services/platform/share';
+import { userActions } from '#/state/actions/userActions';
+import { createTestStore } from '#/state/testing';
 import { renderRoutes } from '../../onboarding/__tests__/support';
 import { Platform } from 'react-native';
 import { InviteFriendScreen } from '..';
 import { invite_friend, invite_friend_ipad } from '../pictures';
-
-jest.mock('../../onboarding/shared/useProviders', () => ({
-  useOptionalAuth: () => ({ authStore: { currentUser: { id: 42 } } }),
-}));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -19,9 +17,12 @@ it('shares the referrer link once at a time, and again after the sheet closed', 
         close = resolve;
       }),
   );
+  const store = createTestStore({}, { workflows: [] });
+  store.store.dispatch(userActions.getMeSuccess({ id: 42 } as never));
   renderRoutes({
     routes: [{ name: 'InviteFriend', component: InviteFriendScreen }],
     initialRoute: 'InviteFriend',
+    store,
   });
   fireEvent.press(screen.getByTestId('permission-allow'));
   fireEvent.press(screen.getByTestId('permission-allow'));

@@ -1,16 +1,12 @@
 import type { User } from '#/model';
 import { useAppSelector } from '#/state/hooks';
-import { useOptionalAuth } from '../../onboarding/shared/useProviders';
 
 /**
- * The signed-in user: the session's copy where there is a session (it follows every refresh), the
- * store's otherwise; the display name always from the store.
+ * The signed-in user as every screen of the account area reads it: `me` of the store's `user`
+ * slice, which every save brings up to date (the basic-information workflow with the server's
+ * answer, the other editors and the photo manager through the session's refresh of the user).
+ * The session's own copy is not read: the basic-information save does not refresh it.
  */
 export function useCurrentUser(): User & { userNameDisplay?: string } {
-  const auth = useOptionalAuth();
-  const me = useAppSelector(state => state.user.me);
-  const sessionUser = auth?.authStore.currentUser;
-  const user =
-    sessionUser?.id !== undefined && sessionUser.id === me.id ? { ...me, ...sessionUser } : me;
-  return { ...user, userNameDisplay: me.userNameDisplay };
+  return useAppSelector(state => state.user.me);
 }

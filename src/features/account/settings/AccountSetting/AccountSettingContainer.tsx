@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { appUIActions } from '#/state/actions';
 import { useAppDispatch } from '#/state/hooks';
 import { useOptionalAuth } from '../../onboarding/shared/useProviders';
+import { useCurrentUser } from '../../profile/shared/useCurrentUser';
 import { logFailure } from '../../profile/shared/log';
 import { AccountSettingView } from './AccountSettingView';
 
@@ -16,7 +17,7 @@ export function AccountSettingContainer() {
   const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
   const dispatch = useAppDispatch();
   const auth = useOptionalAuth();
-  const user = auth?.authStore.currentUser;
+  const user = useCurrentUser();
   const [formValues] = useState(() => ({
     phoneNumber: user?.phoneNumber ?? '',
     email: user?.email ?? '',
