@@ -11,7 +11,10 @@ export type SnackbarModeValue = (typeof SnackbarMode)[keyof typeof SnackbarMode]
 
 /** What `ON_SHOW_SNACKBAR` carries: one bar to show. */
 export interface SnackbarContent {
-  /** A picture source, or the address of a remote picture ("http..."); any other text draws no picture. */
+  /**
+   * A picture source, the address of a remote picture ("http..."), or of a picture of the phone or
+   * the page (file, content, photo library, blob, data); any other text draws no picture.
+   */
   image?: ImageSourcePropType | string;
   /** "round" draws the picture as a circle. */
   imageMode?: string;

@@ -35,6 +35,13 @@ export function isUpwardSwipe(dx: number, dy: number): boolean {
   return dy <= -SWIPE_DISTANCE && Math.abs(dy) > Math.abs(dx);
 }
 
+/**
+ * A picture of the phone or the page itself, drawn from its address as it is: a file, a gallery
+ * or photo-library entry, a photo picked in the browser build, inline data (the photo manager
+ * shows the refused photo this way).
+ */
+const LOCAL_PICTURE = /^(file|content|ph|assets-library|blob|data):/i;
+
 function Picture({
   image,
   imageMode,
@@ -43,6 +50,16 @@ function Picture({
 }: Pick<SnackbarViewProps, 'image' | 'imageMode' | 'imageProps' | 'resizeMode'>) {
   const round = imageMode === 'round' ? styles.roundImage : null;
   if (typeof image === 'string') {
+    if (LOCAL_PICTURE.test(image)) {
+      return (
+        <Image
+          source={{ uri: image }}
+          resizeMode="cover"
+          style={[styles.image, round]}
+          testID="snackbar-image"
+        />
+      );
+    }
     if (!image.startsWith('http')) {
       return null;
     }

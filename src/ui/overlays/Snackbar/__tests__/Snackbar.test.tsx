@@ -152,10 +152,20 @@ describe('Snackbar content', () => {
   it.each([
     ['a remote address', 'https://cdn.example.com/a.jpg', true],
     ['a plain text', 'avatar.jpg', false],
+    ['an empty text', '', false],
     ['a bundled picture', { uri: 'file:///pic.png' }, true],
+    // The photo manager's refused photo is the picked file itself.
+    ['a file of the phone', 'file:///data/user/0/cache/photo.jpg', true],
+    ['a picture of the Android gallery', 'content://media/external/images/media/31', true],
+    ['a photo of the iOS library', 'ph://9F983DBA-EC35-42B8', true],
+    ['a photo picked in the browser build', 'blob:http://127.0.0.1:8080/0b6f3c1e', true],
+    ['inline picture data', 'data:image/png;base64,iVBORw0KGgo=', true],
   ])('draws a picture for %s: %s', (_label, image, drawn) => {
     showSnackbar({ title: 't', image: image as SnackbarContent['image'] });
     expect(screen.queryByTestId('snackbar-image') !== null).toBe(drawn);
+    if (drawn && typeof image === 'string') {
+      expect(screen.getByTestId('snackbar-image').props.source).toEqual({ uri: image });
+    }
   });
 
   it('draws a round picture when asked', () => {
