@@ -126,8 +126,17 @@ export function AppProvider({ dependencies, children, lifetimeHooks }: AppProvid
   useEffect(() => {
     mounted.current = true;
     loadConfig();
-    const authChanged = deps.events.addListener(EmitterEvents.ON_AUTH_CHANGED, () => {
-      loadConfig();
+    // The session's record changes at a sign-in and whenever its user is read again (after every
+    // save of a profile editor): the configuration is loaded again for another account, or while
+    // none has loaded yet, not for each refresh of the same user.
+    let account: string | undefined;
+    const authChanged = deps.events.addListener(EmitterEvents.ON_AUTH_CHANGED, user => {
+      const id = (user as { id?: unknown } | null | undefined)?.id;
+      const next = id === undefined || id === null ? '' : String(id);
+      if (next !== account || !current.current.initialized) {
+        account = next;
+        loadConfig();
+      }
     });
     const hubState = deps.events.addListener(
       ON_SIGNALR_STATE_CHANGED,

@@ -99,6 +99,23 @@ describe('configuration', () => {
     test.store.close();
   });
 
+  it('reloads when another account is signed in, not when the same user is read again', async () => {
+    const { events, getConfigs, test } = setup();
+    await flush();
+    expect(getConfigs).toHaveBeenCalledTimes(1);
+    act(() => events.emit(EmitterEvents.ON_AUTH_CHANGED, { id: 1 }));
+    await flush();
+    expect(getConfigs).toHaveBeenCalledTimes(2);
+    // A save's refresh of the user changes the session's record, not its account.
+    act(() => events.emit(EmitterEvents.ON_AUTH_CHANGED, { id: 1, medias: [{ mediaUrl: 'u' }] }));
+    await flush();
+    expect(getConfigs).toHaveBeenCalledTimes(2);
+    act(() => events.emit(EmitterEvents.ON_AUTH_CHANGED, { id: 2 }));
+    await flush();
+    expect(getConfigs).toHaveBeenCalledTimes(3);
+    test.store.close();
+  });
+
   it.each([
     [{ ads: { admob: { android: { banner: 'b' } } } }, 'ios', {}],
     [{ ads: {} }, 'android', {}],

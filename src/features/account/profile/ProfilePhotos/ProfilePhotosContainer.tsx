@@ -79,8 +79,9 @@ export const ProfilePhotosContainer = forwardRef<ProfilePhotosHandle, ProfilePho
       visible: Boolean(openPickerOnMount),
     }));
     const mounted = useRef(true);
-    const deps = useRef({ t, navigation, dispatch, termsLink });
-    deps.current = { t, navigation, dispatch, termsLink };
+    const syncCurrentUser = auth?.syncCurrentUser;
+    const deps = useRef({ t, navigation, dispatch, termsLink, syncCurrentUser });
+    deps.current = { t, navigation, dispatch, termsLink, syncCurrentUser };
 
     useEffect(
       () => () => {
@@ -115,9 +116,12 @@ export const ProfilePhotosContainer = forwardRef<ProfilePhotosHandle, ProfilePho
           const sent = effect.urls;
           Api.user
             .updateMedias(sent.map(mediaUrl => ({ mediaUrl, type: 'image' })))
-            .then(answer =>
-              apply({ type: 'saveAnswered', sent, invalidMediaUrls: answer.invalidMediaUrls }),
-            )
+            .then(answer => {
+              apply({ type: 'saveAnswered', sent, invalidMediaUrls: answer.invalidMediaUrls });
+              if (mounted.current) {
+                refreshUser();
+              }
+            })
             .catch(error => {
               logFailure('ProfilePhotos', 'saving the photos', error);
               apply({ type: 'saveFailed', sent, errorName: errorName(error) });
@@ -152,11 +156,20 @@ export const ProfilePhotosContainer = forwardRef<ProfilePhotosHandle, ProfilePho
       }
     }
 
-    // After every change of the shown list: whether more may be added, and the user again.
-    const syncCurrentUser = auth?.syncCurrentUser;
+    // The user is read again once when the page opens and after each save the server answered,
+    // the only changes of the list it holds: a photo whose upload starts or fails changes the
+    // list on this page alone.
+    const refreshUser = useCallback(() => {
+      deps.current.syncCurrentUser?.().catch(error =>
+        logFailure('ProfilePhotos', 'refreshing the user', error),
+      );
+    }, []);
+    useEffect(() => {
+      refreshUser();
+    }, [refreshUser]);
+    // After every change of the shown list: whether more may be added.
     useEffect(() => {
       setCanAddMoreImage?.(canAddMorePhotos(working.length, limit));
-      syncCurrentUser?.().catch(error => logFailure('ProfilePhotos', 'refreshing the user', error));
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [working]);
     useEffect(() => {

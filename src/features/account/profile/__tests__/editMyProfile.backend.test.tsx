@@ -121,12 +121,17 @@ describe('edit page photos against the backend', () => {
     // Opened with the picker asked for: the sheet shows at once.
     expect(await screen.findByText('Chose from library')).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('Cancel'));
+    await providersSettled();
+    await backend.control.clearRequests();
 
     pickFromLibrary(jpegFixture());
     await waitFor(async () => expect(await savedUrls(app.user.id)).toHaveLength(2));
-    // The page refreshes the session user after each change of its list.
+    // Once the server holds the new list, the user is read again, once.
     await waitFor(() => expect(app.test.store.getState().user.me.medias).toHaveLength(2));
     await providersSettled();
+    expect(await backend.control.requests({ method: 'GET', path: '/v1.1/me' })).toHaveLength(1);
+    // The same user read again is no change of the session: the configuration is not reloaded.
+    expect(await backend.control.requests({ method: 'GET', path: '/v1.1/init' })).toHaveLength(0);
     const after = await savedUrls(app.user.id);
     expect(after[0]).toBe(before[0]);
     const saves = await backend.control.requests({ method: 'POST', path: '/v1.1/me/media' });
