@@ -39,6 +39,9 @@ export interface FailNextOptions {
   /** Answer with this status (and `body`, default an error body of type "INJECTED_FAILURE"). */
   status?: number;
   body?: unknown;
+  /** Answer with this text as it stands (an HTML page, cut JSON), typed `contentType` (HTML by default). */
+  text?: string;
+  contentType?: string;
   /** Wait this long first; without status or drop the request then runs normally. */
   delayMs?: number;
   /** Close the connection without an answer. */
@@ -207,6 +210,8 @@ export async function startTestBackend(
         count: o.count,
         status: o.status,
         body: o.body,
+        text: o.text,
+        content_type: o.contentType,
         delay_ms: o.delayMs,
         drop: o.drop,
         hold: o.hold,

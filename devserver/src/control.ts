@@ -204,6 +204,8 @@ export function controlRoutes(deps: {
       count: f.optNum('count', { integer: true, min: 1 }),
       status: f.optNum('status', { integer: true }),
       body: f.raw('body'),
+      text: f.optStr('text') ?? undefined,
+      contentType: f.optStr('content_type') ?? undefined,
       delayMs: f.optNum('delay_ms', { min: 0 }),
       drop: f.optBool('drop'),
       hold: f.optBool('hold'),

@@ -31,6 +31,24 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
+/** An answer of raw text, as a server that is not ours (a proxy, a captive portal) gives. */
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  contentType: string,
+): void {
+  if (res.headersSent || res.destroyed) {
+    return;
+  }
+  res.statusCode = status;
+  if (text) {
+    res.setHeader('Content-Type', contentType);
+  }
+  res.setHeader('Content-Length', Buffer.byteLength(text));
+  res.end(text);
+}
+
 export function sendFailure(res: ServerResponse, failure: ApiFailure): void {
   sendJson(res, failure.status, errorBody(failure.type, failure.message));
 }

@@ -1,6 +1,6 @@
 /** What tests observe and steer of the traffic: the recorded requests and the injected failures. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { badRequest, errorBody, sendJson } from './http';
+import { badRequest, errorBody, sendJson, sendText } from './http';
 
 export interface RecordedRequest {
   at: string;
@@ -42,6 +42,9 @@ export interface FaultRule {
   remaining: number;
   status?: number;
   body?: unknown;
+  /** Answer with this text as it stands (with `contentType`) instead of a JSON body. */
+  text?: string;
+  contentType?: string;
   delayMs?: number;
   drop?: boolean;
   /** Wait until a test releases the request, then apply the rest of the rule. */
@@ -91,6 +94,9 @@ export class Faults {
     }
     if (input.status === undefined && !input.drop && input.delayMs === undefined && !input.hold) {
       throw badRequest('Give a status, a delay_ms, hold: true or drop: true');
+    }
+    if (input.text !== undefined && (input.status === undefined || input.body !== undefined)) {
+      throw badRequest('The field "text" needs a status and no body');
     }
     const rule: FaultRule = { ...input, method, id: this.nextId++, remaining: count };
     this.rules.push(rule);
@@ -171,6 +177,10 @@ export async function injectFault(
     return false;
   }
   req.resume();
+  if (fault.text !== undefined) {
+    sendText(res, fault.status, fault.text, fault.contentType ?? 'text/html; charset=utf-8');
+    return true;
+  }
   sendJson(
     res,
     fault.status,

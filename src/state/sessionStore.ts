@@ -24,6 +24,8 @@ export interface SessionStore {
   positionAllowed(): void;
   /** Sign-out or account deletion: the session and every slice of the user's data are cleared. */
   sessionEnded(): void;
+  /** A restore found no usable answer from the server: the no-connection page shows. */
+  serverUnreachable(): void;
 }
 
 /** The session's view of a store of this app. */
@@ -46,6 +48,9 @@ export function sessionStoreOf(store: Store<RootState, AnyAppAction>): SessionSt
     sessionEnded: () => {
       store.dispatch(authActions.resetAuthStore());
       store.dispatch(userActions.resetMe());
+    },
+    serverUnreachable: () => {
+      store.dispatch(sessionActions.serverUnreachable());
     },
   };
 }

@@ -1,5 +1,5 @@
 import { AppConstants } from '#/services/api/AppConstants';
-import { ClientErrorName } from '#/services/api/ApiError';
+import { endsSession } from '#/services/api/ApiError';
 import type { LoginResult, User } from '#/model';
 import type { KeyValueStore } from '#/services/platform/storage/types';
 import type { SecureStore } from '#/services/platform/secureStorage/types';
@@ -67,14 +67,22 @@ export interface SessionDependencies {
   emailSignInLink?: string;
   /** The HTTP client's signal of a renewal the server refused; the session then signs out. */
   sessionEnd?: { onSessionEnded(listener: () => void): { remove(): void } };
+  /** The clock of the start-up delays and the restore's retry (the real one by default). */
+  timers?: SessionTimers;
 }
 
-const bearer = (token: string) => (token && !token.startsWith('Bearer ') ? `Bearer ${token}` : token);
-
-/** A failure where the server gave no answer at all (not a time-out or an error of the server's). */
-function isConnectivityFailure(error: unknown): boolean {
-  return error instanceof Error && error.name === ClientErrorName.NETWORK_ERROR;
+export interface SessionTimers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
 }
+
+const realTimers: SessionTimers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+const bearer = (token: string) =>
+  token && !token.startsWith('Bearer ') ? `Bearer ${token}` : token;
 
 const hasProfile = (user: User | null | undefined) => Boolean(user?.profile);
 
@@ -95,8 +103,9 @@ export class SessionController {
   /** The token pair the mirror applied last. */
   private appliedPair: { token: string; refreshToken: string } = { token: '', refreshToken: '' };
   private backgroundRoutingRegistered = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private timers = new Set<unknown>();
+  private retryTimer: unknown = null;
+  private readonly clock: SessionTimers;
   private cleanups: Array<() => void> = [];
   private started = false;
   /** Set while an e-mail link is being completed, so a second check cannot complete it again. */
@@ -106,7 +115,9 @@ export class SessionController {
   private takenLaunchLink: string | null = null;
   private signingOut = false;
 
-  constructor(private readonly deps: SessionDependencies) {}
+  constructor(private readonly deps: SessionDependencies) {
+    this.clock = deps.timers ?? realTimers;
+  }
 
   getRecord(): AuthRecord {
     return this.record;
@@ -126,7 +137,9 @@ export class SessionController {
     const { store, links, events } = this.deps;
     const linkSubscription = links.onLink(url => this.handleIncomingLink(url));
     this.cleanups.push(() => linkSubscription.remove());
-    const renewal = events.addListener(EmitterEvents.ON_AUTH_SUCCESS, () => this.loadFreshSession());
+    const renewal = events.addListener(EmitterEvents.ON_AUTH_SUCCESS, () =>
+      this.loadFreshSession(),
+    );
     this.cleanups.push(() => renewal.remove());
     const ended = this.deps.sessionEnd?.onSessionEnded(() => this.onSessionRefused());
     if (ended) {
@@ -153,7 +166,7 @@ export class SessionController {
       cleanup();
     }
     for (const timer of this.timers) {
-      clearTimeout(timer);
+      this.clock.clearTimeout(timer);
     }
     this.timers.clear();
     this.clearRetry();
@@ -170,7 +183,7 @@ export class SessionController {
   }
 
   private later(ms: number, work: () => void): void {
-    const timer = setTimeout(() => {
+    const timer = this.clock.setTimeout(() => {
       this.timers.delete(timer);
       work();
     }, ms);
@@ -178,8 +191,8 @@ export class SessionController {
   }
 
   private clearRetry(): void {
-    if (this.retryTimer) {
-      clearTimeout(this.retryTimer);
+    if (this.retryTimer !== null) {
+      this.clock.clearTimeout(this.retryTimer);
       this.retryTimer = null;
     }
   }
@@ -220,7 +233,10 @@ export class SessionController {
     const value = bearer(token);
     api.setToken(value);
     secrets
-      .setMany({ [AppConstants.TOKEN_STORE]: value, [AppConstants.REFRESH_TOKEN_STORE]: refreshToken ?? '' })
+      .setMany({
+        [AppConstants.TOKEN_STORE]: value,
+        [AppConstants.REFRESH_TOKEN_STORE]: refreshToken ?? '',
+      })
       .catch(error => log('storing the tokens', error));
   }
 
@@ -267,12 +283,17 @@ export class SessionController {
       });
       this.routeNotifications();
     } catch (error) {
-      if (isConnectivityFailure(error)) {
-        // Keep the session and the splash; connectivity's return (or the retry) restores again.
+      if (!endsSession(error)) {
+        // Only the server's refusal of the session ends it. Anything else (no connection, a
+        // time-out, a server error, an answer that is not the server's) is no connection: the
+        // session and the splash stay, the no-connection page shows (as late as the start-up
+        // events, so that the navigation is up), and the restore runs again when connectivity
+        // returns or, while the phone reports a connection, a little later.
         log('restore (no answer)', error);
+        this.later(AUTH_EVENT_DELAY_MS, () => this.deps.store.serverUnreachable());
         if (this.deps.store.getState().network.isConnected !== false) {
           this.clearRetry();
-          this.retryTimer = setTimeout(() => {
+          this.retryTimer = this.clock.setTimeout(() => {
             this.retryTimer = null;
             this.onConnectivity();
           }, RESTORE_RETRY_MS);
@@ -363,7 +384,9 @@ export class SessionController {
       }
       return;
     }
-    this.later(AUTH_EVENT_DELAY_MS, () => events.emit(EmitterEvents.ON_AUTH_DONE, STARTUP_NAVIGATOR));
+    this.later(AUTH_EVENT_DELAY_MS, () =>
+      events.emit(EmitterEvents.ON_AUTH_DONE, STARTUP_NAVIGATOR),
+    );
   }
 
   private async completeEmailLink(email: string, link: string): Promise<void> {
@@ -402,7 +425,9 @@ export class SessionController {
       EmitterEvents.ON_AUTH_SUCCESS,
       hasProfile(user) ? TAB_BAR_NAVIGATOR : TOUR_STACK_NAVIGATOR,
     );
-    await Promise.resolve(this.deps.referrer.clearReferrerId()).catch(error => log('referrer', error));
+    await Promise.resolve(this.deps.referrer.clearReferrerId()).catch(error =>
+      log('referrer', error),
+    );
   }
 
   /** GET "/v1.1/me": the answer becomes the current user; a failure reaches the caller. */

@@ -5,12 +5,16 @@ import type { DeviceFacts } from '../platform/deviceInfo/types';
 import type { SecureStore } from '../platform/secureStorage/types';
 import { ApiConfig } from './ApiConfig';
 import {
+  answerKind,
   ApiRequestError,
   BAD_RESPONSE_MESSAGE,
   ClientErrorName,
+  FailureKind,
+  failureKind,
   SERVER_APOLOGY,
   TIMEOUT_MESSAGE,
   UNAUTHORIZED_MESSAGE,
+  type FailureKindValue,
 } from './ApiError';
 import { camelKeys, snakeKeys } from './keys';
 import { serializeQuery, type QueryParams } from './query';
@@ -94,10 +98,23 @@ function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-function statusError(status: number): ApiRequestError {
+/** A request's own error for a status, of the kind the caller gives. */
+function statusError(status: number, kind: FailureKindValue): ApiRequestError {
   const name = status === 401 ? ClientErrorName.UNAUTHORIZED : ClientErrorName.HTTP_ERROR;
-  return new ApiRequestError(name, `Request failed with status code ${status}`, status);
+  return new ApiRequestError(name, `Request failed with status code ${status}`, status, kind);
 }
+
+/** A 401 whose renewal the server refused: the session cannot go on. */
+const sessionRefused = () => statusError(401, FailureKind.SESSION_REFUSED);
+
+/** The renewal failed on the phone (secrets that could not be read or written): no word of the server. */
+const renewalFailedHere = () =>
+  new ApiRequestError(
+    ClientErrorName.UNAUTHORIZED,
+    UNAUTHORIZED_MESSAGE,
+    undefined,
+    FailureKind.UNANSWERED,
+  );
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   if (text.trim() === '') {
@@ -393,11 +410,14 @@ export class ApiClient {
         ClientErrorName.SERVER_ERROR,
         `${SERVER_APOLOGY}\n(code: ${status})`,
         status,
+        FailureKind.UNANSWERED,
       );
     }
-    if (status === 401) {
-      if (request.isRenewal || request.replayed) {
-        throw statusError(401);
+    if (status === 401 && !request.isRenewal) {
+      if (request.replayed) {
+        // Refused again right after a renewal the server granted: this request is refused, the
+        // session is not (the next 401 renews again).
+        throw statusError(401, FailureKind.REFUSED);
       }
       if (!this.renewing && this.authorization && sentWith !== this.authorization) {
         // Refused for a token that has since been replaced (renewed, restored or handed over):
@@ -418,9 +438,9 @@ export class ApiClient {
     }
     const body = parsed.ok ? readErrorBody(parsed.value) : null;
     if (body) {
-      throw new ApiRequestError(body.type, body.message, status);
+      throw new ApiRequestError(body.type, body.message, status, answerKind(status, true));
     }
-    throw statusError(status);
+    throw statusError(status, answerKind(status, false));
   }
 
   private waitForRenewal(request: PreparedRequest): Promise<unknown> {
@@ -437,27 +457,29 @@ export class ApiClient {
     const handovers = this.handovers;
     const header = this.authorization;
     // Another token handed over (or the session ended) while the renewal ran: the renewed pair
-    // of the old session must neither be stored nor replace the header.
+    // of the old session must neither be stored nor replace the header, and the old session's
+    // requests fail without a word about the new one.
     const stale = () => this.handovers !== handovers && this.authorization !== header;
+    const refusedForOldToken = () => statusError(401, FailureKind.REFUSED);
     let refreshToken: string | null;
     let deviceId: string;
     try {
       refreshToken = await this.secrets.get(REFRESH_TOKEN_STORE);
       deviceId = refreshToken ? await this.device.getUniqueId() : '';
     } catch {
-      this.endRenewal(
-        null,
-        new ApiRequestError(ClientErrorName.UNAUTHORIZED, UNAUTHORIZED_MESSAGE),
+      this.failWaiting(index =>
+        index === 0 ? renewalFailedHere() : statusError(401, FailureKind.UNANSWERED),
       );
       return;
     }
     if (!refreshToken || refreshToken === this.refusedRefreshToken) {
-      this.endRenewal(null);
+      // Refused, and nothing the server would still take to renew it with.
+      this.failWaiting(sessionRefused);
       return;
     }
-    let accessToken: string;
+    let answer: unknown;
     try {
-      const answer = await this.send(
+      answer = await this.send(
         {
           method: 'POST',
           path: RENEWAL_PATH,
@@ -470,78 +492,81 @@ export class ApiClient {
         },
         undefined,
       );
-      const pair = answer as Partial<TokenPair> | undefined;
-      if (
-        !pair ||
-        typeof pair.accessToken !== 'string' ||
-        !pair.accessToken ||
-        typeof pair.refreshToken !== 'string'
-      ) {
-        throw new ApiRequestError(ClientErrorName.BAD_RESPONSE, BAD_RESPONSE_MESSAGE);
-      }
-      accessToken = pair.accessToken;
+    } catch (error) {
       if (stale()) {
-        throw new ApiRequestError(ClientErrorName.UNAUTHORIZED, UNAUTHORIZED_MESSAGE);
+        this.failWaiting(refusedForOldToken);
+        return;
       }
+      if (failureKind(error) === FailureKind.UNANSWERED) {
+        // The server never said no: every waiting request fails as the renewal did (no
+        // connection, a time-out, a server error, an answer that is not the server's), and the
+        // same refresh token is tried again by the next 401.
+        this.failWaiting(() =>
+          error instanceof ApiRequestError
+            ? new ApiRequestError(error.name, error.message, error.status, error.kind)
+            : new ApiRequestError(ClientErrorName.NETWORK_ERROR, 'Network Error'),
+        );
+        return;
+      }
+      this.refusedRefreshToken = refreshToken;
+      this.failWaiting(sessionRefused);
+      this.sessionEnded.emit();
+      return;
+    }
+    const pair = answer as Partial<TokenPair> | undefined;
+    if (
+      !pair ||
+      typeof pair.accessToken !== 'string' ||
+      !pair.accessToken ||
+      typeof pair.refreshToken !== 'string'
+    ) {
+      // Readable, but not a pair of tokens: not the server's answer to a renewal either.
+      const failure = new ApiRequestError(ClientErrorName.BAD_RESPONSE, BAD_RESPONSE_MESSAGE);
+      this.failWaiting(() => (stale() ? refusedForOldToken() : failure));
+      return;
+    }
+    const accessToken = pair.accessToken;
+    if (stale()) {
+      this.failWaiting(refusedForOldToken);
+      return;
+    }
+    try {
       // Both tokens in one write: a half-stored pair would pair a new access token with a used refresh token.
       await this.secrets.setMany({
         [TOKEN_STORE]: `Bearer ${accessToken}`,
         [REFRESH_TOKEN_STORE]: pair.refreshToken,
       });
-    } catch (error) {
-      const status = error instanceof ApiRequestError ? error.status : undefined;
-      const name = error instanceof ApiRequestError ? error.name : undefined;
-      const refused = status !== undefined && status >= 400 && status < 500;
-      const unanswered =
-        name === ClientErrorName.NETWORK_ERROR ||
-        name === ClientErrorName.REQUEST_TIMEOUT ||
-        name === ClientErrorName.SERVER_ERROR;
-      if (unanswered && !stale()) {
-        // The server never said no: the session may well go on once it can be reached, so the
-        // waiting requests fail as the connectivity failure this is.
-        this.endRenewal(
-          null,
-          undefined,
-          new ApiRequestError(ClientErrorName.NETWORK_ERROR, (error as Error).message),
-        );
-        return;
-      }
-      this.endRenewal(null);
-      if (refused && !stale()) {
-        this.refusedRefreshToken = refreshToken;
-        this.sessionEnded.emit();
-      }
+    } catch {
+      this.failWaiting(() => (stale() ? refusedForOldToken() : renewalFailedHere()));
       return;
     }
     if (stale()) {
-      this.endRenewal(null);
+      this.failWaiting(refusedForOldToken);
       return;
     }
     this.authorization = `Bearer ${accessToken}`;
-    this.endRenewal(this.authorization);
+    this.replayWaiting(this.authorization);
     this.tokenRenewed.emit(accessToken);
   }
 
-  /**
-   * Ends a renewal: with a new header every waiting request is sent again, oldest first, without
-   * waiting for one another; without one each fails with its own 401 error. `first` replaces the
-   * error of the request that started the renewal, `every` the error of all of them.
-   */
-  private endRenewal(
-    header: string | null,
-    first?: ApiRequestError,
-    every?: ApiRequestError,
-  ): void {
+  /** Ends a renewal that failed: each waiting request, oldest first, fails with `errorFor(index)`. */
+  private failWaiting(errorFor: (index: number) => ApiRequestError): void {
+    const waiting = this.takeWaiting();
+    waiting.forEach((entry, index) => entry.reject(errorFor(index)));
+  }
+
+  /** Ends a renewal that worked: every waiting request is sent again, oldest first, without waiting for one another. */
+  private replayWaiting(header: string): void {
+    for (const entry of this.takeWaiting()) {
+      this.send({ ...entry.request, replayed: true }, header).then(entry.resolve, entry.reject);
+    }
+  }
+
+  private takeWaiting(): WaitingRequest[] {
     const waiting = this.waiting;
     this.waiting = [];
     this.renewing = false;
-    waiting.forEach((entry, index) => {
-      if (header === null) {
-        entry.reject(index === 0 && first ? first : every ?? statusError(401));
-        return;
-      }
-      this.send({ ...entry.request, replayed: true }, header).then(entry.resolve, entry.reject);
-    });
+    return waiting;
   }
 }
 

@@ -38,11 +38,14 @@ export {
   ApiRequestError,
   ClientErrorName,
   describeError,
+  endsSession,
+  FailureKind,
+  failureKind,
   isApiRequestError,
   SERVER_APOLOGY,
   TIMEOUT_MESSAGE,
 } from './ApiError';
-export type { ApiErrorCode } from './ApiError';
+export type { ApiErrorCode, FailureKindValue } from './ApiError';
 export { camelKeys, snakeKeys, toCamelKey, toSnakeKey } from './keys';
 export { serializeQuery } from './query';
 export type { QueryParams, QueryValue } from './query';

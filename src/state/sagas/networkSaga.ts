@@ -2,6 +2,7 @@ import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, getContext, put, select, take } from 'redux-saga/effects';
 import { navigationActions } from '../actions/navigationActions';
 import { NetworkActionTypes, networkActions } from '../actions/networkActions';
+import { SessionActionTypes } from '../actions/sessionActions';
 import { ContextKeys } from '../dependencies';
 import type { Reachability, ReachabilityReport } from '../../services/platform/netinfo/types';
 import type { RootState } from '../reducers';
@@ -77,10 +78,16 @@ export function* onNetworkChanged(): Generator<unknown, void, any> {
   }
 }
 
+/** The session could not be restored for want of an answer: the same page as for no connection. */
+export function* onServerUnreachable(): Generator<unknown, void, any> {
+  yield put(navigationActions.navigate(NO_INTERNET_ROUTE));
+}
+
 export function* networkSaga(): Generator<unknown, void, any> {
   const reachability: Reachability = yield getContext(ContextKeys.reachability);
   const channel: EventChannel<ReachabilityReport> = yield call(debouncedReports, reachability);
   yield fork(forwardReports, channel);
   yield fork(reportCurrentState, reachability);
   yield safeTakeLatest(NetworkActionTypes.CHANGED_NETWORK_STATE, acrossSessions(onNetworkChanged));
+  yield safeTakeLatest(SessionActionTypes.SERVER_UNREACHABLE, acrossSessions(onServerUnreachable));
 }

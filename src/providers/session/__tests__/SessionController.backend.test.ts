@@ -15,8 +15,11 @@ import { EmitterEvents, EventBus } from '#/events';
 import { createTestStore, memoryStorage, type TestStore } from '#/state/testing';
 import { networkActions, SessionActionTypes } from '#/state/actions';
 import { sessionStoreOf } from '#/state/sessionStore';
+import { BAD_ANSWERS, captivePortalPage, type Fault } from '../../../../jest/badAnswers';
 import {
+  AUTH_EVENT_DELAY_MS,
   LOGIN_PENDING_EMAIL,
+  RESTORE_RETRY_MS,
   SessionController,
   STARTUP_NAVIGATOR,
   TAB_BAR_NAVIGATOR,
@@ -65,9 +68,17 @@ afterEach(() => {
   }
 });
 
-function harness(stored: Record<string, string> = {}, hub?: ApiHub): Harness {
+function harness(
+  stored: Record<string, string> = {},
+  hub?: ApiHub,
+  options: { timers?: SessionDependencies['timers']; timeoutMillis?: number } = {},
+): Harness {
   const secrets = memorySecrets(stored);
-  const client = clientFor(backend, { secrets, restoreToken: false });
+  const client = clientFor(backend, {
+    secrets,
+    restoreToken: false,
+    timeoutMillis: options.timeoutMillis,
+  });
   const api = createApi(client, mediaFacility, hub);
   const test = createTestStore();
   const storage = memoryStorage();
@@ -124,6 +135,7 @@ function harness(stored: Record<string, string> = {}, hub?: ApiHub): Harness {
     translate: key => (key === 'translation:notification' ? 'Message' : key),
     emailSignInLink: `${backend.url}email-login`,
     sessionEnd: client,
+    timers: options.timers,
   };
   const h: Harness = {
     controller: new SessionController(deps),
@@ -243,6 +255,115 @@ describe('restore at start', () => {
     await h.controller.syncCurrentUser();
     expect(h.secrets.values.get(TOKEN)).toBe(renewed);
     expect(h.secrets.values.get(REFRESH)).toBe(renewedRefresh);
+  });
+});
+
+describe('a bad answer at start', () => {
+  const ME = { method: 'GET', path: '/v1.1/me' };
+  const RENEWAL = { method: 'POST', path: '/v1.1/auth/refresh-token' };
+  type Case = [
+    string,
+    { method: string; path: string },
+    Fault,
+    { expired?: boolean; timeoutMillis?: number },
+  ];
+
+  const kept: Case[] = [
+    ...BAD_ANSWERS.map(([what, fault]): Case => [`${what} to the profile request`, ME, fault, {}]),
+    // Held past the client's time limit (shortened here), then answered as usual.
+    ['no answer in time to the profile request', ME, { delayMs: 1500 }, { timeoutMillis: 300 }],
+    ['a JSON 500 to the renewal', RENEWAL, { status: 500 }, { expired: true }],
+    [
+      'a captive portal page to the renewal',
+      RENEWAL,
+      { status: 200, text: captivePortalPage },
+      { expired: true },
+    ],
+    ['a reset connection to the renewal', RENEWAL, { drop: true }, { expired: true }],
+  ];
+
+  it.each(kept)(
+    '%s keeps the session: no-connection page, both tokens stay, and the restore 5 s later signs in',
+    async (_what, where, fault, setup) => {
+      const user = await backend.control.createUser();
+      if (setup.expired) {
+        await backend.control.expireAccessToken(user.id);
+      }
+      await backend.control.failNext({ ...where, ...fault });
+      const timers = createManualTimers();
+      const h = harness(
+        { [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken },
+        undefined,
+        {
+          timers,
+          timeoutMillis: setup.timeoutMillis,
+        },
+      );
+      h.controller.start();
+      await until(() => timers.pending().length === 2, 'the restore to give up for now');
+      expect(h.secrets.values.get(TOKEN)).toBe(`Bearer ${user.accessToken}`);
+      expect(h.secrets.values.get(REFRESH)).toBe(user.refreshToken);
+      expect(h.controller.getRecord().initialized).toBe(false);
+      expect(h.test.ofType('resetAuthStore')).toHaveLength(0);
+      // The no-connection page comes up with the start-up events' delay; the retry is due 5 s after the failure.
+      expect(timers.pending()).toEqual([AUTH_EVENT_DELAY_MS, RESTORE_RETRY_MS]);
+      timers.advance(AUTH_EVENT_DELAY_MS);
+      await until(() => h.test.navigation.dispatched.length === 1, 'the no-connection page');
+      expect(h.test.navigation.dispatched).toEqual([
+        expect.objectContaining({
+          payload: expect.objectContaining({ name: 'NoInternetConnectionModal' }),
+        }),
+      ]);
+      expect(named(h, EmitterEvents.ON_AUTH_DONE)).toHaveLength(0);
+
+      timers.advance(RESTORE_RETRY_MS - AUTH_EVENT_DELAY_MS);
+      await until(() => h.controller.getRecord().initialized, 'the second restore');
+      timers.advance(AUTH_EVENT_DELAY_MS);
+      expect(named(h, EmitterEvents.ON_AUTH_SUCCESS)).toHaveLength(1);
+      expect(h.controller.getRecord().currentUser.id).toBe(user.id);
+      expect(h.controller.getRecord().token).toBe(h.secrets.values.get(TOKEN));
+    },
+  );
+
+  const ended: Case[] = [
+    [
+      'a renewal the server refuses',
+      RENEWAL,
+      { status: 401, body: { error: { type: 'INVALID_REFRESH_TOKEN', message: 'No.' } } },
+      { expired: true },
+    ],
+    [
+      "the server's answer that the account is gone",
+      ME,
+      { status: 404, body: { error: { type: 'NOT_FOUND', message: 'No such user.' } } },
+      {},
+    ],
+  ];
+
+  it.each(ended)('%s signs out and removes both tokens', async (_what, where, fault, setup) => {
+    const user = await backend.control.createUser();
+    if (setup.expired) {
+      await backend.control.expireAccessToken(user.id);
+    }
+    await backend.control.failNext({ ...where, ...fault });
+    const timers = createManualTimers();
+    const h = harness(
+      { [TOKEN]: `Bearer ${user.accessToken}`, [REFRESH]: user.refreshToken },
+      undefined,
+      {
+        timers,
+      },
+    );
+    h.controller.start();
+    await until(
+      () => h.controller.getRecord().initialized && !h.secrets.values.has(TOKEN),
+      'the sign-out',
+    );
+    expect(h.secrets.values.has(REFRESH)).toBe(false);
+    await until(() => timers.pending().includes(AUTH_EVENT_DELAY_MS), 'the start-up event');
+    timers.advance(AUTH_EVENT_DELAY_MS);
+    expect(named(h, EmitterEvents.ON_AUTH_DONE).map(e => e.args)).toEqual([[STARTUP_NAVIGATOR]]);
+    expect(h.test.ofType('session/serverUnreachable')).toHaveLength(0);
   });
 });
 

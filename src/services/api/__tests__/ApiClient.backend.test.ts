@@ -2,7 +2,15 @@ import axios, { type AxiosRequestConfig } from 'axios';
 import { inspect } from 'util';
 import { startTestBackend, until, type TestBackend } from '../../../../jest/harness';
 import { createApi } from '../createApi';
-import { ApiRequestError, SERVER_APOLOGY, TIMEOUT_MESSAGE } from '../ApiError';
+import {
+  ApiRequestError,
+  FailureKind,
+  failureKind,
+  SERVER_APOLOGY,
+  TIMEOUT_MESSAGE,
+  type FailureKindValue,
+} from '../ApiError';
+import { BAD_ANSWERS, captivePortalPage, type Fault } from '../../../../jest/badAnswers';
 import { REFRESH_TOKEN_STORE, TOKEN_STORE } from '../storageKeys';
 import {
   clientFor,
@@ -238,6 +246,43 @@ describe('failures', () => {
     });
   });
 
+  it.each<[string, Fault, string, FailureKindValue]>([
+    ...BAD_ANSWERS.map(
+      ([what, fault, name]) =>
+        [what, fault, name, FailureKind.UNANSWERED] as [string, Fault, string, FailureKindValue],
+    ),
+    [
+      "a 403 with the server's error body",
+      { status: 403, body: { error: { type: 'REQUIRED_UPLOAD_MEDIA', message: 'Add a photo.' } } },
+      'REQUIRED_UPLOAD_MEDIA',
+      FailureKind.REFUSED,
+    ],
+    [
+      "a 404 with the server's error body: the account is gone",
+      { status: 404, body: { error: { type: 'NOT_FOUND', message: 'No such user.' } } },
+      'NOT_FOUND',
+      FailureKind.SESSION_REFUSED,
+    ],
+  ])(
+    'the own profile answered with %s: its error has the name and kind the caller goes by',
+    async (_what, fault, name, kind) => {
+      const { api } = await signedIn(backend);
+      await backend.control.failNext({ method: 'GET', path: '/v1.1/me', ...fault });
+      const { error } = await outcome(api.user.getProfile());
+      expect(error).toBeInstanceOf(ApiRequestError);
+      expect({ name: error?.name, kind: failureKind(error) }).toEqual({ name, kind });
+    },
+  );
+
+  it('a 404 elsewhere is a refusal of that request only', async () => {
+    const { api } = await signedIn(backend);
+    const { error } = await outcome(api.user.getUserProfile(999999));
+    expect({ name: error?.name, kind: failureKind(error) }).toEqual({
+      name: 'NOT_FOUND',
+      kind: FailureKind.REFUSED,
+    });
+  });
+
   it('an accepted answer that is not JSON is an error the caller can show, unless the answer is not read', async () => {
     const user = await backend.control.createUser();
     const avatar = String((user.user.profile as { avatar: string }).avatar);
@@ -310,7 +355,7 @@ describe('failures', () => {
     expect(await faultsLeft(backend)).toBe(0);
   });
 
-  it('errors carry name, message and status only: no token, header or body can reach a log', async () => {
+  it('errors carry name, message, status and kind only: no token, header or body can reach a log', async () => {
     const { client, user } = await signedIn(backend);
     const failures: Array<Awaited<ReturnType<typeof outcome>>> = [];
     await backend.control.failNext({
@@ -334,7 +379,7 @@ describe('failures', () => {
       expect(seen).not.toContain(user.accessToken);
       expect(seen).not.toContain('secret words');
       expect(seen).not.toMatch(/MORVANTI-MOBILE-APP|headers|config/i);
-      expect(Object.keys(error as object).sort()).toEqual(['name', 'status']);
+      expect(Object.keys(error as object).sort()).toEqual(['kind', 'name', 'status']);
     }
   });
 });
@@ -423,36 +468,88 @@ describe('token renewal', () => {
     expect(await backend.control.requests({ path: '/v1.1/auth/refresh-token' })).toHaveLength(2);
   });
 
-  it.each([
-    ['lost its connection', { drop: true }],
-    ['was answered with 503', { status: 503 }],
+  it.each<[string, Fault, string]>([
+    ['lost its connection', { drop: true }, 'NETWORK_ERROR'],
+    ['was answered with a JSON 500', { status: 500 }, 'SERVER_ERROR'],
+    [
+      'was answered with an HTML 503',
+      { status: 503, text: '<h1>Unavailable</h1>' },
+      'SERVER_ERROR',
+    ],
+    ['was answered by a captive portal', { status: 200, text: captivePortalPage }, 'BAD_RESPONSE'],
+    [
+      'was answered with 200 but no tokens',
+      { status: 200, body: { access_token: '' } },
+      'BAD_RESPONSE',
+    ],
+    ['was answered with 429', { status: 429 }, 'INJECTED_FAILURE'],
   ])(
-    'a renewal that %s fails the waiting requests as a connectivity failure and ends no session',
-    async (_kind, fault) => {
+    'a renewal that %s fails the waiting requests as it failed itself and ends no session',
+    async (_kind, fault, name) => {
       const { client, secrets, user } = await expiredSession();
       const ended = jest.fn();
       client.onSessionEnded(ended);
-      await backend.control.failNext({ method: 'POST', path: '/v1.1/auth/refresh-token', ...fault });
+      await backend.control.failNext({
+        method: 'POST',
+        path: '/v1.1/auth/refresh-token',
+        ...fault,
+      });
 
       const results = await Promise.all(paths.map(path => outcome(client.get(path))));
 
       for (const result of results) {
-        expect(result.error).toMatchObject({ name: 'NETWORK_ERROR' });
+        expect(result.error).toMatchObject({ name, kind: FailureKind.UNANSWERED });
       }
       expect(ended).not.toHaveBeenCalled();
       expect(secrets.values.get(REFRESH_TOKEN_STORE)).toBe(user.refreshToken);
+      expect(secrets.values.get(TOKEN_STORE)).toBe(`Bearer ${user.accessToken}`);
       // The same refresh token still renews once the server answers.
       expect(await outcome(client.get('/v1.1/me'))).toMatchObject({ value: { id: user.id } });
     },
   );
+
+  it.each<[string, Fault]>([
+    [
+      'its error body (401)',
+      { status: 401, body: { error: { type: 'INVALID_REFRESH_TOKEN', message: 'No.' } } },
+    ],
+    ['a bare 401', { status: 401, text: '' }],
+    [
+      'its error body (400)',
+      { status: 400, body: { error: { type: 'VALIDATION_ERROR', message: 'No.' } } },
+    ],
+  ])('a renewal the server refuses with %s ends the session', async (_kind, fault) => {
+    const { client } = await expiredSession();
+    const ended = jest.fn();
+    client.onSessionEnded(ended);
+    await backend.control.failNext({ method: 'POST', path: '/v1.1/auth/refresh-token', ...fault });
+
+    const { error } = await outcome(client.get('/v1.1/me'));
+
+    expect(error).toMatchObject({
+      name: 'UNAUTHORIZED',
+      status: 401,
+      kind: FailureKind.SESSION_REFUSED,
+    });
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
 
   it('50 refusals at a cold start cause exactly one renewal: late refusals of the old token are replayed with the new one', async () => {
     const log: Dispatch[] = [];
     const { client, user } = await expiredSession(log);
     const count = 50;
     // Half of the refusals come back only after the renewal has ended.
-    await backend.control.failNext({ method: 'POST', path: '/v1.1/auth/refresh-token', delayMs: 100 });
-    await backend.control.failNext({ method: 'GET', path: '/v1.1/me', count: count / 2, delayMs: 400 });
+    await backend.control.failNext({
+      method: 'POST',
+      path: '/v1.1/auth/refresh-token',
+      delayMs: 100,
+    });
+    await backend.control.failNext({
+      method: 'GET',
+      path: '/v1.1/me',
+      count: count / 2,
+      delayMs: 400,
+    });
     const renewed = jest.fn();
     client.onTokenRenewed(renewed);
 
@@ -471,9 +568,9 @@ describe('token renewal', () => {
     expect(renewed).toHaveBeenCalledTimes(1);
     const newHeader = client.getAuthorization();
     // Each request went out once with the old token and once with the new one.
-    expect(log.filter(d => d.url.endsWith('/v1.1/me') && d.authorization === newHeader)).toHaveLength(
-      count,
-    );
+    expect(
+      log.filter(d => d.url.endsWith('/v1.1/me') && d.authorization === newHeader),
+    ).toHaveLength(count);
   });
 
   it('without a stored refresh token a 401 fails at once and no renewal is sent', async () => {
@@ -508,30 +605,21 @@ describe('token renewal', () => {
     await expect(client.get('/v1.1/me')).resolves.toHaveProperty('id');
   });
 
-  it('a renewal answer without tokens, or tokens that cannot be stored, keeps the old tokens and fails the waiting requests', async () => {
-    const { client, secrets, user } = await expiredSession();
+  it('renewed tokens that cannot be stored keep the old header and fail the request as a failure on the phone', async () => {
+    const user = await backend.control.createUser();
+    await backend.control.expireAccessToken(user.id);
     const ended = jest.fn();
-    client.onSessionEnded(ended);
-    await backend.control.failNext({
-      method: 'POST',
-      path: '/v1.1/auth/refresh-token',
-      status: 200,
-      body: { access_token: '' },
-    });
-    await expect(client.get('/v1.1/me')).rejects.toMatchObject({ name: 'UNAUTHORIZED' });
-    expect(secrets.values.get(TOKEN_STORE)).toBe(`Bearer ${user.accessToken}`);
-    expect(secrets.values.get(REFRESH_TOKEN_STORE)).toBe(user.refreshToken);
-    expect(client.getAuthorization()).toBe(`Bearer ${user.accessToken}`);
-
     const failingWrite = memorySecrets({ [REFRESH_TOKEN_STORE]: user.refreshToken });
     failingWrite.setMany = async () => {
       throw new Error('keychain locked');
     };
     const locked = clientFor(backend, { secrets: failingWrite });
+    locked.onSessionEnded(ended);
     locked.setAuthorization(`Bearer ${user.accessToken}`);
     await expect(locked.get('/v1.1/me')).rejects.toMatchObject({
       name: 'UNAUTHORIZED',
-      status: 401,
+      message: 'Unauthorized!',
+      kind: FailureKind.UNANSWERED,
     });
     expect(locked.getAuthorization()).toBe(`Bearer ${user.accessToken}`);
     expect(ended).not.toHaveBeenCalled();

@@ -186,7 +186,7 @@ describe('profile photo upload', () => {
       expect(failure).toMatchObject({ name, message: expect.stringMatching(message) });
       expect(warn).toHaveBeenCalledTimes(1);
       expect(warn).toHaveBeenCalledWith(`[media] upload failed: ${failure?.name}: ${failure?.message}`);
-      expect(Object.keys(failure as object).sort()).toEqual(['name', 'status']);
+      expect(Object.keys(failure as object).sort()).toEqual(['kind', 'name', 'status']);
     });
 
     it('a photo that cannot be read fails before any request', async () => {

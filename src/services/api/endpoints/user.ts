@@ -21,7 +21,7 @@ import type {
 } from '#/model';
 import { PREFIX, type EndpointContext } from './context';
 import { asList, asPagedList, asRecord, asTexts, segment } from './shape';
-import { ApiRequestError, BAD_RESPONSE_MESSAGE, ClientErrorName } from '../ApiError';
+import { ApiRequestError, BAD_RESPONSE_MESSAGE, ClientErrorName, ownAccountFailure } from '../ApiError';
 
 export interface ProfileChanges {
   gender?: string;
@@ -79,7 +79,11 @@ export function createUserApi({ client, hub }: EndpointContext) {
       endSession();
     },
     async getProfile(): Promise<User> {
-      return asRecord<User>(await client.get(`${PREFIX}me`));
+      try {
+        return asRecord<User>(await client.get(`${PREFIX}me`));
+      } catch (error) {
+        throw ownAccountFailure(error);
+      }
     },
     async updateProfile(changes: ProfileChanges): Promise<User> {
       return asRecord<User>(await client.put(`${PREFIX}me`, changes));
