@@ -4,21 +4,19 @@ import {
   type Middleware,
   type Store,
 } from 'redux';
-import { createLogger } from 'redux-logger';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import type { AnyAppAction } from './actions/createAction';
 import type { StoreDependencies } from './dependencies';
-import { redactSecrets } from './logRedaction';
 import { rootReducer, type RootState } from './reducers';
 import { rootSaga, workflows as defaultWorkflows, type Workflow } from './sagas/rootSaga';
-import { createLogger as createLineLogger } from '#/log';
+import { createActionLog, createLogger } from '#/log';
 
-const log = createLineLogger('rootSaga');
+const log = createLogger('rootSaga');
 
 export interface AppStoreOptions {
-  /** Log every action (with tokens hidden). */
+  /** Log every action, one line each (tokens and personal data hidden, as in every log line). */
   logActions?: boolean;
-  /** Also log the state before and after each action. */
+  /** Also log each slice an action changed, with its new value (development). */
   logStates?: boolean;
   /** The workflows to start; all of them unless a test asks for fewer. */
   workflows?: ReadonlyArray<readonly [string, Workflow]>;
@@ -49,16 +47,8 @@ export function createAppStore(
   });
   const middleware: Middleware[] = [sagaMiddleware];
   if (options.logActions) {
-    middleware.push(
-      createLogger({
-        collapsed: true,
-        actionTransformer: action => redactSecrets(action),
-        stateTransformer: state => redactSecrets(state),
-        level: options.logStates
-          ? { prevState: 'log', action: 'log', nextState: 'log', error: 'error' }
-          : { prevState: false, action: 'log', nextState: false, error: 'error' },
-      }) as Middleware,
-    );
+    // The release form reads nothing of the state: its cost is the action's, whatever the state holds.
+    middleware.push(createActionLog({ changedSlices: options.logStates === true }) as Middleware);
   }
   const store = createStore(rootReducer, applyMiddleware(...middleware)) as unknown as Store<
     RootState,
