@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc } from 'vite';
+import { devServerPlugins } from './devServer.mjs';
 import { deferredScripts, developmentFlag, screenModules } from './startPlan.mjs';
 
 const root = dirname(fileURLToPath(import.meta.url));
@@ -166,6 +167,7 @@ export default defineConfig({
     appScriptPreload,
     deferredScripts({ appScript }),
     developmentFlag(),
+    ...devServerPlugins(resolve(root, '../src')),
   ],
   resolve: {
     alias: [
@@ -182,7 +184,8 @@ export default defineConfig({
     __TAVRO_APP_VERSION__: JSON.stringify({ version: pkg.version, build: process.env.APP_BUILD || '1' }),
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    // The development server bundles the libraries ahead on their own, outside the plugins above.
+    rolldownOptions: { resolve: { extensions }, plugins: [jsxInDependencies] },
   },
   server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT || 8080), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT || 8080), strictPort: true },
