@@ -138,6 +138,12 @@ module.exports = {
       env: { node: true, es2022: true },
     },
     {
+      files: ['*.cjs'],
+      parser: 'espree',
+      parserOptions: { ecmaVersion: 2022, sourceType: 'script' },
+      env: { node: true, es2022: true },
+    },
+    {
       files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'web/**'],
       env: { node: true },
     },

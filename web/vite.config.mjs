@@ -3,6 +3,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc } from 'vite';
 import { devServerPlugins } from './devServer.mjs';
+import { lazyFeatureImports } from './lazyFeatureImports.cjs';
 import { deferredScripts, developmentFlag, screenModules } from './startPlan.mjs';
 
 const root = dirname(fileURLToPath(import.meta.url));
@@ -90,7 +91,8 @@ const reactNativePerExport = {
 
 // The route table imports every feature's screens; in the browser build those imports become
 // screens that load their module on first draw, so the start script holds only what the splash
-// and the app's frame need (web/lazyScreen.tsx). The phone builds keep the plain imports.
+// and the app's frame need (web/lazyScreen.tsx, web/lazyFeatureImports.cjs). The phone builds keep
+// the plain imports.
 const routeTable = resolve(root, '../src/navigation/screens.ts');
 const lazyFeatureScreens = {
   name: 'lazy-feature-screens',
@@ -99,25 +101,10 @@ const lazyFeatureScreens = {
     if (id.split('?')[0] !== routeTable) {
       return null;
     }
-    let loader = 0;
-    const head = `import { lazyScreen as __lazyScreen } from ${JSON.stringify(resolve(root, 'lazyScreen.tsx'))};`;
-    const rewritten = code.replace(
-      /import\s*\{([^}]*)\}\s*from\s*'(\.\.\/features\/[^']+)';/g,
-      (_, names, from) => {
-        const out = [];
-        // Each screen loads its own module, not its feature's index, so a screen's code comes
-        // without its neighbours' (the sign-in page without the phone number's rules).
-        for (const [module, screens] of screenModules(from, names, id)) {
-          const load = `__load${loader++}`;
-          out.push(`const ${load} = () => import(${JSON.stringify(module)});`);
-          for (const name of screens) {
-            out.push(`const ${name} = __lazyScreen(${load}, ${JSON.stringify(name)});`);
-          }
-        }
-        return out.join('\n');
-      },
-    );
-    return { code: `${head}\n${rewritten}`, map: null };
+    // Each screen loads its own module, not its feature's index, so a screen's code comes without
+    // its neighbours' (the sign-in page without the phone number's rules).
+    const modulesOf = (from, names) => screenModules(from, names.join(','), id);
+    return { code: lazyFeatureImports(code, resolve(root, 'lazyScreen.tsx'), modulesOf), map: null };
   },
 };
 

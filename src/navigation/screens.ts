@@ -76,8 +76,8 @@ import {
 registerPopupContent('setPriceImage', SetPriceImagePopup);
 
 /**
- * The screen each route shows. Routes whose screens are not in the app yet show the placeholder
- * with the route's name; a screen replaces its entry here when it arrives.
+ * The screen each route shows. The browser build loads the feature screens imported above by name
+ * apart from its start script (web/lazyFeatureImports.cjs).
  */
 export const screens = {
   // Shell
