@@ -74,6 +74,36 @@ describe('the seeded world', () => {
     ).toBe(404);
   });
 
+  it('counts in its statistics the likers and viewers that its lists show', async () => {
+    const demo = await signInDemo();
+    const agree = async () => {
+      const stats = (await get('/v1.1/me/statistics', demo.token)).body;
+      const likers = (await get('/v1.1/me/likers', demo.token)).body.meta.count;
+      const viewers = (await get('/v1.1/me/viewers', demo.token)).body.meta.count;
+      expect({ liked: stats.liked_count, viewed: stats.viewed_count }).toEqual({
+        liked: likers,
+        viewed: viewers,
+      });
+      return { likers, viewers };
+    };
+    // The seed's matches began with likes of the demo user: matched likers are no likers.
+    const first = await agree();
+    expect(first.likers).toBe(7);
+    // A like back makes a liker a match; a blocked viewer leaves the viewers.
+    await post('/v1.1/activity/like/101', demo.token);
+    await post('/v1.1/activity/block-out/113', demo.token);
+    expect(await agree()).toEqual({ likers: 6, viewers: first.viewers - 1 });
+
+    // A new account matched at once has no liker to show, and none to count.
+    const mia = await backend.control.createUser({ displayName: 'Mia' });
+    const noah = await backend.control.createUser({ displayName: 'Noah' });
+    await post(`/v1.1/activity/like/${mia.id}`, noah.accessToken);
+    await post(`/v1.1/activity/like/${noah.id}`, mia.accessToken);
+    const stats = (await get('/v1.1/me/statistics', mia.accessToken)).body;
+    expect(stats.liked_count).toBe(0);
+    expect((await get('/v1.1/me/likers', mia.accessToken)).body.meta.count).toBe(0);
+  });
+
   it('carries a super like with a message as a read-only conversation until a like back', async () => {
     const demo = await signInDemo();
     const inbox = await get('/v1.1/conversations', demo.token);

@@ -122,20 +122,18 @@ export class LikersAndViewers implements WorldPart {
     return records.summaryRecord(other);
   }
 
-  /** "me/statistics": views, matches and likes received, credits, and the next daily credit. */
+  /**
+   * "me/statistics": views, matches and likes received, credits, and the next daily credit. The
+   * likes and views are counted as their lists show them (no matched liker, nobody blocked, no
+   * account without a profile), so a count and its list agree.
+   */
   statistics(u: User) {
     const tomorrow = new Date(Date.now());
     tomorrow.setUTCHours(24, 0, 0, 0);
-    let viewed = 0;
-    for (const key of this.views.keys()) {
-      if (Number(key.split(':')[1]) === u.id) {
-        viewed++;
-      }
-    }
     return {
-      viewed_count: viewed,
+      viewed_count: this.viewers(u).length,
       match_count: this.w.matches.countOf(u.id),
-      liked_count: this.w.discovery.likesToward(u.id).length,
+      liked_count: this.likers(u).length,
       credit_balance: this.w.credits.balance(u.id),
       min_daily_credit_available_time: iso(tomorrow.getTime()),
       next_daily_credit_available_at: iso(tomorrow.getTime()),
