@@ -23,11 +23,14 @@ export const STROKE_OFFSETS: ReadonlyArray<readonly [number, number, 'color' | '
   [1, 1, 'white'],
 ];
 
-/** White text outlined by eight shadowed copies of itself. */
+/**
+ * White text outlined by eight shadowed copies of itself: a decoration, hidden from screen
+ * readers (the text it echoes is read where it stands plain).
+ */
 export function StrokeText({ color, stroke, style, textStyle, children }: StrokeTextProps) {
   const last = STROKE_OFFSETS.length - 1;
   return (
-    <Animated.View style={style as StyleProp<ViewStyle>}>
+    <Animated.View style={style as StyleProp<ViewStyle>} aria-hidden>
       {STROKE_OFFSETS.map(([x, y, tone], index) => (
         <Text
           key={index}

@@ -63,6 +63,14 @@ async function messagesSeenBy(user: TestUser, conversationId: string): Promise<s
 }
 
 describe('the match screen', () => {
+  it('reads "It\'s a Match!" once: the outlined echoes of the title are decoration', async () => {
+    const other = await otherUser(backend);
+    await matchScreenWith(other);
+    expect(screen.getAllByText('Match!')).toHaveLength(1);
+    // Drawn all the same: the title and its two echoes of eight copies each.
+    expect(screen.getAllByText('Match!', { includeHiddenElements: true })).toHaveLength(17);
+  });
+
   it('shows Send only while there is text; the first message reaches the other user and the screen closes', async () => {
     const other = await otherUser(backend);
     const { app, matchId } = await matchScreenWith(other);
