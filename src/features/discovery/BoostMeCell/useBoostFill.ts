@@ -14,8 +14,19 @@ export function forgetReportedBoosts(): void {
 }
 
 /**
- * The ring's fill, ticking every second from the boost's start and end. Once the share left falls
- * below 0 the boost is reported over in the store and the ticking stops.
+ * The share left as the ring shows it when the times are first seen: times that are already over
+ * belong to a boost before the one now starting (whose times its answer brings), so the ring
+ * starts full.
+ */
+function shareOnArrival(startAtMs: number, endAtMs: number, now: number): number {
+  const share = remainingPercentage(startAtMs, endAtMs, now);
+  return share < 0 ? 100 : share;
+}
+
+/**
+ * The ring's fill: the share left at once when the cell shows or the boost's times change, then
+ * ticking every second from the boost's start and end. Once the share left falls below 0 the
+ * boost is reported over in the store and the ticking stops.
  */
 export function useBoostFill(
   startAtMs: number,
@@ -23,7 +34,16 @@ export function useBoostFill(
   now: () => number = Date.now,
 ): number {
   const dispatch = useAppDispatch();
-  const [fill, setFill] = useState(0);
+  const times = `${startAtMs}-${endAtMs}`;
+  const [state, setState] = useState(() => ({
+    times,
+    fill: shareOnArrival(startAtMs, endAtMs, now()),
+  }));
+  let fill = state.fill;
+  if (state.times !== times) {
+    fill = shareOnArrival(startAtMs, endAtMs, now());
+    setState({ times, fill });
+  }
   useEffect(() => {
     let stopped = false;
     const timer = setInterval(() => {
@@ -41,7 +61,7 @@ export function useBoostFill(
         }
         return;
       }
-      setFill(percentage);
+      setState({ times: `${startAtMs}-${endAtMs}`, fill: percentage });
     }, BOOST_TICK_MS);
     return () => {
       stopped = true;

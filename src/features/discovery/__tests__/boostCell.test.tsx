@@ -83,6 +83,43 @@ describe('the boost cell', () => {
     expect(screen.queryAllByTestId('boost-me-ring')).toHaveLength(0);
   });
 
+  it.each([
+    ['a boost just started, before its times are known', 0, 0, noon, 100],
+    ['a boost just started, once its times are known', noon, end, noon, 100],
+    ['a running boost at half its time', noon, end, noon + 7.5 * 60 * 1000, 50],
+    // The times of a boost that is over belong to the one before the boost now starting.
+    ['a new boost while the last one known is over', noon - 16 * 60000, noon - 60000, noon, 100],
+  ])('draws the share left at once, before any tick: %s', (_case, startAtMs, endAtMs, at, fill) => {
+    jest.setSystemTime(at);
+    renderScreen(BoostMeCell, {
+      prepare: test => {
+        signedIn({ displayName: 'Tess', avatar: 'https://cdn.test/a.png' })(test);
+        test.store.dispatch(boostActions.boostNowResponse({ startAtMs, endAtMs }));
+        test.store.dispatch(boostActions.boostNow());
+      },
+    });
+    expect(screen.getByTestId('progress-ring').props.accessibilityValue.now).toBe(fill);
+  });
+
+  it('the times of a boost arriving while the ring shows are drawn at once, not a tick later', () => {
+    const app = renderScreen(BoostMeCell, {
+      prepare: test => {
+        signedIn({ displayName: 'Tess', avatar: 'https://cdn.test/a.png' })(test);
+        test.store.dispatch(boostActions.boostNow());
+      },
+    });
+    act(() => jest.advanceTimersByTime(500));
+    act(() => {
+      app.test.store.dispatch(
+        boostActions.boostNowResponse({
+          startAtMs: noon - 7.5 * 60 * 1000,
+          endAtMs: end - 7.5 * 60 * 1000,
+        }),
+      );
+    });
+    expect(screen.getByTestId('progress-ring').props.accessibilityValue.now).toBe(50);
+  });
+
   it('with both times 0 the ring stays full and no end is reported', () => {
     const app = renderScreen(BoostMeCell, {
       prepare: test => {
