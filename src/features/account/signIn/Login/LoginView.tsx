@@ -46,16 +46,18 @@ export function LoginView({
   const { width, height } = useWindowDimensions();
   const slideHeight = Math.min(width, height * 0.4);
   const [index, setIndex] = useState(0);
+  const shown = useRef(0);
   const scroller = useRef<ScrollView>(null);
   const headline = useRef<HeadlineTextHandle>(null);
 
+  // The headline is its own component: it is told beside the page change, never from inside this
+  // component's state update (which runs while React renders).
   const showSlide = (next: number) => {
-    setIndex(current => {
-      if (current !== next) {
-        headline.current?.setText(t(SLIDES[next].headline));
-      }
-      return next;
-    });
+    if (shown.current !== next) {
+      shown.current = next;
+      headline.current?.setText(t(SLIDES[next].headline));
+    }
+    setIndex(next);
   };
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { getNavigation } from '#/navigation/navigationRef';
 import { identityProvider } from '#/services/platform/identity';
 import { currentRoute, renderSignInApp, setUpSignInBackend } from './support/signInApp';
 import { selfAdvancingFakeTimers } from '../../../../../jest/timers';
+import { CAROUSEL_INTERVAL_MS } from '../Login/LoginView';
 
 jest.setTimeout(30000);
 const backend = setUpSignInBackend();
@@ -51,6 +52,7 @@ describe('Login screen', () => {
   });
 
   test('the headline follows the carousel', async () => {
+    const errors = jest.spyOn(console, 'error');
     await renderSignInApp();
     const { width } = Dimensions.get('window');
     const headline = () => screen.getByTestId('login-headline');
@@ -65,6 +67,15 @@ describe('Login screen', () => {
     expect(headline()).toHaveTextContent('Dating and chat to share your hobby and mind');
     swipeTo(0);
     expect(headline()).toHaveTextContent('Discover new and interesting people nearby');
+    // The carousel moves on by itself, and the headline with it.
+    act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS));
+    expect(headline()).toHaveTextContent('Dating and chat to share your hobby and mind');
+    // The headline is set beside the carousel's page, not from inside its state update.
+    const updates = errors.mock.calls.filter(call =>
+      String(call[0]).includes('Cannot update a component'),
+    );
+    expect(updates).toEqual([]);
+    errors.mockRestore();
   });
 
   test('"Term" and "Privacy Policy" open the configured pages with their titles; back returns', async () => {
