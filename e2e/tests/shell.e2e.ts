@@ -9,9 +9,13 @@ const browser = sharedBrowser();
 test('a fresh start shows the splash with its version line, in the app font, then the sign-in screen', async () => {
   const { page, errors } = await newPhonePage(browser());
   await page.goto(webUrl());
-  const introduction = page.getByText('Looking for a part of your life...', { exact: true });
+  // The app's own splash (in the page's root): the launch screen before it shows the same splash,
+  // and a text read as the app takes the launch screen away has left the page (no style at all).
+  const splash = page.locator('#root').getByTestId('splash');
+  await splash.waitFor();
+  const introduction = splash.getByText('Looking for a part of your life...', { exact: true });
   await introduction.waitFor();
-  const version = page.getByText(/^Version: \d+\.\d+\.\d+ \(\w+\)$/);
+  const version = splash.getByText(/^Version: \d+\.\d+\.\d+ \(\w+\)$/);
   await version.waitFor();
   const family = await introduction.evaluate(el => getComputedStyle(el).fontFamily);
   assert.match(family, /SFProDisplay-Medium/);
@@ -20,9 +24,7 @@ test('a fresh start shows the splash with its version line, in the app font, the
     return document.fonts.check('16px "SFProDisplay-Medium"');
   });
   assert.equal(fontReady, true);
-  const background = await page
-    .getByTestId('splash')
-    .evaluate(el => getComputedStyle(el).backgroundImage);
+  const background = await splash.evaluate(el => getComputedStyle(el).backgroundImage);
   assert.match(background, /linear-gradient/);
   await screenshot(page, 'shell-splash');
 
@@ -30,6 +32,8 @@ test('a fresh start shows the splash with its version line, in the app font, the
   await page.getByTestId('login').waitFor();
   assert.equal(await page.getByTestId('splash').count(), 0);
   await screenshot(page, 'shell-sign-in');
+  // The page bears the app's name, not the name of a route.
+  assert.equal(await page.title(), 'Tavro');
   assert.deepEqual(errors, []);
 });
 
@@ -134,11 +138,13 @@ test('a stored session opens the tab bar after the splash without an empty frame
       JSON.stringify({ decision: 'Skip', time: new Date().toISOString() }),
     ),
   );
+  assert.equal(await page.title(), 'Tavro');
   await page.getByRole('tab').nth(2).click();
   await page.getByTestId('inbox').first().waitFor();
   await page.getByRole('tab').nth(3).click();
   await page.getByTestId('my-profile').waitFor();
   await screenshot(page, 'shell-profile-tab');
+  assert.equal(await page.title(), 'Tavro');
   assert.deepEqual(errors, []);
 });
 

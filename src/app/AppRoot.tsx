@@ -22,6 +22,8 @@ import { defaultAppUISources } from './wiring/overlaySources';
 import { nestProviders, type ProviderComponent } from './providers';
 import { useRootController } from './useRootController';
 
+const PAGE_TITLE = { enabled: false } as const;
+
 const NO_PROVIDERS: readonly ProviderComponent[] = [];
 
 const navigationTheme: Theme = {
@@ -94,7 +96,14 @@ export function AppRoot({
     <>
       <AuthLoadingListener />
       <ActionSheetProvider>
-        <NavigationContainer ref={navigation} theme={navigationTheme} onStateChange={onStateChange}>
+        {/* The browser build's page keeps its own title, the app's name (web/index.html); the
+            navigator would name it after the route on screen. */}
+        <NavigationContainer
+          ref={navigation}
+          theme={navigationTheme}
+          onStateChange={onStateChange}
+          documentTitle={PAGE_TITLE}
+        >
           <RootStackNavigator />
         </NavigationContainer>
       </ActionSheetProvider>
