@@ -1,12 +1,14 @@
 import { EmitterEvents, type EventBus } from '#/events';
 import type { KeyValueStore } from '../platform/storage';
+import { wellFormedId } from './ids';
 
 /** Where the referrer id waits for the next sign-in (spelled as the installed apps have it). */
 export const REFERRER_ID_KEY = 'morvanti.refererrerId';
 
 export interface DynamicLinkStore {
+  /** Keeps a referrer id of the plain id form (`wellFormedId`); anything else is not kept. */
   storeReferrerId(id: string): Promise<void>;
-  /** The stored referrer id, or undefined. */
+  /** The stored referrer id when it has the plain id form, or undefined. */
   getReferrerId(): Promise<string | undefined>;
   clearReferrerId(): Promise<void>;
   /** Keeps a profile id until a session can open it, replacing any earlier one. */
@@ -22,15 +24,20 @@ export function createDynamicLinkStore(deps: {
   let pendingProfile: string | null = null;
   return {
     async storeReferrerId(id) {
+      const referrerId = wellFormedId(id);
+      if (!referrerId) {
+        return;
+      }
       try {
-        await deps.storage.setItem(REFERRER_ID_KEY, id);
+        await deps.storage.setItem(REFERRER_ID_KEY, referrerId);
       } catch {
         // a lost referrer only costs the inviting user a reward; nothing to tell the user
       }
     },
     async getReferrerId() {
       try {
-        return (await deps.storage.getItem(REFERRER_ID_KEY)) ?? undefined;
+        // Read back from the phone's storage, which anything may have changed: only an id passes.
+        return wellFormedId(await deps.storage.getItem(REFERRER_ID_KEY)) ?? undefined;
       } catch {
         return undefined;
       }

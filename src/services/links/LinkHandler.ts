@@ -37,7 +37,14 @@ export function createLinkHandler(deps: {
     }
     const params = parseQueryString(query);
     if (params.r) {
-      await deps.store.storeReferrerId(params.r);
+      // The referrer goes to the server with the next sign-in: only an id of the form the server
+      // gives out is kept (a link may carry anything).
+      const referrerId = wellFormedId(params.r);
+      if (referrerId) {
+        await deps.store.storeReferrerId(referrerId);
+      } else {
+        log('[links] a link with a malformed referrer id: no referrer kept from it');
+      }
     }
     if (!params.p) {
       return;

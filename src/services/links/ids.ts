@@ -1,6 +1,7 @@
 /**
- * Ids that arrive from outside (push data, link parameters) go into navigation and request paths,
- * so only plain ids pass: 1 to 64 letters, digits, "-" or "_". Server ids are numbers or such texts.
+ * Ids that arrive from outside (push data, link parameters, the stored referrer) go into
+ * navigation, request paths and sign-in requests, so only plain ids pass: 1 to 64 letters, digits,
+ * "-" or "_". Server ids are numbers or such texts.
  */
 const ID_FORM = /^[A-Za-z0-9_-]{1,64}$/;
 

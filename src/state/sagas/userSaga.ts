@@ -33,6 +33,19 @@ export const FALLBACK_LANGUAGE = 'en-US';
 export const LANGUAGE_CHANGE_PAUSE_MS = 2000;
 
 /**
+ * One of the app's language tags exactly as the app writes it, or null. A stored language comes
+ * back from the phone's storage, which anything on the phone may have changed, and goes into the
+ * "X-User-Agent" header and the translations: nothing else passes.
+ */
+export function appLanguage(value: unknown): AppLanguage | null {
+  return typeof value === 'string' && (APP_LANGUAGES as readonly string[]).includes(value)
+    ? (value as AppLanguage)
+    : null;
+}
+
+export type AppLanguage = (typeof APP_LANGUAGES)[number];
+
+/**
  * The best of the app's languages for the device's languages, taken in the device's order: the
  * first device language that names one of them exactly, or failing that shares its language part
  * ("fr-CA" gets "fr-FR"); "en-US" when none does.
@@ -98,10 +111,12 @@ export function* pickStartLanguage(): Generator<unknown, void, any> {
     // An unreadable store must not leave the app without a language (and a user-agent header).
     log.warn('stored language unreadable', error);
   }
-  const language =
-    typeof stored === 'string' && stored.trim() !== ''
-      ? stored
-      : bestLanguageFor(deviceLocales(device));
+  const kept = appLanguage(stored);
+  if (!kept && typeof stored === 'string' && stored !== '') {
+    // Not written by this app: the device's languages decide, as with nothing stored.
+    log.warn("stored language is not one of the app's; the device's languages decide");
+  }
+  const language = kept ?? bestLanguageFor(deviceLocales(device));
   yield put(userActions.getLocalLanguage(language));
 }
 
@@ -129,7 +144,11 @@ export function* changeLanguage(action: AppAction<string, string>): Generator<un
   const storage: KeyValueStore = yield getContext(ContextKeys.storage);
   const i18n: TranslationDependency = yield getContext(ContextKeys.i18n);
   const events: EventEmitterDependency = yield getContext(ContextKeys.events);
-  const language = String(action.payload ?? '');
+  const language = appLanguage(action.payload);
+  if (!language) {
+    log.warn("change of language refused: not one of the app's languages");
+    return;
+  }
   yield put(appUIActions.showOverlayLoading());
   try {
     yield call([storage, storage.setItem], AppConstants.DEFAULT_LANGUAGE, language);

@@ -57,10 +57,38 @@ describe('incoming links', () => {
     expect(opened).toEqual(['77']);
   });
 
-  it('the later of two referrer keys wins, stored undecoded', async () => {
+  it('the later of two referrer keys wins', async () => {
     const { handler } = setUp();
-    await handler.handleLink(`${BASE}/deeplink?r=12&r=a%2Bb`, { launch: false, signedIn: true });
-    expect(await AsyncStorage.getItem(REFERRER_ID_KEY)).toBe('a%2Bb');
+    await handler.handleLink(`${BASE}/deeplink?r=12&r=34`, { launch: false, signedIn: true });
+    expect(await AsyncStorage.getItem(REFERRER_ID_KEY)).toBe('34');
+  });
+
+  it.each([
+    ['an escape', 'a%2Bb'],
+    ['markup', '%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+    ['markup as it stands', '<b>12</b>'],
+    ['100,000 characters', '1'.repeat(100000)],
+    ['a path', '..%2F..%2Fme'],
+  ])('a referrer id with %s is not kept, and an earlier one stays', async (_what, r) => {
+    const { handler, store, opened, lines } = setUp();
+    await handler.handleLink(`${BASE}/deeplink?r=12`, { launch: false, signedIn: true });
+    await handler.handleLink(`${BASE}/deeplink?p=77&r=${r}`, { launch: false, signedIn: true });
+    expect(await store.getReferrerId()).toBe('12');
+    expect(lines).toEqual([
+      '[links] a link with a malformed referrer id: no referrer kept from it',
+    ]);
+    // The profile of the same link still opens.
+    expect(opened).toEqual(['77']);
+  });
+
+  it('a stored referrer that is no id (changed on the phone) is not handed to a sign-in', async () => {
+    const { store } = setUp();
+    await AsyncStorage.setItem(REFERRER_ID_KEY, '<img src=x onerror=alert(1)>');
+    expect(await store.getReferrerId()).toBeUndefined();
+    await store.storeReferrerId('x'.repeat(65));
+    expect(await AsyncStorage.getItem(REFERRER_ID_KEY)).toBe('<img src=x onerror=alert(1)>');
+    await store.storeReferrerId('104');
+    expect(await store.getReferrerId()).toBe('104');
   });
 
   it('an empty profile id neither opens nor keeps a profile', async () => {

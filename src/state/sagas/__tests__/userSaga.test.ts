@@ -63,6 +63,25 @@ describe('language at start', () => {
     expect(userAgent.saved).toEqual([[expected, locales[0] ?? expected]]);
   });
 
+  it.each([
+    ['a header break', 'fr-FR\r\nX-Admin: 1'],
+    ['text outside Latin-1', 'fr-FR 日本'],
+    ['a tag of another app', 'pt-BR'],
+    ['another spelling of a tag', 'fr-fr'],
+    ['a long text', 'x'.repeat(100000)],
+  ])(
+    'a stored language with %s is not taken: the device decides, header and translations alike',
+    async (_what, value) => {
+      const s = await start(['de-AT'], storedLanguage(value));
+      expect(s.store.getState().user.localLanguage).toBe('de-DE');
+      expect(s.translations.language).toBe('de-DE');
+      expect(userAgent.saved).toEqual([['de-DE', 'de-AT']]);
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('stored language is not one of the app'),
+      );
+    },
+  );
+
   it('an unreadable store falls back to the device, so the header is still built', async () => {
     const storage = memoryStorage();
     storage.getItem = () => Promise.reject(new Error('disk'));
@@ -106,6 +125,15 @@ describe('change of language', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(s.store.getState().appUI.visibleOverlayLoading).toBe(false);
     expect(userAgent.saved).toEqual([['en-US', 'en-US']]);
+  });
+
+  it("a change to a tag that is not one of the app's stores nothing and switches nothing", async () => {
+    const s = await start(['en-US']);
+    s.store.dispatch(A.userActions.changeLanguage('es-ES\r\nX: 1'));
+    await flush();
+    expect(s.storage.entries.has('morvanti.default-language')).toBe(false);
+    expect(s.translations.language).toBe('en-US');
+    expect(s.ofType('showOverlayLoading')).toHaveLength(0);
   });
 
   it('a change whose store write fails still hides the overlay', async () => {
