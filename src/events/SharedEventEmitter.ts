@@ -1,3 +1,4 @@
+import { createLogger } from '#/log';
 import type { AppEvents } from './EmitterEvents';
 import { ListenerSet } from './listenerSet';
 
@@ -18,9 +19,11 @@ export interface EventSubscription {
 }
 
 const OWNER = 'SharedEventEmitter';
+const log = createLogger(OWNER);
 
 export class EventBus<M extends EventMap<M> = AppEvents> {
   private readonly listeners = new Map<keyof M, ListenerSet<never>>();
+  private readonly waiting = new Map<keyof M, Set<() => void>>();
 
   private setOf<K extends keyof M & string>(name: K): ListenerSet<M[K]> | undefined {
     return this.listeners.get(name) as ListenerSet<M[K]> | undefined;
@@ -37,6 +40,7 @@ export class EventBus<M extends EventMap<M> = AppEvents> {
       this.listeners.set(name, set as unknown as ListenerSet<never>);
     }
     const remove = set.add(listener);
+    this.wakeWaiting(name);
     let removed = false;
     return {
       remove: () => {
@@ -53,6 +57,56 @@ export class EventBus<M extends EventMap<M> = AppEvents> {
     };
   }
 
+  /**
+   * Calls `callback` once there is a listener for `name`: soon when there is one now, else soon
+   * after the first one is added (never inside the `addListener` call that added it). For an event
+   * that must not be lost to a listener that is not up yet; `remove` gives the wait up.
+   */
+  whenListened(name: keyof M & string, callback: () => void): EventSubscription {
+    let set = this.waiting.get(name);
+    if (!set) {
+      set = new Set();
+      this.waiting.set(name, set);
+    }
+    let cancelled = false;
+    const entry = () => {
+      if (!cancelled) {
+        callback();
+      }
+    };
+    set.add(entry);
+    if (this.listenerCount(name) > 0) {
+      this.wakeWaiting(name);
+    }
+    return {
+      remove: () => {
+        cancelled = true;
+        const owner = this.waiting.get(name);
+        owner?.delete(entry);
+        if (owner && owner.size === 0) {
+          this.waiting.delete(name);
+        }
+      },
+    };
+  }
+
+  private wakeWaiting(name: keyof M & string): void {
+    const set = this.waiting.get(name);
+    if (!set) {
+      return;
+    }
+    this.waiting.delete(name);
+    Promise.resolve().then(() => {
+      for (const callback of set) {
+        try {
+          callback();
+        } catch (error) {
+          log.warn(`a wait for a listener of "${name}" failed`, error);
+        }
+      }
+    });
+  }
+
   /** How many listeners a name has now. */
   listenerCount(name: keyof M & string): number {
     return this.listeners.get(name)?.size ?? 0;
@@ -60,6 +114,7 @@ export class EventBus<M extends EventMap<M> = AppEvents> {
 
   removeAllListeners(): void {
     this.listeners.clear();
+    this.waiting.clear();
   }
 }
 

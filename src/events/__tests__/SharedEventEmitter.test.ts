@@ -30,6 +30,42 @@ describe('event bus', () => {
     expect(late).toHaveBeenCalledWith('c2');
   });
 
+  describe('a wait for a listener', () => {
+    const settled = () => new Promise<void>(resolve => setImmediate(resolve));
+
+    it('runs once, after the first listener of its name is added, never inside that addListener', async () => {
+      const bus = new EventBus<Loose>();
+      const woken = jest.fn();
+      bus.whenListened('onTappedProfileUrl', woken);
+      bus.addListener('other', () => undefined);
+      await settled();
+      expect(woken).not.toHaveBeenCalled();
+      bus.addListener('onTappedProfileUrl', () => undefined);
+      expect(woken).not.toHaveBeenCalled();
+      await settled();
+      bus.addListener('onTappedProfileUrl', () => undefined);
+      await settled();
+      expect(woken).toHaveBeenCalledTimes(1);
+    });
+
+    it('runs soon when a listener is there already; a wait given up never runs', async () => {
+      const bus = new EventBus<Loose>();
+      bus.addListener('x', () => undefined);
+      const now = jest.fn();
+      bus.whenListened('x', now);
+      const givenUp = jest.fn();
+      bus.whenListened('y', givenUp).remove();
+      const givenUpLate = jest.fn();
+      const late = bus.whenListened('x', givenUpLate);
+      late.remove();
+      bus.addListener('y', () => undefined);
+      await settled();
+      expect(now).toHaveBeenCalledTimes(1);
+      expect(givenUp).not.toHaveBeenCalled();
+      expect(givenUpLate).not.toHaveBeenCalled();
+    });
+  });
+
   it('remove ends only that listener, and a second remove is harmless', () => {
     const bus = new EventBus<Loose>();
     const fn = jest.fn();

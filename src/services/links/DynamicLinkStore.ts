@@ -13,15 +13,19 @@ export interface DynamicLinkStore {
   clearReferrerId(): Promise<void>;
   /** Keeps a profile id until a session can open it, replacing any earlier one. */
   storePendingProfile(id: string): void;
-  /** Emits "onTappedProfileUrl" with the pending profile id, once, and forgets it. */
+  /**
+   * Emits "onTappedProfileUrl" with the pending profile id, once, and forgets it: as soon as the
+   * screen that opens it listens (a restore asks while the tab bar is only being put up).
+   */
   processPendingDynamicLink(): void;
 }
 
 export function createDynamicLinkStore(deps: {
   storage: KeyValueStore;
-  events: Pick<EventBus, 'emit'>;
+  events: Pick<EventBus, 'emit' | 'whenListened'>;
 }): DynamicLinkStore {
   let pendingProfile: string | null = null;
+  let delivery: { remove(): void } | null = null;
   return {
     async storeReferrerId(id) {
       const referrerId = wellFormedId(id);
@@ -53,12 +57,19 @@ export function createDynamicLinkStore(deps: {
       pendingProfile = id;
     },
     processPendingDynamicLink() {
-      if (pendingProfile === null) {
+      if (pendingProfile === null || delivery) {
         return;
       }
-      const id = pendingProfile;
-      pendingProfile = null;
-      deps.events.emit(EmitterEvents.ON_TAPPED_PROFILE_URL, id);
+      // The bus keeps nothing: emitted before the popular-users screen listens, the profile would
+      // be lost. It goes out once that screen is up (the id pending then, should a link replace it).
+      delivery = deps.events.whenListened(EmitterEvents.ON_TAPPED_PROFILE_URL, () => {
+        delivery = null;
+        const id = pendingProfile;
+        pendingProfile = null;
+        if (id !== null) {
+          deps.events.emit(EmitterEvents.ON_TAPPED_PROFILE_URL, id);
+        }
+      });
     },
   };
 }

@@ -8,6 +8,9 @@ import { parseQueryString, queryOf } from '../parseQueryString';
 
 const BASE = 'https://links.tavro.test';
 
+/** Lets the bus deliver what it hands on after the current step. */
+const settled = () => new Promise<void>(resolve => setImmediate(resolve));
+
 describe('parseQueryString', () => {
   it.each([
     ['p=77&r=12', { p: '77', r: '12' }],
@@ -95,6 +98,7 @@ describe('incoming links', () => {
     const { handler, store, opened } = setUp();
     await handler.handleLink(`${BASE}/deeplink?p=`, { launch: false, signedIn: true });
     store.processPendingDynamicLink();
+    await settled();
     expect(opened).toEqual([]);
     expect(await AsyncStorage.getItem(REFERRER_ID_KEY)).toBeNull();
   });
@@ -103,6 +107,7 @@ describe('incoming links', () => {
     const { handler, store, opened, lines } = setUp();
     await handler.handleLink(`${BASE}/deeplink?p=${p}&r=12`, { launch: false, signedIn: true });
     store.processPendingDynamicLink();
+    await settled();
     expect(opened).toEqual([]);
     expect(lines).toHaveLength(1);
     expect(await AsyncStorage.getItem(REFERRER_ID_KEY)).toBe('12');
@@ -114,6 +119,31 @@ describe('incoming links', () => {
     expect(opened).toEqual([]);
     store.processPendingDynamicLink();
     store.processPendingDynamicLink();
+    await settled();
+    store.processPendingDynamicLink();
+    await settled();
+    expect(opened).toEqual(['77']);
+  });
+
+  it('a restore that asks before the screen that opens profiles listens: the profile opens once it does', async () => {
+    const events = new EventBus();
+    const store = createDynamicLinkStore({ storage: keyValueStore, events });
+    const handler = createLinkHandler({ store, events });
+    await handler.handleLink(`${BASE}/deeplink?p=77&r=12`, { launch: true, signedIn: false });
+    // The restore leads to the tab bar; its first screen is not up yet.
+    store.processPendingDynamicLink();
+    await settled();
+    const opened: unknown[] = [];
+    events.addListener(EmitterEvents.ON_TAPPED_PROFILE_URL, id => opened.push(id));
+    expect(opened).toEqual([]);
+    await settled();
+    expect(opened).toEqual(['77']);
+    // A second screen that listens later gets nothing; nothing is pending any more.
+    const late: unknown[] = [];
+    events.addListener(EmitterEvents.ON_TAPPED_PROFILE_URL, id => late.push(id));
+    store.processPendingDynamicLink();
+    await settled();
+    expect(late).toEqual([]);
     expect(opened).toEqual(['77']);
   });
 
@@ -123,6 +153,7 @@ describe('incoming links', () => {
     await handler.handleLink(`${BASE}/deeplink?p=78`, { launch: false, signedIn: false });
     expect(opened).toEqual([]);
     store.processPendingDynamicLink();
+    await settled();
     expect(opened).toEqual(['78']);
   });
 
@@ -141,6 +172,7 @@ describe('incoming links', () => {
     const { handler, store, opened } = setUp();
     await handler.handleLink(url, { launch: false, signedIn: true });
     store.processPendingDynamicLink();
+    await settled();
     expect(opened).toEqual([]);
     expect(await store.getReferrerId()).toBeUndefined();
   });

@@ -50,6 +50,7 @@ describe('useDynamicLinks', () => {
     expect(service.getInitialLink).toHaveBeenCalledTimes(1);
     expect(await store.getReferrerId()).toBeUndefined();
     store.processPendingDynamicLink();
+    await act(async () => undefined);
     expect(opened).toEqual(['77']);
   });
 
@@ -62,6 +63,7 @@ describe('useDynamicLinks', () => {
     await act(async () => open(`${BASE}/deeplink?p=78`));
     expect(opened).toEqual(['78']);
     store.processPendingDynamicLink();
+    await act(async () => undefined);
     expect(opened).toEqual(['78', '77']);
   });
 
