@@ -98,9 +98,14 @@ export interface ControlApi {
   pushHubEvent(userId: number, target: string, args?: unknown[]): Promise<number>;
   /**
    * Drops the user's hub connections without a close frame; with `afterNextSend`, right after the
-   * server stored the user's next hub message (no acknowledgement, no completion). Answers how many.
+   * server stored the user's next hub message (no acknowledgement, no completion); with
+   * `beforeNextSend`, when the user's next hub message arrives, before the server stores it (the
+   * POST that carried it gets no answer). Answers how many.
    */
-  dropHub(userId: number, options?: { afterNextSend?: boolean }): Promise<number>;
+  dropHub(
+    userId: number,
+    options?: { afterNextSend?: boolean; beforeNextSend?: boolean },
+  ): Promise<number>;
   expireAccessToken(userId: number): Promise<number>;
   setCredits(userId: number, credits: number): Promise<void>;
   setPremium(
@@ -234,6 +239,7 @@ export async function startTestBackend(
       const answer = await call('POST', 'hub-drops', {
         user_id: userId,
         after_next_send: drop.afterNextSend ?? false,
+        before_next_send: drop.beforeNextSend ?? false,
       });
       return answer.dropped;
     },

@@ -5,6 +5,7 @@
  */
 import { startTestBackend } from '../../jest/devserver';
 import type { TestBackend } from '../../jest/devserver';
+import { matchUsers } from '../../jest/harness';
 
 const RS = '\x1e';
 let backend: TestBackend;
@@ -178,5 +179,52 @@ describe('negotiate', () => {
     const address = `${backend.url}message-hub?id=never-negotiated`;
     expect((await fetch(address)).status).toBe(404);
     expect((await fetch(address, { method: 'POST', body: `{}${RS}` })).status).toBe(404);
+  });
+});
+
+describe('drops around a send', () => {
+  it.each([
+    ['before the server stores it', { beforeNextSend: true }, false],
+    ['after the server stored it', { afterNextSend: true }, true],
+  ])(
+    'a drop %s ends the connection at that send, with nothing after it',
+    async (_when, drop, stored) => {
+      const [sender, receiver] = [
+        await backend.control.createUser(),
+        await backend.control.createUser(),
+      ];
+      const conversationId = await matchUsers(backend, sender, receiver);
+      const c = await handshaken();
+      await c.send(invocation('1', 'Authenticate', [`Bearer ${sender.accessToken}`]));
+      expect((await c.poll()).frames).toHaveLength(2);
+      expect(await backend.control.dropHub(sender.id, drop)).toBe(0);
+
+      const posted = c.send(
+        invocation('2', 'SendMessageV2', [conversationId, 'c-1', { content: 'hi' }]),
+      );
+
+      if (stored) {
+        expect(await posted).toBe(200);
+      } else {
+        // Lost as a network loses it: no answer at all.
+        await expect(posted).rejects.toThrow();
+      }
+      // Neither "MessageSent" nor the completion: the connection is gone.
+      expect((await c.poll()).status).toBe(404);
+      expect(await c.send(invocation('3', 'JoinConversation', [conversationId]))).toBe(404);
+      const listed = await backend.api(`/v1.1/conversations/${conversationId}/messages`, {
+        token: receiver.accessToken,
+      });
+      expect(listed.body.data.map((m: { content: string }) => m.content)).toEqual(
+        stored ? ['hi'] : [],
+      );
+    },
+  );
+
+  it('refuses both kinds of drop at once', async () => {
+    const user = await backend.control.createUser();
+    await expect(
+      backend.control.dropHub(user.id, { afterNextSend: true, beforeNextSend: true }),
+    ).rejects.toMatchObject({ status: 400 });
   });
 });

@@ -189,7 +189,17 @@ export function controlRoutes(deps: {
     if (!world.accounts.has(userId)) {
       throw notFound('No such user');
     }
-    return { dropped: hub.dropUser(userId, f.optBool('after_next_send') ?? false) };
+    const after = f.optBool('after_next_send') ?? false;
+    const before = f.optBool('before_next_send') ?? false;
+    if (after && before) {
+      throw badRequest('Give after_next_send or before_next_send, not both');
+    }
+    return {
+      dropped: hub.dropUser(
+        userId,
+        after ? 'after next send' : before ? 'before next send' : 'now',
+      ),
+    };
   });
 
   r.add('GET', '/__dev/faults', () => ({

@@ -39,6 +39,10 @@ export class Hub implements Notifier {
   private readonly connections = new Map<string, HubConnection>();
   /** Users whose connections drop right after the server stored their next hub message. */
   private readonly dropAfterSend = new Set<number>();
+  /** Users whose connections drop when their next hub message arrives, before it is stored. */
+  private readonly dropBeforeSend = new Set<number>();
+  /** Set while a POST's frames are handled: its connection was dropped, so it gets no answer. */
+  private requestLost = false;
   private readonly pingTimer: NodeJS.Timeout;
   /** While a client's frames are handled: the connections that got frames meanwhile. */
   private touched: Set<HubConnection> | null = null;
@@ -121,7 +125,14 @@ export class Hub implements Notifier {
         sendJson(res, 404, errorBody('NOT_FOUND', 'The connection is closed'));
         return;
       }
+      this.requestLost = false;
       this.receiveAndFlush(c, ctx.rawBody.toString('utf8'));
+      if (this.requestLost) {
+        // As a lost network loses it: no answer at all.
+        this.requestLost = false;
+        ctx.req.socket.destroy();
+        return;
+      }
       res.statusCode = 200;
       res.setHeader('Content-Type', 'text/plain');
       res.end('');
@@ -294,6 +305,7 @@ export class Hub implements Notifier {
   /** Closes every connection: held polls are told the connection is gone. */
   closeAll(graceful: boolean): void {
     this.dropAfterSend.clear();
+    this.dropBeforeSend.clear();
     for (const c of [...this.connections.values()]) {
       if (graceful && c.handshakeDone) {
         this.closeWith(c);
@@ -306,6 +318,7 @@ export class Hub implements Notifier {
   stop(): void {
     clearInterval(this.pingTimer);
     this.dropAfterSend.clear();
+    this.dropBeforeSend.clear();
     this.closeAll(false);
   }
 
@@ -484,6 +497,11 @@ export class Hub implements Notifier {
         const [rawConversation, clientMessageId, body] = args;
         let status = 200;
         let answer: unknown;
+        if (c.userId !== null && this.dropBeforeSend.delete(c.userId)) {
+          this.dropUser(c.userId);
+          this.requestLost = true;
+          return;
+        }
         try {
           if (c.userId === null) {
             throw new ApiFailure(401, 'UNAUTHORIZED', 'Authenticate first');
@@ -541,12 +559,18 @@ export class Hub implements Notifier {
   /**
    * Drops every connection of the user at once, without a close frame (as a lost network does):
    * held polls end with 204, later requests of those connections get 404. Answers how many.
-   * With `afterNextSend` the drop waits for the user's next hub message, which the server stores
-   * before the connection goes, so neither its acknowledgement nor its completion arrive.
+   * With `when` "after next send" the drop waits for the user's next hub message, which the server
+   * stores before the connection goes, so neither its acknowledgement nor its completion arrive.
+   * With "before next send" it waits for the user's next hub message and drops the connections
+   * before the message is stored; the POST that carried it gets no answer.
    */
-  dropUser(userId: number, afterNextSend = false): number {
-    if (afterNextSend) {
+  dropUser(userId: number, when: 'now' | 'after next send' | 'before next send' = 'now'): number {
+    if (when === 'after next send') {
       this.dropAfterSend.add(userId);
+      return 0;
+    }
+    if (when === 'before next send') {
+      this.dropBeforeSend.add(userId);
       return 0;
     }
     let n = 0;

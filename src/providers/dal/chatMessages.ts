@@ -10,7 +10,8 @@ import type { Id, Maybe, Message } from '#/model';
  * - `sending`: on its way; nothing has answered yet.
  * - `sent`: the server stored it (every message that came from the server is `sent`).
  * - `notConfirmed`: the server may or may not have it (the connection ended while it was being
- *   handled, or the answer was lost); it is not sent again unless the user retries it.
+ *   handled, or the answer was lost). It goes out again by itself only once the server provably
+ *   does not have it (`deliveryRule.ts`); otherwise only the user's retry sends it again.
  * - `failed`: the server refused it (`error` holds its message); the user may retry it.
  */
 export type DeliveryState = 'sending' | 'sent' | 'notConfirmed' | 'failed';

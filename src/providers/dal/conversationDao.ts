@@ -7,7 +7,8 @@
  * - `openChat.ts`: the open chat's messages (`joinConversation(id)` holds a conversation open,
  *   `loadOlderMessages()` pages back, `leaveConversation(id)` lets go).
  * - `delivery.ts`: `sendChatMessage` / `sendChatImage` / `retryMessage`, the delivery states of
- *   the user's sends and when a send is confirmed.
+ *   the user's sends, when a send is confirmed, and when one the server provably does not have
+ *   goes out again (the rule itself is in `deliveryRule.ts`).
  *
  * This class wires them to the bus, the session's user and the hub state, and publishes their
  * state as one value. After the hub is Online again it reloads the first page of conversations and
@@ -120,6 +121,7 @@ export class ConversationStore
       stored: message => {
         this.list.sent(message).catch(() => undefined);
       },
+      newestInChat: conversationId => this.chat.newestStored(conversationId),
     });
     this.chat = new OpenChat(scope, deps, this.delivery);
     this.list = new ConversationList(scope, deps, () => this.chat.openId());
@@ -188,6 +190,9 @@ export class ConversationStore
       // A chat opened before the hub's first Online was not joined on the hub, and a message sent
       // between its first page and now reached no connection of this app.
       this.chat.catchUp();
+    }
+    if (userKey(this.currentUser)) {
+      this.delivery.hubOnline();
     }
     this.hubWasOnline = true;
   }

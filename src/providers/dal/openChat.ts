@@ -60,6 +60,17 @@ export class OpenChat {
     return this.conversationId;
   }
 
+  /** The id of the newest stored message the chat holds of a conversation; '' when it is not open. */
+  newestStored(conversationId: string): string {
+    if (!this.isOpen(conversationId)) {
+      return '';
+    }
+    const newest = this.scope
+      .state()
+      .openConversation.messages.find(message => textOfId(message.id));
+    return textOfId(newest?.id);
+  }
+
   isOpen(conversationId: string): boolean {
     return this.conversationId !== '' && this.conversationId === conversationId;
   }

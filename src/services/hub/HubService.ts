@@ -9,6 +9,7 @@ import {
 
 import { EmitterEvents, EventBus, SharedEventEmitter } from '#/events';
 import { camelKeys as camelizeKeys } from '../api/keys';
+import { ConnectionEnds } from './connectionEnds';
 import { HubHttpClient } from './hubHttpClient';
 import { HubConnectionState } from '#/model';
 import { ON_SIGNALR_STATE_CHANGED } from '#/events';
@@ -26,11 +27,14 @@ export const NOT_AUTHENTICATED_MESSAGE = 'SignalR not authenticated';
  * A hub send that did not complete. `mayHaveArrived` is false when the invocation never reached
  * the server (the client was not Online, or the request carrying it failed): sending the same
  * message another way cannot double it. It is true when the server may have it (the connection
- * ended while the server was handling it, or the server answered with an error).
+ * ended while the server was handling it, or the server answered with an error). Then `settled`
+ * resolves once the server has said the connection that carried it is over: from then on the
+ * server cannot store it any more, so a read of the conversation that starts later shows it if
+ * the server has it. `settled` is absent when that connection cannot be named.
  */
 export class HubSendError extends Error {
   override name = 'HUB_SEND_FAILED';
-  constructor(message: string, readonly mayHaveArrived: boolean) {
+  constructor(message: string, readonly mayHaveArrived: boolean, readonly settled?: Promise<void>) {
     super(message);
   }
 }
@@ -62,6 +66,8 @@ export interface HubServiceOptions {
   timers?: HubTimers;
   /** Receives the client's log lines (never a token); the app's logger by default. */
   log?: (line: string) => void;
+  /** The connection's HTTP requests go through this; the platform's `fetch` by default. */
+  fetch?: typeof fetch;
 }
 
 const globalTimers: HubTimers = {
@@ -115,6 +121,8 @@ export class HubServiceClient {
   private tokenSource: HubTokenSource | null = null;
   private renewalSubscription: { remove(): void } | null = null;
   private disposed = false;
+  private readonly ends = new ConnectionEnds();
+  private readonly http: HubHttpClient;
 
   constructor(options: HubServiceOptions) {
     // The token the hub keeps for its reconnects never shows in a log line, this client's or another's.
@@ -123,10 +131,13 @@ export class HubServiceClient {
     this.events = options.events ?? SharedEventEmitter;
     this.timers = options.timers ?? globalTimers;
     this.writeLog = options.log ?? (line => lines.warn(line));
+    this.http = new HubHttpClient(options.fetch, (method, url, status, payload) =>
+      this.ends.observe(method, url, status, payload),
+    );
     this.connection = new HubConnectionBuilder()
       .withUrl(this.url, {
         transport: HttpTransportType.LongPolling,
-        httpClient: new HubHttpClient(),
+        httpClient: this.http,
       })
       .configureLogging(LogLevel.None)
       .build();
@@ -184,6 +195,7 @@ export class HubServiceClient {
       return;
     }
     this.setState(HubConnectionState.Connected);
+    this.endAbandonedConnections();
     await this.authenticateWithCurrentToken();
   }
 
@@ -351,6 +363,7 @@ export class HubServiceClient {
    * whose callers then send over HTTP instead).
    */
   private async invoke(method: string, args: unknown[], rethrow = false): Promise<void> {
+    const carrier = this.ends.currentToken();
     try {
       await this.connection.invoke(method, ...args);
     } catch (error) {
@@ -358,7 +371,40 @@ export class HubServiceClient {
       this.setState(HubConnectionState.Disconnected);
       this.armReconnect();
       if (rethrow) {
-        throw new HubSendError(this.redact(errorText(error)), couldHaveArrived(error));
+        const mayHaveArrived = couldHaveArrived(error);
+        throw new HubSendError(
+          this.redact(errorText(error)),
+          mayHaveArrived,
+          mayHaveArrived && carrier ? this.settle(carrier) : undefined,
+        );
+      }
+    }
+  }
+
+  /**
+   * Resolves once the server has said that the connection which carried a send is over. A
+   * connection still up is ended for it (its DELETE is the server's word, and the next start makes
+   * a new one); one that went without the server's word is asked again after the next start.
+   */
+  private settle(carrier: string): Promise<void> {
+    if (
+      this.connection.state === TransportState.Connected &&
+      this.ends.currentToken() === carrier
+    ) {
+      this.inBackground(this.connection.stop());
+    }
+    return this.ends.whenEnded(carrier);
+  }
+
+  /** Asks the server to end the earlier connections a send still waits on (a 404 says it has). */
+  private endAbandonedConnections(): void {
+    const current = this.ends.currentToken();
+    for (const token of this.ends.awaited()) {
+      if (token !== current) {
+        const url = `${this.url}?id=${encodeURIComponent(token)}`;
+        this.http
+          .delete(url)
+          .catch(error => this.log(`ending an earlier connection failed: ${describeError(error)}`));
       }
     }
   }

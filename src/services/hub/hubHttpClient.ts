@@ -18,7 +18,16 @@ type Fetch = typeof fetch;
 export class HubHttpClient extends HttpClient {
   private readonly fetchImpl: Fetch;
 
-  constructor(fetchImpl?: Fetch) {
+  /** `observe` hears the server's answer to every request (status and body). */
+  constructor(
+    fetchImpl?: Fetch,
+    private readonly observe?: (
+      method: string,
+      url: string,
+      status: number,
+      payload: unknown,
+    ) => void,
+  ) {
     super();
     this.fetchImpl = fetchImpl ?? ((input, init) => fetch(input, init));
   }
@@ -83,6 +92,7 @@ export class HubHttpClient extends HttpClient {
     }
     const payload =
       request.responseType === 'arraybuffer' ? await response.arrayBuffer() : await response.text();
+    this.observe?.(request.method, request.url, response.status, payload);
     return new HttpResponse(response.status, response.statusText, payload);
   }
 }

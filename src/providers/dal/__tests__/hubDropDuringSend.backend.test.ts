@@ -4,13 +4,16 @@
  * answers, the fallback to HTTP only for invocations the hub never delivered, the not-confirmed
  * state with the user's retry, and the confirmation by the catch-up after a reconnection.
  */
-import { HubConnectionState } from '#/services/hub';
+import { HubConnectionState, RECONNECT_DELAY_MS } from '#/services/hub';
 import {
   chatOf,
   chattingPair,
+  invocations,
+  listedIn,
   storeTestBackend,
   reconnect,
   serverMessages,
+  untilHeld,
   waitUntil,
   type Client,
 } from './support';
@@ -151,5 +154,219 @@ describe('sending', () => {
       expect.objectContaining({ clientMessageId: 'c-6', delivery: 'failed', error: 'Read only' }),
     ]);
     expect(await storedContents(me, conversationId)).toEqual([]);
+  });
+});
+
+describe('a send the server may not have', () => {
+  const TEXT = 'across the drop';
+
+  /** The hub sends and HTTP sends of `text` that reached the server. */
+  async function attempts(conversationId: string, text: string): Promise<number> {
+    const hub = (await invocations(backend, 'SendMessageV2')).filter(
+      frame => (frame.arguments[2] as { content?: string }).content === text,
+    );
+    const http = (await httpSends(conversationId)).filter(
+      request => (request.body as { content?: string }).content === text,
+    );
+    return hub.length + http.length;
+  }
+
+  /** The sender's entry is sent; the server and the receiver's open chat hold the text once. */
+  async function deliveredOnce(me: Client, partner: Client, conversationId: string, text = TEXT) {
+    await waitUntil(() => entries(me, text)[0]?.delivery === 'sent', 5000, 'the delivery');
+    expect(entries(me, text)).toEqual([
+      expect.objectContaining({ clientMessageId: 'c-1', delivery: 'sent', id: expect.any(String) }),
+    ]);
+    expect(
+      (await storedContents(partner, conversationId)).filter(stored => stored === text),
+    ).toEqual([text]);
+    await waitUntil(() => entries(partner, text).length === 1, 5000, "the receiver's copy");
+  }
+
+  it.each([
+    ['before the server stored it', { beforeNextSend: true }, 2],
+    ['after the server stored it', { afterNextSend: true }, 1],
+  ])(
+    'a hub drop %s: delivered once without a retry, and the receiver shows it once',
+    async (_when, drop, reachedTheServer) => {
+      const { me, partner, conversationId } = await chattingPair(backend);
+      await backend.control.dropHub(me.account.id, drop);
+
+      await me.conversations.sendChatMessage(conversationId, 'c-1', TEXT);
+
+      await deliveredOnce(me, partner, conversationId);
+      // Sent again only when the server provably did not have it.
+      expect(await attempts(conversationId, TEXT)).toBe(reachedTheServer);
+      // The reconnection's catch-up changes nothing.
+      await reconnect(me);
+      await waitUntil(
+        async () =>
+          (await backend.control.requests({ method: 'GET', path: '/v1.1/conversations' })).length >
+          1,
+        5000,
+        'the catch-up',
+      );
+      await deliveredOnce(me, partner, conversationId);
+      expect(await attempts(conversationId, TEXT)).toBe(reachedTheServer);
+    },
+  );
+
+  it('a POST that lost its answer while the connection stayed: the hub ends the connection, and the message the server never got goes out again', async () => {
+    const { me, partner, conversationId } = await chattingPair(backend);
+    await backend.control.failNext({ method: 'POST', path: '/message-hub', drop: true });
+
+    await me.conversations.sendChatMessage(conversationId, 'c-1', TEXT);
+
+    await deliveredOnce(me, partner, conversationId);
+    expect(await backend.control.requests({ method: 'DELETE', path: '/message-hub' })).toHaveLength(
+      1,
+    );
+  });
+
+  it('reads the conversation back only after the server said the connection that carried the send is over', async () => {
+    const { me, partner, conversationId } = await chattingPair(backend);
+    await backend.control.failNext({ method: 'POST', path: '/message-hub', drop: true });
+    await backend.control.failNext({ method: 'DELETE', path: '/message-hub', hold: true });
+    await backend.control.clearRequests();
+
+    await me.conversations.sendChatMessage(conversationId, 'c-1', TEXT);
+    await untilHeld(backend);
+
+    // The server has not answered the end of the connection: the send waits, untouched.
+    expect(entries(me, TEXT)).toEqual([
+      expect.objectContaining({ clientMessageId: 'c-1', delivery: 'notConfirmed' }),
+    ]);
+    expect(
+      await backend.control.requests({ path: `/v1.1/conversations/${conversationId}/*` }),
+    ).toEqual([]);
+
+    await backend.control.release();
+    await deliveredOnce(me, partner, conversationId);
+    const order = (await backend.control.requests()).map(
+      request => `${request.method} ${request.path}`,
+    );
+    expect(order.indexOf('DELETE /message-hub')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('DELETE /message-hub')).toBeLessThan(
+      order.indexOf(`GET /v1.1/conversations/${conversationId}/messages`),
+    );
+  });
+
+  it('an HTTP send that lost its answer is never sent again by itself, even when a read back covers it', async () => {
+    const { me, partner, conversationId } = await chattingPair(backend);
+    // The server never stores it, but nothing tells the phone so.
+    me.conversations.setHubState(HubConnectionState.Connecting);
+    await backend.control.failNext({
+      method: 'PUT',
+      path: `/v1.1/conversations/${conversationId}/messages`,
+      drop: true,
+    });
+    await expect(
+      me.conversations.sendChatMessage(conversationId, 'c-http', 'over http, unanswered'),
+    ).rejects.toMatchObject({ name: 'NETWORK_ERROR' });
+    me.conversations.setHubState(HubConnectionState.Online);
+
+    // A hub send lost before the server stored it: its read back covers the HTTP send too.
+    await backend.control.dropHub(me.account.id, { beforeNextSend: true });
+    await me.conversations.sendChatMessage(conversationId, 'c-1', TEXT);
+    await deliveredOnce(me, partner, conversationId);
+
+    expect(entries(me, 'over http, unanswered')).toEqual([
+      expect.objectContaining({ clientMessageId: 'c-http', delivery: 'notConfirmed' }),
+    ]);
+    expect(await storedContents(me, conversationId)).toEqual([TEXT]);
+  });
+
+  it('during a token renewal: the read back waits for the renewal, and the message goes out once', async () => {
+    const { me, partner, conversationId } = await chattingPair(backend);
+    // The conversation is listed, so the send needs no lookup.
+    await me.conversations.sendChatMessage(conversationId, 'c-0', 'before the renewal');
+    await waitUntil(() => !!listedIn(me, conversationId), 5000, 'the conversation listed');
+    await backend.control.expireAccessToken(me.account.id);
+    await backend.control.failNext({
+      method: 'POST',
+      path: '/v1.1/auth/refresh-token',
+      hold: true,
+    });
+    await backend.control.dropHub(me.account.id, { beforeNextSend: true });
+
+    await me.conversations.sendChatMessage(conversationId, 'c-1', TEXT);
+    // The read back was refused for the expired token and waits for the renewal.
+    await untilHeld(backend);
+    expect(entries(me, TEXT)[0]?.delivery).toBe('notConfirmed');
+    // The hub comes back meanwhile, but the server refuses the expired token there too.
+    me.hubTimers.advance(RECONNECT_DELAY_MS);
+    await waitUntil(
+      async () => (await invocations(backend, 'Authenticate')).length >= 3,
+      5000,
+      'the reconnection',
+    );
+
+    await backend.control.release();
+    await deliveredOnce(me, partner, conversationId);
+    await waitUntil(() => me.hub.getState() === HubConnectionState.Online, 5000, 'Online again');
+    expect(await attempts(conversationId, TEXT)).toBe(2);
+  });
+
+  it.each([
+    ['before its POST left', 'before', 1],
+    ['after the server stored it', 'after', 1],
+  ] as const)(
+    'a minute offline, the network lost %s: delivered once when the phone is back',
+    async (_when, when, reachedTheServer) => {
+      const { me, partner, conversationId } = await chattingPair(backend);
+      me.network.loseAtNextSend(when);
+
+      await me.conversations.sendChatMessage(conversationId, 'c-1', TEXT);
+      expect(entries(me, TEXT)[0]?.delivery).toBe('notConfirmed');
+
+      // A minute without a network: the hub tries again every 5000 ms, and fails each time.
+      for (let passed = 0; passed < 60_000; passed += RECONNECT_DELAY_MS) {
+        const refused = me.network.refused;
+        me.hubTimers.advance(RECONNECT_DELAY_MS);
+        me.passTime(RECONNECT_DELAY_MS);
+        await waitUntil(
+          () => me.network.refused > refused && me.hubTimers.pending().length === 1,
+          5000,
+          'a failed start',
+        );
+      }
+      expect(entries(me, TEXT)[0]?.delivery).toBe('notConfirmed');
+
+      me.network.goOnline();
+      await reconnect(me);
+
+      await deliveredOnce(me, partner, conversationId);
+      expect(await attempts(conversationId, TEXT)).toBe(reachedTheServer);
+    },
+  );
+
+  it('a send whose copy the message timer may have removed meanwhile is not sent again', async () => {
+    const { me, partner, conversationId } = await chattingPair(backend);
+    await backend.control.setPremium(me.account.id, 'ACTIVE');
+    const timer = await backend.api('/v1.1/me/chat-settings', {
+      method: 'POST',
+      token: me.account.accessToken,
+      body: { message_life_duration: 60 },
+    });
+    expect(timer.status).toBe(200);
+    me.network.loseAtNextSend('before');
+    await me.conversations.sendChatMessage(conversationId, 'c-old', 'a minute ago');
+    // More than the timer passes before the phone is back.
+    me.passTime(61_000);
+    me.network.goOnline();
+    await reconnect(me);
+
+    // A later send lost before the server stored it: its read back decides on both.
+    await backend.control.dropHub(me.account.id, { beforeNextSend: true });
+    await me.conversations.sendChatMessage(conversationId, 'c-1', TEXT);
+    await deliveredOnce(me, partner, conversationId);
+
+    expect(entries(me, 'a minute ago')).toEqual([
+      expect.objectContaining({ clientMessageId: 'c-old', delivery: 'notConfirmed' }),
+    ]);
+    expect(await storedContents(me, conversationId)).toEqual([TEXT]);
+    expect(
+      await backend.control.requests({ method: 'GET', path: '/v1.1/me/chat-settings' }),
+    ).not.toEqual([]);
   });
 });

@@ -1,60 +1,43 @@
 /** @jest-environment node */
 /**
- * Two users chat 200 messages while the backend drops their hub connections 10 times: right
- * after the server stored a hub message (neither acknowledgement nor completion arrive), the
- * sender's connection between messages, and the receiver's. Nothing may be lost or doubled, in
- * either user's open chat or in the server's list.
+ * Two users chat 200 messages, both with the chat open, while the backend drops their hub
+ * connections 10 times: five times when the sender's message reaches the server, before it is
+ * stored (the POST that carried it gets no answer), twice right after the server stored it
+ * (neither acknowledgement nor completion arrive), twice the receiver's, once the sender's between
+ * messages. Nobody retries anything: nothing may be lost or doubled, in either user's chat or in
+ * the server's list.
  */
-import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
 import { HubConnectionState } from '#/services/hub';
 import type { ChatMessage } from '../conversationDao';
 import {
-  bringOnline,
   chatOf,
-  disposeClients,
-  makeClient,
-  matchUsers,
-  openChat,
+  chattingPair,
   reconnect,
   serverMessages,
-  signIn,
+  storeTestBackend,
   waitUntil,
   type Client,
 } from './support';
 
 jest.setTimeout(120000);
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await disposeClients();
-  jest.restoreAllMocks();
-});
+const backend = storeTestBackend();
 
 const MESSAGES = 200;
 const DROPS = 10;
 
-type Drop = 'sender after a stored send' | 'sender' | 'receiver';
+type Drop = 'sender before storing' | 'sender after storing' | 'sender' | 'receiver';
 const dropKinds: Drop[] = [
-  'sender after a stored send',
+  'sender before storing',
+  'sender after storing',
   'receiver',
+  'sender before storing',
   'sender',
-  'sender after a stored send',
+  'sender before storing',
+  'sender after storing',
   'receiver',
-  'sender',
-  'sender after a stored send',
-  'receiver',
-  'sender',
-  'sender after a stored send',
+  'sender before storing',
+  'sender before storing',
 ];
 
 /** How many of the expected texts are missing, and how many entries repeat a text. */
@@ -67,26 +50,24 @@ function count(texts: string[], expected: string[]) {
 }
 
 const contents = (messages: ChatMessage[]) => messages.map(message => message.content ?? '');
-const openSends = (client: Client) =>
+const confirmed = (client: Client) =>
+  chatOf(client).messages.filter(message => message.delivery === 'sent');
+const unconfirmed = (client: Client) =>
   chatOf(client).messages.filter(message => message.delivery !== 'sent');
 
-it('200 messages with 10 hub drops: 0 lost and 0 doubled in both chats and on the server', async () => {
-  const sender = await makeClient(backend, { displayName: 'Ann' });
-  const receiver = await makeClient(backend, { displayName: 'Ray' });
-  const conversationId = await matchUsers(backend, sender.account, receiver.account);
-  for (const client of [sender, receiver]) {
-    await bringOnline(client);
-    await signIn(client);
-    await openChat(client, conversationId);
-  }
+it('200 messages with 10 hub drops, 5 of them before the server stored the message: 0 lost and 0 doubled in both chats and on the server, without a retry', async () => {
+  const { me: sender, partner: receiver, conversationId } = await chattingPair(backend);
   const expected = Array.from({ length: MESSAGES }, (_, i) => `message ${i}`);
   const every = MESSAGES / DROPS;
   let pendingReconnect: Client | null = null;
 
   for (let i = 0; i < MESSAGES; i += 1) {
     const drop = i % every === every / 2 ? dropKinds[Math.floor(i / every)] : null;
-    if (drop === 'sender after a stored send') {
-      await backend.control.dropHub(sender.account.id, { afterNextSend: true });
+    if (drop === 'sender before storing' || drop === 'sender after storing') {
+      await backend.control.dropHub(
+        sender.account.id,
+        drop === 'sender before storing' ? { beforeNextSend: true } : { afterNextSend: true },
+      );
       pendingReconnect = sender;
     } else if (drop) {
       const client = drop === 'sender' ? sender : receiver;
@@ -94,7 +75,7 @@ it('200 messages with 10 hub drops: 0 lost and 0 doubled in both chats and on th
       await waitUntil(() => client.hub.getState() !== HubConnectionState.Online, 5000, 'the drop');
       pendingReconnect = client;
     }
-    // A send that fails towards the caller stays listed with its state; the user decides later.
+    // A send that fails towards the caller stays listed with its state.
     await sender.conversations
       .sendChatMessage(conversationId, `client-${i}`, expected[i])
       .catch(() => undefined);
@@ -107,22 +88,8 @@ it('200 messages with 10 hub drops: 0 lost and 0 doubled in both chats and on th
   await reconnect(sender);
   await reconnect(receiver);
 
-  // The catch-ups settle what the server has; the user retries what is still open.
-  await waitUntil(
-    () => openSends(sender).every(message => message.delivery === 'notConfirmed'),
-    10000,
-    'the sends to settle',
-  );
-  const retried = openSends(sender).length;
-  for (const message of openSends(sender)) {
-    await sender.conversations.retryMessage(message.clientMessageId ?? '');
-  }
-  await waitUntil(() => openSends(sender).length === 0, 10000, 'every send confirmed');
-  await waitUntil(
-    () => chatOf(receiver).messages.length >= MESSAGES,
-    10000,
-    "the receiver's catch-up",
-  );
+  await waitUntil(() => unconfirmed(sender).length === 0, 10000, 'every send confirmed');
+  await waitUntil(() => chatOf(receiver).messages.length >= MESSAGES, 10000, "the receiver's chat");
 
   const stored = await serverMessages(backend, receiver.account, conversationId);
   const figures = {
@@ -130,7 +97,7 @@ it('200 messages with 10 hub drops: 0 lost and 0 doubled in both chats and on th
       stored.map(message => message.content),
       expected,
     ),
-    sender: count(contents(chatOf(sender).messages), expected),
+    sender: count(contents(confirmed(sender)), expected),
     receiver: count(contents(chatOf(receiver).messages), expected),
   };
   const overHttp = (
@@ -140,8 +107,8 @@ it('200 messages with 10 hub drops: 0 lost and 0 doubled in both chats and on th
     })
   ).length;
   process.stdout.write(
-    `chat across ${DROPS} hub drops, ${MESSAGES} messages: ${JSON.stringify(figures)}; ` +
-      `${overHttp} sent over HTTP, ${retried} retried by the user\n`,
+    `chat across ${DROPS} hub drops, ${MESSAGES} messages: stored on the server ${stored.length}, ` +
+      `${JSON.stringify(figures)}; ${overHttp} sent over HTTP\n`,
   );
   expect(figures).toEqual({
     server: { lost: 0, doubled: 0 },

@@ -2,6 +2,8 @@
  * Signed-in clients of the local backend for the store tests: each with its own HTTP client, hub
  * client, bus, central store, key-value store and clock for the stores' reload.
  */
+import axios, { type AxiosRequestConfig } from 'axios';
+
 import { conversationReportsOf } from '#/state/conversationReports';
 import {
   clientFor,
@@ -53,8 +55,102 @@ export const texts = {
   },
 };
 
+/**
+ * A client's network, as a phone's: while it is down every request of the client (HTTP and hub)
+ * fails at once without reaching the server, and the requests on their way when it goes down fail
+ * too (the server sees their connections close).
+ */
+export interface Network {
+  online: boolean;
+  goOffline(): void;
+  goOnline(): void;
+  /**
+   * The network goes down at the client's next hub message: 'before' it leaves (the server never
+   * gets it), or 'after' the server answered its POST (the server stored it; the answer, the
+   * acknowledgement and the completion are lost).
+   */
+  loseAtNextSend(when: 'before' | 'after'): void;
+  /** The requests that failed because the network was down. */
+  refused: number;
+}
+
+const networkError = () => new TypeError('fetch failed');
+
+function createNetwork(): {
+  network: Network;
+  fetch: typeof fetch;
+  adapter: NonNullable<AxiosRequestConfig['adapter']>;
+} {
+  const onTheWay = new Set<(error: Error) => void>();
+  let loseAt: 'before' | 'after' | null = null;
+  const network: Network = {
+    online: true,
+    refused: 0,
+    goOffline() {
+      network.online = false;
+      onTheWay.forEach(fail => fail(networkError()));
+      onTheWay.clear();
+    },
+    goOnline() {
+      network.online = true;
+    },
+    loseAtNextSend(when) {
+      loseAt = when;
+    },
+  };
+  /** Runs a request unless the network is down; fails it when the network goes down meanwhile. */
+  const carried = <T>(request: (signal: AbortSignal) => Promise<T>, exempt = false) => {
+    if (!network.online && !exempt) {
+      network.refused += 1;
+      return Promise.reject(networkError());
+    }
+    const controller = new AbortController();
+    return new Promise<T>((resolve, reject) => {
+      const fail = (error: Error) => {
+        controller.abort();
+        reject(error);
+      };
+      if (!exempt) {
+        onTheWay.add(fail);
+      }
+      request(controller.signal)
+        .then(resolve, reject)
+        .finally(() => onTheWay.delete(fail));
+    });
+  };
+  const hubFetch: typeof fetch = async (input, init = {}) => {
+    const send =
+      init.method === 'POST' &&
+      typeof init.body === 'string' &&
+      init.body.includes('SendMessageV2');
+    if (send && loseAt) {
+      const when = loseAt;
+      loseAt = null;
+      network.goOffline();
+      if (when === 'before') {
+        throw networkError();
+      }
+      // It reaches the server, which stores it; its answer is lost on the way back.
+      await carried(signal => fetch(input, { ...init, signal }), true);
+      throw networkError();
+    }
+    const { signal } = init;
+    return carried(own =>
+      fetch(input, { ...init, signal: signal ? AbortSignal.any([own, signal]) : own }),
+    );
+  };
+  const http = axios.getAdapter(axios.defaults.adapter);
+  const adapter: NonNullable<AxiosRequestConfig['adapter']> = config =>
+    carried(signal => http({ ...config, signal }));
+  return { network, fetch: hubFetch, adapter };
+}
+
 export interface Client {
   account: TestUser;
+  /** The client's network (HTTP and hub). */
+  network: Network;
+  /** Moves the stores' clock of the sends on (ms), as time passes for the phone. */
+  passTime(ms: number): void;
   id: string;
   http: ApiClient;
   api: ApiFacade;
@@ -81,7 +177,10 @@ export async function makeClient(
   account: Parameters<TestBackend['control']['createUser']>[0] = {},
 ): Promise<Client> {
   const user = await backend.control.createUser(account);
+  const { network, fetch: hubFetch, adapter } = createNetwork();
+  let clockOffset = 0;
   const http = clientFor(backend, {
+    adapter,
     secrets: memorySecrets({
       [TOKEN_STORE]: `Bearer ${user.accessToken}`,
       [REFRESH_TOKEN_STORE]: user.refreshToken,
@@ -97,6 +196,7 @@ export async function makeClient(
     events,
     timers: hubTimers,
     log: () => undefined,
+    fetch: hubFetch,
   });
   const api = createApi(http, mediaFacility, hub);
   const central = createTestStore({ events }, { workflows: [] });
@@ -112,10 +212,15 @@ export async function makeClient(
     translate,
     timers,
     coinPicture: { uri: 'coin' },
+    now: () => Date.now() + clockOffset,
   });
   const matches = new MatchStore({ api, events, storage, translate, timers });
   const client: Client = {
     account: user,
+    network,
+    passTime: ms => {
+      clockOffset += ms;
+    },
     id: String(user.id),
     http,
     api,

@@ -74,7 +74,7 @@ afterEach(async () => {
   await Promise.all(harnesses.splice(0).map(harness => harness.hub.dispose()));
 });
 
-function makeHub(tokenSource?: HubTokenSource): Harness {
+function makeHub(tokenSource?: HubTokenSource, fetchImpl?: typeof fetch): Harness {
   const bus = new EventBus();
   const timers = createManualTimers();
   const harness: Harness = { hub: undefined as never, timers, states: [], events: [], lines: [] };
@@ -88,6 +88,7 @@ function makeHub(tokenSource?: HubTokenSource): Harness {
     events: bus,
     timers,
     log: line => harness.lines.push(line),
+    fetch: fetchImpl,
   });
   harnesses.push(harness);
   return harness;
@@ -663,6 +664,117 @@ describe('failed invocations', () => {
       expect(JSON.stringify(messages.body).includes(kind)).toBe(stored);
     },
   );
+
+  describe('a send that may have arrived is settled once the server has said its connection is over', () => {
+    /** Follows a send's `settled`: whether it has resolved. */
+    const follow = (error: unknown) => {
+      const state = { settled: false };
+      expect(error).toBeInstanceOf(HubSendError);
+      expect((error as HubSendError).settled).toBeInstanceOf(Promise);
+      (error as HubSendError).settled!.then(() => {
+        state.settled = true;
+      });
+      return state;
+    };
+    const sendFailure = (harness: Harness, conversationId = 'c') =>
+      harness.hub.sendMessage(conversationId, 'c-1', 'hi').then(
+        () => null,
+        (e: unknown) => e,
+      );
+    const deletes = () => backend.control.requests({ method: 'DELETE', path: '/message-hub' });
+
+    it('the request carrying it lost its answer: the hub ends the connection, which the server confirms, and starts a new one', async () => {
+      const user = await backend.control.createUser();
+      const harness = makeHub(new TokenHolder(user.accessToken));
+      await bringOnline(harness, user);
+      await backend.control.clearRequests();
+      await backend.control.failNext({ method: 'POST', path: '/message-hub', drop: true });
+
+      const state = follow(await sendFailure(harness));
+
+      await waitUntil(() => state.settled, 5000, 'settled');
+      expect(await deletes()).toHaveLength(1);
+      harness.timers.advance(RECONNECT_DELAY_MS);
+      await waitUntil(() => harness.hub.getState() === Online, 5000, 'Online again');
+      expect(await negotiations()).toBe(1);
+    });
+
+    it('the connection ended after the server stored it: settled by the poll the server closed', async () => {
+      const [user, partner] = [
+        await backend.control.createUser(),
+        await backend.control.createUser(),
+      ];
+      const conversationId = await matchUsers(user, partner);
+      const harness = makeHub(new TokenHolder(user.accessToken));
+      await bringOnline(harness, user);
+      await backend.control.clearRequests();
+      await backend.control.dropHub(user.id, { afterNextSend: true });
+
+      const state = follow(await sendFailure(harness, conversationId));
+
+      await waitUntil(() => state.settled, 5000, 'settled');
+    });
+
+    it('the network was lost: not settled until the server, asked after the next start, says the connection is over', async () => {
+      const user = await backend.control.createUser();
+      let online = true;
+      let loseAtPost = false;
+      const onTheWay = new Set<() => void>();
+      const switchable: typeof fetch = (input, init) => {
+        if (loseAtPost && init?.method === 'POST') {
+          loseAtPost = false;
+          online = false;
+          onTheWay.forEach(fail => fail());
+        }
+        if (!online) {
+          return Promise.reject(new TypeError('fetch failed'));
+        }
+        return new Promise((resolve, reject) => {
+          const fail = () => reject(new TypeError('fetch failed'));
+          onTheWay.add(fail);
+          fetch(input, init)
+            .then(resolve, reject)
+            .finally(() => onTheWay.delete(fail));
+        });
+      };
+      const harness = makeHub(new TokenHolder(user.accessToken), switchable);
+      await bringOnline(harness, user);
+      await backend.control.clearRequests();
+      loseAtPost = true;
+
+      const state = follow(await sendFailure(harness));
+      await waitUntil(
+        () => harness.lines.some(line => /connection closed/.test(line)),
+        5000,
+        'the close',
+      );
+      harness.timers.advance(RECONNECT_DELAY_MS);
+      await waitUntil(() => harness.timers.pending().length === 1, 5000, 'a failed start');
+      expect(state.settled).toBe(false);
+      expect(await deletes()).toEqual([]);
+
+      online = true;
+      harness.timers.advance(RECONNECT_DELAY_MS);
+      await waitUntil(() => state.settled, 5000, 'settled');
+      const [ending] = await deletes();
+      expect(ending.query.id).toEqual(expect.any(String));
+      await waitUntil(() => harness.hub.getState() === Online, 5000, 'Online again');
+    });
+
+    it.each([
+      ['the client is not Online', 'offline'],
+      ['the request carrying it is refused', 'post-refused'],
+    ] as const)('none when %s: the server never got it', async (_name, kind) => {
+      const user = await backend.control.createUser();
+      const harness = makeHub(new TokenHolder(user.accessToken));
+      if (kind === 'post-refused') {
+        await bringOnline(harness, user);
+        await backend.control.failNext({ method: 'POST', path: '/message-hub', status: 500 });
+      }
+      const error = await sendFailure(harness);
+      expect(error).toMatchObject({ mayHaveArrived: false, settled: undefined });
+    });
+  });
 
   it.each(['sendImage'] as const)('%s rejects the same way', async () => {
     const user = await backend.control.createUser();
