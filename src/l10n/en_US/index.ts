@@ -62,3 +62,4 @@ export { default as searchUser } from './searchUser';
 export { default as myMatch } from './myMatch';
 export { default as myLike } from './myLike';
 export { default as myView } from './myView';
+export { default as accessibility } from './accessibility';

@@ -1,4 +1,6 @@
 /** The shared presentational kit. Each component also has its own folder entry. */
+export { InertView, keyActivation } from './Accessibility';
+export type { InertViewProps } from './Accessibility';
 export { ActionSheet } from './ActionSheet';
 export type { ActionSheetProps } from './ActionSheet';
 export { AnnotatedChildrenText } from './AnnotatedChildrenText';

@@ -47,7 +47,7 @@ export function BoostStepFrame({
           disabled={!actionEnabled}
           style={{ opacity: actionEnabled ? 1 : 0.5 }}
           testID={`${testID}-action`}
-          accessibilityState={{ disabled: !actionEnabled }}
+          aria-disabled={!actionEnabled}
         >
           <Text style={styles.action}>{actionText}</Text>
         </TouchableOpacity>

@@ -26,7 +26,7 @@ export function GenderCheckbox({ gender, checked, disabled, onGenderItemToggle, 
       disabled={disabled}
       onPress={() => onGenderItemToggle(!checked)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: shownChecked, disabled }}
+      aria-checked={shownChecked} aria-disabled={disabled}
       testID={testID}
     >
       <View

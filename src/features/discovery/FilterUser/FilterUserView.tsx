@@ -49,7 +49,7 @@ export function FilterUserView(props: FilterUserViewProps) {
             onPress={props.onSave}
             disabled={!props.saveEnabled}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !props.saveEnabled }}
+            aria-disabled={!props.saveEnabled}
             testID="filter-save"
           >
             <Text style={[styles.headerSave, !props.saveEnabled && styles.dimmed]}>{t('save')}</Text>

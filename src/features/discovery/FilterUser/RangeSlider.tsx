@@ -103,7 +103,7 @@ export function RangeSlider({ min, max, step, values, enabled = true, onValuesCh
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       testID={testID}
       accessibilityRole="adjustable"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       accessibilityValue={{ min, max, now: shown[shown.length - 1] }}
       {...responder.panHandlers}
     >

@@ -85,7 +85,7 @@ export function ReportView({
                 style={[styles.button, !canSubmit && styles.dimmed]}
                 onPress={onSubmitOther}
                 disabled={!canSubmit}
-                accessibilityState={{ disabled: !canSubmit }}
+                aria-disabled={!canSubmit}
                 testID="report-other-submit"
               >
                 <Text style={styles.submitText}>{t('submitButton')}</Text>

@@ -73,8 +73,9 @@ export function SetPriceImagePopup({ onPress, dismissPopup }: PopupContentProps)
               key={option}
               style={[styles.option, selected && styles.optionSelected]}
               onPress={() => choose(option)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              // One of a list, the ticked one picked: a radio button.
+              accessibilityRole="radio"
+              aria-checked={selected}
               testID={`set-price-option-${option}`}
             >
               <Text style={[styles.optionText, selected && styles.optionTextSelected]}>

@@ -17,6 +17,7 @@ export const CachedImage: CachedImageComponent = ({
   style,
   resizeMode = 'cover',
   onLoadEnd,
+  accessibilityLabel,
   testID,
 }: CachedImageProps) => (
   <FastImage
@@ -25,6 +26,9 @@ export const CachedImage: CachedImageComponent = ({
     style={style as FastImageProps['style']}
     resizeMode={modes[resizeMode]}
     onLoadEnd={onLoadEnd}
+    accessible={accessibilityLabel !== undefined}
+    accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+    accessibilityLabel={accessibilityLabel}
     testID={testID}
   />
 );

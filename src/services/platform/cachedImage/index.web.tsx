@@ -10,6 +10,7 @@ export const CachedImage: CachedImageComponent = ({
   style,
   resizeMode = 'cover',
   onLoadEnd,
+  accessibilityLabel,
   testID,
 }: CachedImageProps) => (
   <Image
@@ -17,6 +18,9 @@ export const CachedImage: CachedImageComponent = ({
     style={style}
     resizeMode={resizeMode}
     onLoadEnd={onLoadEnd}
+    accessible={accessibilityLabel !== undefined}
+    accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+    accessibilityLabel={accessibilityLabel}
     testID={testID}
   />
 );

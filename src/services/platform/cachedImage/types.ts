@@ -9,6 +9,11 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: CachedImageResizeMode;
   onLoadEnd?: () => void;
+  /**
+   * Whom or what the picture shows (a person's photo is named by the person); without it the
+   * picture is decoration a screen reader passes over.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

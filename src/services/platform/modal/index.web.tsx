@@ -20,6 +20,7 @@ export const Modal: ModalComponent = ({
   onModalHide,
   onBackdropPress,
   onBackButtonPress,
+  accessibilityLabel,
   testID,
 }: ModalProps) => {
   const [mounted, setMounted] = useState(isVisible);
@@ -66,14 +67,26 @@ export const Modal: ModalComponent = ({
   }
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [60, 0] });
   return (
-    <NativeModal transparent visible onRequestClose={() => onBackButtonPress?.()} testID={testID}>
+    <NativeModal
+      transparent
+      visible
+      onRequestClose={() => onBackButtonPress?.()}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
           { backgroundColor: backdropColor, opacity: Animated.multiply(progress, backdropOpacity) },
         ]}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => onBackdropPress?.()} />
+        {/* A tap beside the content; a keyboard closes the modal with Escape or its own buttons. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onBackdropPress?.()}
+          accessible={false}
+          focusable={false}
+        />
       </Animated.View>
       <Animated.View
         pointerEvents="box-none"

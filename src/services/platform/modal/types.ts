@@ -16,6 +16,8 @@ export interface ModalProps {
   onBackdropPress?: () => void;
   /** The system back button; nothing happens without it. */
   onBackButtonPress?: () => void;
+  /** The dialog's name for a screen reader: its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

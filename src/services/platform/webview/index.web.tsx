@@ -11,6 +11,7 @@ export { isLoadableAddress } from './types';
  */
 export function WebPage({
   source,
+  title,
   style,
   testID,
   onLoadStart,
@@ -31,7 +32,7 @@ export function WebPage({
     <View style={style} testID={testID}>
       {loadable ? (
         <iframe
-          title={source}
+          title={title || source}
           src={source}
           style={{ border: 0, width: '100%', height: '100%' }}
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups"

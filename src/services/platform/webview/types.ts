@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface WebPageProps {
   /** The page's address; only http and https addresses are loaded. */
   source: string;
+  /** What the page is (its screen's title), for a screen reader. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoadStart?: () => void;

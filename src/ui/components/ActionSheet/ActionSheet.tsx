@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 import { fonts, useTheme } from '../../theme';
 
 export interface ActionSheetProps {
@@ -11,6 +12,8 @@ export interface ActionSheetProps {
   destructiveButtonIndex?: number;
   /** Called with the chosen option's index after the sheet closes (the cancel index for a tap outside). */
   onSelect: (index: number) => void;
+  /** The sheet's name for a screen reader (what the options are about). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -21,14 +24,29 @@ export function ActionSheet({
   cancelButtonIndex,
   destructiveButtonIndex,
   onSelect,
+  accessibilityLabel,
   testID = 'action-sheet',
 }: ActionSheetProps) {
   const { theme } = useTheme();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const dismiss = () => onSelect(cancelButtonIndex ?? -1);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} testID={`${testID}-backdrop`}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={dismiss}
+      accessibilityLabel={accessibilityLabel ?? t('accessibility:moreOptions')}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismiss}
+        // A tap beside the sheet closes it; a keyboard closes it with Escape or its cancel option.
+        accessible={false}
+        focusable={false}
+        testID={`${testID}-backdrop`}
+      >
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]} testID={testID}>
           {options.map((option, index) => (
             <TouchableOpacity

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleProp, StyleSheet, Text, TextProps, TextStyle, View, ViewStyle } from 'react-native';
+import { keyActivation } from '../Accessibility';
 import { childrenToText, parseAnnotationMarkup } from '../AnnotationMarkup';
 
 export interface AnnotatedChildrenTextProps extends Omit<TextProps, 'style' | 'children'> {
@@ -25,6 +26,19 @@ export function AnnotatedChildrenText({
   ...rest
 }: AnnotatedChildrenTextProps) {
   const runs = parseAnnotationMarkup(childrenToText(children));
+  // A run that acts is a link: a screen reader says so, and a keyboard reaches and presses it.
+  const runProps = (name: string): TextProps | undefined => {
+    const props = annotationProps[name];
+    const onPress = props?.onPress;
+    if (!onPress) {
+      return props;
+    }
+    return {
+      accessibilityRole: 'link',
+      ...props,
+      ...keyActivation(() => (onPress as () => void)()),
+    };
+  };
 
   if (wrapperStyle) {
     return (
@@ -35,7 +49,7 @@ export function AnnotatedChildrenText({
               {run.text}
             </Text>
           ) : (
-            <Text key={index} {...annotationProps[run.key]}>
+            <Text key={index} {...runProps(run.key)}>
               {run.content}
             </Text>
           ),
@@ -50,7 +64,7 @@ export function AnnotatedChildrenText({
         run.kind === 'plain' ? (
           <React.Fragment key={index}>{run.text}</React.Fragment>
         ) : (
-          <Text key={index} {...annotationProps[run.key]}>
+          <Text key={index} {...runProps(run.key)}>
             {run.content}
           </Text>
         ),

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { keyActivation } from '../Accessibility';
 import { AnnotatedRun, parseAnnotationMarkup } from '../AnnotationMarkup';
 import type { AnnotatedTextProps } from './AnnotatedTextTypes';
 import { AnnotatedTextStyles as styles } from './AnnotatedTextStyles';
@@ -16,12 +17,16 @@ export function AnnotatedTextView({
 
   const annotated = (run: AnnotatedRun, index: number) => {
     const props = annotationProps[run.key];
+    const onPress = annotationActions[run.key] ?? props?.onPress;
+    // A run that acts is a link: a screen reader says so, and a keyboard reaches and presses it.
     return (
       <Text
         key={index}
+        accessibilityRole={onPress ? 'link' : undefined}
         {...props}
+        {...keyActivation(onPress ? () => (onPress as () => void)() : undefined)}
         style={[style, props?.style]}
-        onPress={annotationActions[run.key] ?? props?.onPress}
+        onPress={onPress}
       >
         {run.content}
       </Text>

@@ -6,13 +6,15 @@ import { BLUR_MODAL_DURATION, BlurModalStyles as styles } from './BlurModalStyle
 export interface BlurModalProps {
   isVisible: boolean;
   children?: React.ReactNode;
+  /** The dialog's name for a screen reader: the tip's title. */
+  accessibilityLabel?: string;
 }
 
 /**
  * A modal over the whole screen, without a dimmed backdrop, that blurs what lies behind its
  * content. It comes in zooming down from above and leaves zooming up.
  */
-export function BlurModalView({ isVisible, children }: BlurModalProps) {
+export function BlurModalView({ isVisible, children, accessibilityLabel }: BlurModalProps) {
   const [shown, setShown] = useState(isVisible);
   // 0: away, 1: in place. Coming in runs 0 → 1 ("zoom in down"), leaving 1 → 0 ("zoom out up").
   const progress = useRef(new Animated.Value(isVisible ? 1 : 0)).current;
@@ -56,8 +58,19 @@ export function BlurModalView({ isVisible, children }: BlurModalProps) {
   };
 
   return (
-    <Modal visible={shown} transparent animationType="none" statusBarTranslucent>
-      <View style={styles.screen} testID="blur-modal">
+    <Modal
+      visible={shown}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      accessibilityLabel={accessibilityLabel}
+    >
+      <View
+        style={styles.screen}
+        testID="blur-modal"
+        accessibilityViewIsModal
+        accessibilityLabel={accessibilityLabel}
+      >
         <BlurView style={StyleSheet.absoluteFill} testID="blur-modal-blur" />
         <Animated.View style={[styles.content, motion]}>{children}</Animated.View>
       </View>

@@ -253,3 +253,21 @@ describe('CameraScreen route', () => {
     expect(onSavePhoto).not.toHaveBeenCalled();
   });
 });
+
+describe('CameraScreen for a screen reader', () => {
+  it('names every icon button, the flash by its mode and the shutter as disabled until ready', async () => {
+    renderCamera();
+    expect(screen.getByRole('button', { name: 'Take a photo' })).toBeDisabled();
+    const camera = startCamera();
+    expect(screen.getByRole('button', { name: 'Take a photo' })).toBeEnabled();
+    for (const name of ['Close', 'Switch camera', '16:9']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Flash: auto' }));
+    expect(screen.getByRole('button', { name: 'Flash: on' })).toBeOnTheScreen();
+
+    await takePhoto(camera);
+    expect(screen.getByRole('button', { name: 'Retake photo' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
+  });
+});

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import {
   CameraFacing,
   CameraFlashMode,
@@ -33,8 +34,15 @@ export interface CameraScreenViewProps {
   onPressSend: () => void;
 }
 
+const FLASH_LABELS: Record<CameraFlashMode, string> = {
+  auto: 'accessibility:flashAuto',
+  on: 'accessibility:flashOn',
+  off: 'accessibility:flashOff',
+};
+
 export function CameraScreenView(props: CameraScreenViewProps) {
   const { photo, cameraReady, isTakingPhoto } = props;
+  const { t } = useTranslation();
 
   if (photo) {
     return (
@@ -49,6 +57,7 @@ export function CameraScreenView(props: CameraScreenViewProps) {
           style={styles.retake}
           onPress={props.onPressRetake}
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility:retakePhoto')}
           testID="camera-retake"
         >
           <Icon name="ic_cross" size={24 * 0.7} color="#FFFFFF" />
@@ -58,6 +67,7 @@ export function CameraScreenView(props: CameraScreenViewProps) {
             style={styles.sendButton}
             onPress={props.onPressSend}
             accessibilityRole="button"
+            accessibilityLabel={t('sendMessageModal:send')}
             testID="camera-send"
           >
             <Icon name="super_like_background" size={80 * 1.1} color="#FF4F6D" />
@@ -88,6 +98,7 @@ export function CameraScreenView(props: CameraScreenViewProps) {
         <TouchableOpacity
           onPress={props.onPressFlash}
           accessibilityRole="button"
+          accessibilityLabel={t(FLASH_LABELS[props.flashMode])}
           testID="camera-flash"
         >
           <Icon name={flashIcon(props.flashMode)} color="#FFFFFF" />
@@ -106,6 +117,7 @@ export function CameraScreenView(props: CameraScreenViewProps) {
           style={styles.footerButton}
           onPress={props.onPressClose}
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility:close')}
           testID="camera-close"
         >
           <Icon name="btn_nope" size={44} color="#FFFFFF" />
@@ -115,7 +127,8 @@ export function CameraScreenView(props: CameraScreenViewProps) {
           onPress={props.onPressShutter}
           disabled={!shutterEnabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !shutterEnabled }}
+          aria-disabled={!shutterEnabled}
+          accessibilityLabel={t('profile:takePhoto')}
           testID="camera-shutter"
         >
           <Icon name="ic_take_photo" size={72} color="#FFFFFF" />
@@ -124,6 +137,7 @@ export function CameraScreenView(props: CameraScreenViewProps) {
           style={styles.footerButton}
           onPress={props.onPressSwitch}
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility:switchCamera')}
           testID="camera-switch"
         >
           <Icon name="ic_camera_change" size={36} color="#FFFFFF" />

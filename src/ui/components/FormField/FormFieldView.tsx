@@ -67,7 +67,8 @@ export function FormFieldView({
           disabled={disabled}
           onPress={onOpenPicker}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
+          accessibilityLabel={[label, shown || placeholder].filter(Boolean).join(', ') || undefined}
           testID={`${testID}-date`}
         >
           <Text style={[styles.value, (disabled || !shown) && styles.greyed]}>
@@ -101,6 +102,7 @@ export function FormFieldView({
         style={[styles.row, styles.pickerLine]}
         textStyle={[styles.value, disabled && styles.greyed]}
         placeholderStyle={styles.greyed}
+        accessibilityLabel={label}
         testID={`${testID}-picker`}
       />
     );
@@ -121,6 +123,7 @@ export function FormFieldView({
           maxLength={maxLength}
           numberOfLines={numberOfLines}
           autoFocus={autoFocus}
+          accessibilityLabel={label || placeholder}
           testID={`${testID}-input`}
         />
         {accessory}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Modal, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 import { CachedImage } from '../../../services/platform/cachedImage';
 import { ActionSheet } from '../ActionSheet';
 import { Icon } from '../Icon';
@@ -76,6 +77,7 @@ export function FullScreenImageViewerView({
   photoSize,
 }: FullScreenImageViewerViewProps) {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation('accessibility');
   const ownPhotos = source !== 'chat';
 
   const header = customHeader ?? (
@@ -90,7 +92,7 @@ export function FullScreenImageViewerView({
         style={styles.backButton}
         onPress={onCancel}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('back')}
         testID="viewer-back"
       >
         <Icon name="ic_back" color="#FFFFFF" />
@@ -99,7 +101,14 @@ export function FullScreenImageViewerView({
   );
 
   return (
-    <Modal visible={isVisible} transparent={false} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onCancel}
+      // The dialog is named by the photo it shows ("2 of 5").
+      accessibilityLabel={counterLabel}
+    >
       <View
         style={[
           styles.container,
@@ -139,7 +148,7 @@ export function FullScreenImageViewerView({
               style={styles.moreButton}
               onPress={onOpenSheet}
               accessibilityRole="button"
-              accessibilityLabel="more"
+              accessibilityLabel={t('moreOptions')}
               testID="viewer-more"
             >
               <Icon name="ic_more" color="#FFFFFF" />
@@ -152,6 +161,7 @@ export function FullScreenImageViewerView({
           destructiveButtonIndex={sheetDestructiveIndex}
           cancelButtonIndex={sheetCancelIndex}
           onSelect={onSelectSheetOption}
+          accessibilityLabel={t('moreOptions')}
           testID="viewer-sheet"
         />
       </View>

@@ -16,5 +16,7 @@ export interface GradientButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Drawn instead of the label (active and outline looks only). */
   customView?: React.ReactNode;
+  /** The name a screen reader reads; the label as written (not in upper case) when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 }

@@ -16,11 +16,14 @@ export function GradientButtonView({
   style,
   containerStyle,
   customView,
+  accessibilityLabel,
   testID,
 }: GradientButtonProps) {
   const { theme } = useTheme();
   const styles = useMemo(() => createGradientButtonStyles(theme), [theme]);
   const label = text.toUpperCase();
+  // The label is drawn in upper case; a screen reader reads it as written, not letter by letter.
+  const name = accessibilityLabel ?? (text || undefined);
 
   if (type === 'inactive') {
     return (
@@ -29,6 +32,7 @@ export function GradientButtonView({
         testID={testID}
         accessible
         accessibilityRole="button"
+        accessibilityLabel={name}
         accessibilityState={{ disabled: true }}
         // The browser build reads the ARIA form only.
         aria-disabled
@@ -45,6 +49,7 @@ export function GradientButtonView({
         onPress={onPress}
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={name}
       >
         {customView ?? <Text style={styles.outlineText}>{label}</Text>}
       </TouchableOpacity>
@@ -57,6 +62,7 @@ export function GradientButtonView({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={name}
     >
       <LinearGradient
         colors={theme.backgroundGradient}

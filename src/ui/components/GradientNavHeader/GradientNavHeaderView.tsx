@@ -38,7 +38,11 @@ export function GradientNavHeaderView({
         {leftButton ?? <View />}
         {rightButton ?? <View />}
       </View>
-      {titleView ?? <Text style={[styles.title, titleStyle]}>{title}</Text>}
+      {titleView ?? (
+        <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+          {title}
+        </Text>
+      )}
     </LinearGradient>
   );
 }

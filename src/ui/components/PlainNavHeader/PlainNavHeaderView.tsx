@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Icon } from '../Icon';
 import type { FrameHeaderProps } from '../NavHeader';
 import { PlainNavHeaderStyles as styles } from './PlainNavHeaderStyles';
@@ -19,6 +20,7 @@ export function PlainNavHeaderView({
   style,
   onBack,
 }: PlainNavHeaderViewProps) {
+  const { t } = useTranslation('accessibility');
   return (
     <View style={[styles.bar, style]} testID="plain-nav-header">
       {customView ?? (
@@ -28,7 +30,7 @@ export function PlainNavHeaderView({
               style={styles.backButton}
               onPress={onBack}
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={t('back')}
               testID="nav-back-button"
             >
               <Icon name="ic_back" />
@@ -36,7 +38,12 @@ export function PlainNavHeaderView({
           )}
           <View style={styles.titleSlot}>
             {titleView ?? (
-              <Text style={[styles.title, titleStyle]} numberOfLines={1} adjustsFontSizeToFit>
+              <Text
+                style={[styles.title, titleStyle]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                accessibilityRole="header"
+              >
                 {title}
               </Text>
             )}

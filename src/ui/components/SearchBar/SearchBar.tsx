@@ -25,6 +25,7 @@ export function SearchBar({
 }: SearchBarProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
+  const shownPlaceholder = placeholder ?? t('signIn:search');
   return (
     <View style={styles.row} testID="search-bar">
       <Icon name="ic_search" size={18} color="#FFFFFF" style={styles.icon} />
@@ -32,7 +33,9 @@ export function SearchBar({
         {...inputProps}
         style={styles.input}
         value={keyword}
-        placeholder={placeholder ?? t('signIn:search')}
+        placeholder={shownPlaceholder}
+        // The field shows no label; it is named by what its placeholder asks for.
+        accessibilityLabel={inputProps.accessibilityLabel ?? shownPlaceholder}
         // Without a colour of its own the browser draws the placeholder like typed text.
         placeholderTextColor={inputProps.placeholderTextColor ?? theme.hintColor}
         selectionColor={theme.tintColor2}
@@ -45,7 +48,7 @@ export function SearchBar({
           style={styles.clear}
           onPress={onClearKeyword}
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={t('accessibility:clear')}
           testID="search-bar-clear"
         >
           <Icon name="ic_clear" size={18} color={theme.hintColor} />

@@ -31,6 +31,8 @@ export interface SelectPickerProps<V = unknown> {
   textStyle?: StyleProp<TextStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<ViewStyle>;
+  /** What the choice is about (the field's label): the control reads as that and the choice. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -46,10 +48,12 @@ export function SelectPicker<V>({
   textStyle,
   placeholderStyle,
   iconStyle,
+  accessibilityLabel,
   testID = 'select-picker',
 }: SelectPickerProps<V>) {
   const [open, setOpen] = useState(false);
   const chosen = items.find(item => Object.is(item.value, value));
+  const shown = chosen ? chosen.label : placeholder ?? '';
 
   return (
     <>
@@ -58,18 +62,30 @@ export function SelectPicker<V>({
         disabled={disabled}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled} aria-expanded={open}
+        accessibilityLabel={
+          accessibilityLabel ? [accessibilityLabel, shown].filter(Boolean).join(', ') : undefined
+        }
         testID={testID}
       >
         <Text style={[styles.text, textStyle, !chosen && placeholderStyle]} numberOfLines={1}>
-          {chosen ? chosen.label : placeholder ?? ''}
+          {shown}
         </Text>
         {icon ? <View style={iconStyle}>{icon}</View> : null}
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
+          // A tap beside the sheet closes it; a keyboard closes it with Escape.
+          accessible={false}
+          focusable={false}
           testID={`${testID}-backdrop`}
         >
           <View style={styles.sheet}>
@@ -83,8 +99,8 @@ export function SelectPicker<V>({
                     setOpen(false);
                     onValueChange(item.value);
                   }}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: Object.is(item.value, value) }}
+                  accessibilityRole="radio"
+                  aria-checked={Object.is(item.value, value)}
                   testID={`${testID}-option-${index}`}
                 >
                   <Text

@@ -65,22 +65,22 @@ describe('TagItem', () => {
     }
     renderWithKit(<Owner />);
     fireEvent.press(screen.getByText('d'));
-    expect(screen.getByTestId('tag-d')).not.toBeSelected();
+    expect(screen.getByTestId('tag-d')).not.toBeChecked();
     expect(labelColor('d')).toBe('#000000');
 
     fireEvent.press(screen.getByText('a'));
-    expect(screen.getByTestId('tag-a')).not.toBeSelected();
+    expect(screen.getByTestId('tag-a')).not.toBeChecked();
     fireEvent.press(screen.getByText('d'));
-    expect(screen.getByTestId('tag-d')).toBeSelected();
+    expect(screen.getByTestId('tag-d')).toBeChecked();
   });
 
   it('follows a new selection from its owner', () => {
     const { rerender } = renderWithKit(
       <TagItem item={{ title: 'Gay' }} checked={false} testID="tag" />,
     );
-    expect(screen.getByTestId('tag')).not.toBeSelected();
+    expect(screen.getByTestId('tag')).not.toBeChecked();
     rerender(<TagItem item={{ title: 'Gay' }} checked testID="tag" />);
-    expect(screen.getByTestId('tag')).toBeSelected();
+    expect(screen.getByTestId('tag')).toBeChecked();
   });
 
   it.each([

@@ -34,6 +34,11 @@ export interface TagItemProps<T extends TagRecord = TagRecord> {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
+  /**
+   * How a screen reader names the choice: a checkbox (one of several picks, the default) or a
+   * radio button (the one pick of a list).
+   */
+  choice?: 'checkbox' | 'radio';
   testID?: string;
 }
 

@@ -1,11 +1,12 @@
 import React, { useMemo } from 'react';
-import { Image, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import {
   HORIZONTAL_END,
   HORIZONTAL_START,
   LinearGradient,
 } from '../../../services/platform/linearGradient';
 import { useTheme } from '../../theme';
+import { keyActivation } from '../Accessibility';
 import { Icon } from '../Icon';
 import { createTagItemStyles } from './TagItemStyles';
 import { tagLabel, TagItemViewProps, TagRecord } from './TagItemTypes';
@@ -21,6 +22,7 @@ export function TagItemView<T extends TagRecord>({
   style,
   textStyle,
   wrapperStyle,
+  choice = 'checkbox',
   testID,
 }: TagItemViewProps<T>) {
   const { theme } = useTheme();
@@ -55,32 +57,35 @@ export function TagItemView<T extends TagRecord>({
   );
 
   return (
-    <TouchableWithoutFeedback
+    <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: checked }}
+      style={[styles.wrapper, wrapperStyle]}
+      // A chip is picked or not: a checkbox (or the radio button of a single pick), named by its label.
+      accessibilityRole={choice}
+      aria-checked={checked}
+      accessibilityLabel={label}
+      // Enter presses it already; Space is a checkbox's and a radio button's own key.
+      {...keyActivation(onPress ? () => onPress() : undefined, 'Space')}
       testID={testID}
     >
-      <View style={[styles.wrapper, wrapperStyle]}>
-        {fill ? (
-          <LinearGradient
-            colors={fill}
-            start={HORIZONTAL_START}
-            end={HORIZONTAL_END}
-            style={[styles.pill, accessory ? styles.withAccessory : null, style]}
-            testID="tag-pill"
-          >
-            {content}
-          </LinearGradient>
-        ) : (
-          <View
-            style={[styles.pill, accessory ? styles.withAccessory : null, styles.plain, style]}
-            testID="tag-pill"
-          >
-            {content}
-          </View>
-        )}
-      </View>
-    </TouchableWithoutFeedback>
+      {fill ? (
+        <LinearGradient
+          colors={fill}
+          start={HORIZONTAL_START}
+          end={HORIZONTAL_END}
+          style={[styles.pill, accessory ? styles.withAccessory : null, style]}
+          testID="tag-pill"
+        >
+          {content}
+        </LinearGradient>
+      ) : (
+        <View
+          style={[styles.pill, accessory ? styles.withAccessory : null, styles.plain, style]}
+          testID="tag-pill"
+        >
+          {content}
+        </View>
+      )}
+    </Pressable>
   );
 }

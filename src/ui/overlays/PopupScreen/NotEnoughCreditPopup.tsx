@@ -7,6 +7,7 @@ import { PulsingAvatar } from '../PulsingAvatar';
 import { PopupScreenStyles } from '../PulsingAvatar/PopupScreenStyles';
 import { BoostPopupIcon } from './BoostPopupIcon';
 import { PopupActionIcon } from './PopupActionIcon';
+import { POPUP_TITLE_ID } from './popupTitle';
 import type { PopupContentProps } from './types';
 
 interface Header {
@@ -97,6 +98,8 @@ export function NotEnoughCreditPopup(props: PopupContentProps): React.JSX.Elemen
             <Text
               key={`${index}-${title}`}
               style={styles.getCreditTitle}
+              nativeID={index === 0 ? POPUP_TITLE_ID : undefined}
+              accessibilityRole="header"
               testID={`popup-title-${index}`}
             >
               {title}

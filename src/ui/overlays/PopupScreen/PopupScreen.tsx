@@ -3,6 +3,7 @@ import { Animated, Easing, TouchableWithoutFeedback, View } from 'react-native';
 import { PopupScreenStyles } from '../PulsingAvatar/PopupScreenStyles';
 import { NotEnoughCreditPopup } from './NotEnoughCreditPopup';
 import { popupContentFor } from './popupRegistry';
+import { POPUP_TITLE_ID } from './popupTitle';
 import type { DismissPopup, PopupScreenParams } from './types';
 
 export const POPUP_FADE_MS = 150;
@@ -90,11 +91,21 @@ export function PopupScreen({ navigation, route }: PopupScreenProps): React.JSX.
 
   return (
     <View style={styles.root} testID="popup-screen">
-      <TouchableWithoutFeedback onPress={() => dismiss()} testID="popup-backdrop">
+      {/* A tap beside the card closes it; a keyboard or screen reader closes it with its own button. */}
+      <TouchableWithoutFeedback
+        onPress={() => dismiss()}
+        accessible={false}
+        focusable={false}
+        testID="popup-backdrop"
+      >
         <Animated.View style={[styles.backdrop, { opacity }]} />
       </TouchableWithoutFeedback>
       <Animated.View
         style={[styles.getCreditContainer, { opacity, transform: [{ scale }] }]}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        aria-labelledby={POPUP_TITLE_ID}
         testID="popup-card"
       >
         <Content {...params} dismissPopup={dismiss} />

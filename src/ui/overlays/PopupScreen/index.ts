@@ -1,4 +1,5 @@
 export { PopupScreen, dismissPopup, POPUP_FADE_MS } from './PopupScreen';
+export { POPUP_TITLE_ID } from './popupTitle';
 export type { PopupScreenProps } from './PopupScreen';
 export { registerPopupContent } from './popupRegistry';
 export { NotEnoughCreditPopup } from './NotEnoughCreditPopup';

@@ -102,6 +102,7 @@ export function SnackbarContainer(): React.JSX.Element {
       translateY={translateY}
       onSwipeUp={hideNow}
       onTapped={onTapped}
+      shown={content !== null}
     />
   );
 }

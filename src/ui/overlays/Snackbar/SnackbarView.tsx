@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { ParsedText } from '../../../services/platform/parsedText';
 import { CachedImage } from '../../../services/platform/cachedImage';
+import { InertView } from '../../components/Accessibility';
 import { attributeText } from './attributeText';
 import { SnackbarStyles as styles } from './SnackbarStyles';
 
@@ -26,6 +27,8 @@ export interface SnackbarViewProps {
   translateY: Animated.Value;
   onSwipeUp: () => void;
   onTapped: () => void;
+  /** Whether the bar holds a message; without one it waits above the screen, out of reach. */
+  shown?: boolean;
 }
 
 /** A drag counts as an upward swipe when it goes up farther than sideways, by at least this much. */
@@ -88,7 +91,15 @@ function Picture({
 
 /** The bar: picture, bold title, one-line message; a swipe up or a tap sends it away. */
 export function SnackbarView(props: SnackbarViewProps): React.JSX.Element {
-  const { title, message, onParsedTextPressed, translateY, onSwipeUp, onTapped } = props;
+  const {
+    title,
+    message,
+    onParsedTextPressed,
+    translateY,
+    onSwipeUp,
+    onTapped,
+    shown = true,
+  } = props;
   const onSwipeUpRef = useRef(onSwipeUp);
   onSwipeUpRef.current = onSwipeUp;
 
@@ -115,30 +126,36 @@ export function SnackbarView(props: SnackbarViewProps): React.JSX.Element {
       testID="snackbar"
       {...panResponder.panHandlers}
     >
-      <TouchableWithoutFeedback onPress={onTapped} testID="snackbar-tap">
-        <View style={styles.row}>
-          <Picture {...props} />
-          <View style={styles.texts}>
-            <Text
-              style={styles.title}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              testID="snackbar-title"
-            >
-              {title ?? ''}
-            </Text>
-            <ParsedText
-              style={styles.message}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              parse={parse}
-              testID="snackbar-message"
-            >
-              {message ?? ''}
-            </ParsedText>
+      <InertView inert={!shown}>
+        <TouchableWithoutFeedback
+          onPress={onTapped}
+          accessibilityRole="button"
+          testID="snackbar-tap"
+        >
+          <View style={styles.row}>
+            <Picture {...props} />
+            <View style={styles.texts}>
+              <Text
+                style={styles.title}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                testID="snackbar-title"
+              >
+                {title ?? ''}
+              </Text>
+              <ParsedText
+                style={styles.message}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                parse={parse}
+                testID="snackbar-message"
+              >
+                {message ?? ''}
+              </ParsedText>
+            </View>
           </View>
-        </View>
-      </TouchableWithoutFeedback>
+        </TouchableWithoutFeedback>
+      </InertView>
     </Animated.View>
   );
 }

@@ -152,9 +152,21 @@ describe('popup host', () => {
     expect(route()).toBe('Other');
   });
 
+  it('is a dialog named by its title, whose one control is the "Maybe latter" button', async () => {
+    await open({ actionType: 'boost' });
+    const card = screen.getByTestId('popup-card');
+    expect(card.props.role).toBe('dialog');
+    expect(card).toHaveAccessibleName('Boost me now!');
+    expect(screen.getAllByRole('button').map(button => button.props.testID)).toEqual([
+      'popup-maybe-later',
+    ]);
+    expect(screen.getByRole('button', { name: 'Maybe latter' })).toBeOnTheScreen();
+  });
+
   it('a tap on the backdrop closes it without a callback', async () => {
     await open({ actionType: 'view' });
-    fireEvent.press(screen.getByTestId('popup-backdrop'));
+    // The backdrop is a target for a tap only: the dialog beside it hides it from a screen reader.
+    fireEvent.press(screen.getByTestId('popup-backdrop', { includeHiddenElements: true }));
     await advance(300);
     expect(route()).toBe('Other');
   });

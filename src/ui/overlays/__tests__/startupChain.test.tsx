@@ -39,7 +39,10 @@ function mount(world: TestWorld) {
   );
 }
 const popupShown = () => screen.queryByTestId('startup-popup-image') !== null;
-const bannerText = () => screen.queryByTestId('system-banner-text')?.props.children ?? null;
+// The empty banner waits above the screen, hidden from a screen reader; its text is read anyway.
+const bannerText = () =>
+  screen.queryByTestId('system-banner-text', { includeHiddenElements: true })?.props.children ??
+  null;
 
 let vibrate: jest.SpyInstance;
 beforeEach(() => {

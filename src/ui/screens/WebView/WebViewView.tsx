@@ -46,6 +46,7 @@ export function WebViewView(props: WebViewViewProps) {
         <WebPage
           key={props.loadKey}
           testID="web-page"
+          title={props.title}
           style={styles.page}
           source={props.source}
           onLoadStart={props.onLoadStart}

@@ -38,7 +38,7 @@ function FreeCreditItem({
       style={styles.row}
       disabled={!enabled}
       onPress={onPress}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       testID={testID}
     >
       <Icon

@@ -58,6 +58,7 @@ export function GenderStepView({
             checked={checked}
             onItemPress={onItemPress}
             wrapperStyle={styles.chip}
+            choice={multiple ? 'checkbox' : 'radio'}
             testID={`gender-${item.key}`}
           />
         )}

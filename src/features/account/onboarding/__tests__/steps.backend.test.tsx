@@ -162,12 +162,9 @@ describe('own gender', () => {
     fireEvent.press(screen.getByTestId('gender-Female'));
     // Pressing the chosen one again keeps it chosen.
     fireEvent.press(screen.getByTestId('gender-Female'));
-    expect(screen.getByTestId('gender-Female').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByTestId('gender-Male').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    // One pick of the list: radio buttons.
+    expect(screen.getByRole('radio', { name: 'Girl' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Boy' })).not.toBeChecked();
     expect(isActive()).toBe(true);
     fireEvent.press(continueButton());
     expect(
@@ -191,8 +188,7 @@ describe('genders of interest', () => {
   it('starts with the given keys checked (unknown keys ignored), posts the checks and moves on at once', async () => {
     const app = await onboarding('TargetGender', { targetGenders: ['Female', 'Nobody'] });
     await waitFor(() => expect(screen.getByTestId('gender-Female')).toBeOnTheScreen());
-    const checked = (key: string) =>
-      screen.getByTestId(`gender-${key}`).props.accessibilityState.selected;
+    const checked = (key: string) => screen.getByTestId(`gender-${key}`).props.accessibilityState.checked;
     expect(['Male', 'Female', 'Lesbian', 'Gay', 'Bisexual', 'Transgender'].map(checked)).toEqual([
       false,
       true,

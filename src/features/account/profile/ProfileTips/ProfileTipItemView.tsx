@@ -28,7 +28,7 @@ export function ProfileTipItemView({
       onPress={onPress}
       disabled={hasInfo}
       accessibilityRole="button"
-      accessibilityState={{ disabled: hasInfo, checked: hasInfo }}
+      aria-disabled={hasInfo} aria-checked={hasInfo}
       testID={testID}
     >
       <Icon

@@ -18,7 +18,7 @@ export function SaveButton({
       disabled={!enabled}
       style={[styles.saveButton, enabled ? null : styles.disabled]}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       testID="settings-save"
     >
       <Text style={styles.saveText}>{text}</Text>

@@ -23,8 +23,9 @@ export function TickRow({
     <TouchableOpacity
       style={styles.row}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // One of a list, the ticked one picked: a radio button.
+      accessibilityRole="radio"
+      aria-checked={selected}
       testID={testID}
     >
       {icon ? <Icon name={icon} size={22} color="#FF4F6D" style={styles.rowIcon} /> : null}

@@ -54,7 +54,7 @@ export function ResendCodeButton({ onPress }: ResendCodeButtonProps) {
         start();
       }}
       style={waiting ? styles.resendWaiting : undefined}
-      accessibilityState={{ disabled: waiting }}
+      aria-disabled={waiting}
       testID="resend-code"
     >
       <Text style={styles.resendText}>{label}</Text>

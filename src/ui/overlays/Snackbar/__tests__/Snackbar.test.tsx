@@ -11,7 +11,9 @@ const setMode = (mode: SnackbarModeValue) =>
   act(() => SharedEventEmitter.emit(EmitterEvents.ON_SNACKBAR_AVAILABLE_CHANGE, mode));
 const showSnackbar = (content: SnackbarContent) =>
   act(() => SharedEventEmitter.emit(EmitterEvents.ON_SHOW_SNACKBAR, content));
-const title = () => screen.getByTestId('snackbar-title').props.children;
+// The empty bar waiting above the screen is hidden from a screen reader; the tests read it anyway.
+const hidden = { includeHiddenElements: true };
+const title = () => screen.getByTestId('snackbar-title', hidden).props.children;
 const offset = () => {
   const transform = StyleSheet.flatten(screen.getByTestId('snackbar').props.style)
     .transform as Array<{ translateY: number }>;
@@ -42,8 +44,10 @@ describe('Snackbar modes', () => {
       const onTapped = jest.fn();
       showSnackbar({ title: 'New match', message: 'Say hello', onTapped });
       expect(title()).toBe(shown ? 'New match' : '');
-      fireEvent.press(screen.getByTestId('snackbar-tap'));
-      fireEvent.press(screen.getByTestId('snackbar-tap'));
+      // A screen reader meets the bar only while it shows a message.
+      expect(screen.queryByRole('button', { name: /New match/ }) !== null).toBe(shown);
+      fireEvent.press(screen.getByTestId('snackbar-tap', hidden));
+      fireEvent.press(screen.getByTestId('snackbar-tap', hidden));
       expect(onTapped).toHaveBeenCalledTimes(calls);
       advance(200);
       expect(title()).toBe('');

@@ -1,0 +1,3 @@
+export { InertView } from './InertView';
+export type { InertViewProps } from './InertView';
+export { keyActivation } from './keyActivation';
