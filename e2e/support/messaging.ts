@@ -104,13 +104,16 @@ export async function send(page: Page, text: string): Promise<void> {
   await page.getByTestId('composer-send').click();
 }
 
-/** The chat's text bubbles, oldest first, with their state ("text", "text-sending", …). */
+/**
+ * The chat's text bubbles, oldest first, with their state ("text", "text-sending", …), which the
+ * message's row carries in its test id.
+ */
 export async function bubbles(page: Page): Promise<Array<{ text: string; state: string }>> {
-  const found = await page.locator('[data-testid^="bubble-"]').evaluateAll(nodes =>
-    nodes.map(node => ({
+  const found = await page.locator('[data-testid^="message-text"]').evaluateAll(rows =>
+    rows.map(row => ({
       // The bubble's first child is its text; the clock time follows it.
-      text: (node.firstElementChild?.textContent ?? '').trim(),
-      state: node.getAttribute('aria-label') ?? '',
+      text: (row.querySelector('[data-testid^="bubble-"]')?.firstElementChild?.textContent ?? '').trim(),
+      state: (row.getAttribute('data-testid') ?? '').replace(/^message-/, ''),
     })),
   );
   return found.reverse();
@@ -119,7 +122,7 @@ export async function bubbles(page: Page): Promise<Array<{ text: string; state: 
 /** Waits until the chat shows `text` as a stored (sent or received) message. */
 export async function waitForText(page: Page, text: string, timeout = 15000): Promise<void> {
   await page
-    .locator('[data-testid^="bubble-"][aria-label="text"]', { hasText: text })
+    .locator('[data-testid="message-text"] [data-testid^="bubble-"]', { hasText: text })
     .first()
     .waitFor({ timeout });
 }

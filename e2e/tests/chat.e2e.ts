@@ -83,7 +83,7 @@ test('a priced photo: veiled while it uploads, then bought by the receiver, and 
   await a.page.getByText('CONTINUE').click();
 
   // Mine: the stored photo replaces the veiled item; unpaid, with a plain tick.
-  const mine = a.page.locator('[data-testid^="photo-"][aria-label="photo-mine-unpaid"]');
+  const mine = a.page.locator('[data-testid="message-photo-mine-unpaid"] [data-testid^="photo-"]');
   await mine.first().waitFor({ timeout: 20000 });
   assert.equal(await a.page.locator('[data-testid^="uploading-"]').count(), 0);
 
@@ -99,7 +99,7 @@ test('a priced photo: veiled while it uploads, then bought by the receiver, and 
   assert.equal(before.credits - after.credits, 200);
 
   // The sender's chat hears "MessagePurchased": the photo is paid there too.
-  await a.page.locator('[data-testid^="photo-"][aria-label="photo-paid"]').first().waitFor({ timeout: 15000 });
+  await a.page.locator('[data-testid="message-photo-paid"] [data-testid^="photo-"]').first().waitFor({ timeout: 15000 });
   await a.page.locator('[data-testid^="open-photo-"]').first().click();
   await a.page.getByText('Seen').waitFor();
   await screenshot(a.page, 'chat-photo-seen');

@@ -88,7 +88,8 @@ test('a hidden liker is revealed for credits from the likers list', async () => 
   await page.getByTestId('tile-likes').click();
   const hidden = page
     .getByTestId('my-likers-grid')
-    .locator('[data-testid="grid-cell-avatar"][aria-label="hidden"]');
+    .getByTestId('grid-cell-avatar')
+    .filter({ has: page.getByTestId('grid-cell-picture-hidden') });
   await hidden.first().waitFor({ timeout: 15000 });
   await screenshot(page, 'likers-hidden');
   const before = await control('GET', `users/${mia.id}`);

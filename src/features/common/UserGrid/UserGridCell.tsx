@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { isHiddenUser, type Id } from '#/services/api';
 import { BlurView } from '#/services/platform/blur';
 import { useAppSelector } from '#/state/hooks';
@@ -52,6 +53,7 @@ export function UserGridCell({
   onLikeButtonPress,
 }: UserGridCellProps) {
   const { theme } = useTheme();
+  const { t } = useTranslation();
   const meId = useAppSelector(state => state.user.me.id);
   const [loading, setLoading] = useState(true);
   const hidden = isHiddenUser({ obfuscatedId });
@@ -61,6 +63,9 @@ export function UserGridCell({
     id !== undefined &&
     id !== null &&
     String(meId) === String(id);
+  // The person is named as the cell shows them; a hidden liker or viewer as hidden.
+  const person = hidden ? t('accessibility:hiddenUser') : displayName ?? '';
+  const name = isOnline ? `${person}, ${t('inboxDetail:online')}` : person;
   return (
     <View
       style={[styles.cell, { width: size.width, height: size.height }]}
@@ -71,14 +76,14 @@ export function UserGridCell({
           onPress={onAvatarPress}
           style={styles.avatar}
           accessibilityRole="button"
-          accessibilityLabel={hidden ? 'hidden' : 'known'}
+          accessibilityLabel={name}
           testID="grid-cell-avatar"
         >
           <Image
             source={{ uri: avatar ?? '' }}
             style={styles.avatar}
             blurRadius={hidden ? 23 : 0}
-            testID="grid-cell-picture"
+            testID={hidden ? 'grid-cell-picture-hidden' : 'grid-cell-picture'}
             onLoad={() => setLoading(false)}
             onError={() => setLoading(false)}
             onLoadEnd={() => setLoading(false)}
@@ -101,6 +106,8 @@ export function UserGridCell({
           <TouchableOpacity
             style={styles.button}
             onPress={onMessageButtonPress}
+            accessibilityRole="button"
+            accessibilityLabel={t('userProfile:writeMessage')}
             testID="grid-cell-chat"
           >
             <Icon name="btn_chat" size={24} color={theme.tintColor} />
@@ -109,6 +116,8 @@ export function UserGridCell({
           <TouchableOpacity
             style={styles.button}
             onPress={onLikeButtonPress}
+            accessibilityRole="button"
+            accessibilityLabel={t('userProfile:like')}
             testID="grid-cell-like"
           >
             <Icon
@@ -128,7 +137,17 @@ export function UserGridCell({
           {displayName ?? ''}
         </Text>
         {emoji ? <Text numberOfLines={1}>{emoji}</Text> : null}
-        {isOnline ? <Text style={{ color: theme.tintColor }}>{' •'}</Text> : null}
+        {/* The dot is read with the avatar's name ("Active"). */}
+        {isOnline ? (
+          <Text
+            style={{ color: theme.tintColor }}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            aria-hidden
+          >
+            {' •'}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

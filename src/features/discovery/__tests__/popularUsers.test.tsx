@@ -215,13 +215,17 @@ describe('grid cells', () => {
   ])('an obfuscated id %s (%p) draws the cell as hidden: %p', (_case, obfuscatedId, hidden) => {
     renderScreen(
       cellScreen({
-        item: { id: 3, obfuscatedId, avatar: 'https://cdn.test/3.png' },
+        item: { id: 3, obfuscatedId, avatar: 'https://cdn.test/3.png', displayName: 'Ava' },
         buttonType: 'like',
       }),
       { prepare: signedIn },
     );
-    const image = screen.getByTestId('grid-cell-picture');
+    const image = screen.getByTestId(hidden ? 'grid-cell-picture-hidden' : 'grid-cell-picture');
     expect(image.props.blurRadius).toBe(hidden ? 23 : 0);
+    // A screen reader names the person as the cell shows them, never by a hidden user's name.
+    expect(screen.getByTestId('grid-cell-avatar')).toHaveAccessibleName(
+      hidden ? 'Hidden user' : 'Ava',
+    );
     expect(screen.getByTestId(hidden ? 'icon-ic_like_inactive' : 'icon-ic_like')).toBeTruthy();
   });
 

@@ -67,7 +67,10 @@ function Tile({
       accessibilityRole="button"
       testID={testID}
     >
-      <View style={styles.tileCircle} accessibilityLabel={blurred && !empty ? 'blurred' : 'clear'}>
+      <View
+        style={styles.tileCircle}
+        testID={`${testID}-picture${blurred && !empty ? '-blurred' : ''}`}
+      >
         {empty ? emptyIcon : picture}
         {!empty && blurred ? <BlurView style={styles.tileFill} blurType="light" blurAmount={10} /> : null}
       </View>

@@ -22,7 +22,10 @@ export interface ChatBubbleProps {
   onPressPhoto(item: ChatItem): void;
 }
 
-/** One message: a text bubble (own ones in the tint colour) or a photo bubble, with its state. */
+/**
+ * One message: a text bubble (own ones in the tint colour) or a photo bubble, with its state. The
+ * message's row carries its state in its test id (`message-text-sending`, `message-photo-paid`, …).
+ */
 export function ChatBubble({ item, myId, languageTag, onPressLink, onRetry, onPressPhoto }: ChatBubbleProps) {
   const { t } = useTranslation('inboxDetail');
   const state = bubbleState(item, myId);
@@ -41,7 +44,6 @@ export function ChatBubble({ item, myId, languageTag, onPressLink, onRetry, onPr
       <View
         style={[styles.bubble, mine ? styles.bubbleMine : styles.bubbleTheirs, failed && styles.bubbleFailed]}
         testID={`bubble-${key}`}
-        accessibilityLabel={state}
       >
         <ParsedText style={mine ? styles.textMine : styles.textTheirs} parse={rules}>
           {item.text}
@@ -52,7 +54,7 @@ export function ChatBubble({ item, myId, languageTag, onPressLink, onRetry, onPr
       </View>
     );
     return (
-      <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]}>
+      <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]} testID={`message-${state}`}>
         {failed ? (
           <TouchableOpacity
             onPress={() => onRetry(item)}
@@ -113,7 +115,7 @@ function PhotoBubble({ item, mine, state, time, onPress, onRetry }: PhotoBubbleP
   const locked = state === 'photo-locked';
   const paid = state === 'photo-paid';
   const picture = (
-    <View style={styles.photoFrame} testID={`photo-${key}`} accessibilityLabel={state}>
+    <View style={styles.photoFrame} testID={`photo-${key}`}>
       {photo.thumbnail ? (
         <CachedImage
           source={{ uri: photo.thumbnail }}
@@ -136,7 +138,7 @@ function PhotoBubble({ item, mine, state, time, onPress, onRetry }: PhotoBubbleP
     </View>
   );
   return (
-    <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]}>
+    <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]} testID={`message-${state}`}>
       <View style={styles.photoRow}>
         {uploading ? (
           picture
@@ -144,6 +146,10 @@ function PhotoBubble({ item, mine, state, time, onPress, onRetry }: PhotoBubbleP
           <TouchableOpacity
             onPress={() => (failed ? onRetry(item) : onPress(item))}
             accessibilityRole="button"
+            // A photo shows no text: it is named as the inbox names it, or by the retry it offers.
+            accessibilityLabel={
+              failed ? t('notSent') : t(mine ? 'inbox:youSentAPhoto' : 'inbox:youReceivedAPhoto')
+            }
             testID={failed ? `retry-${key}` : `open-photo-${key}`}
           >
             {picture}

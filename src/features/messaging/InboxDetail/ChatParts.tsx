@@ -30,7 +30,8 @@ export function ChatAvatar({
   testID?: string;
 }) {
   return (
-    <View style={style} testID={testID} accessibilityLabel={hidden ? 'hidden' : 'known'}>
+    // The header's button reads the name beside the picture; the picture itself is decoration.
+    <View style={style} testID={testID ? `${testID}-${hidden ? 'hidden' : 'picture'}` : undefined}>
       {uri ? (
         <CachedImage
           source={{ uri }}
@@ -69,12 +70,14 @@ export function ChatHeader({
   onBack,
   onPress,
 }: ChatHeaderProps) {
+  const { t } = useTranslation('accessibility');
   return (
     <View style={styles.header}>
       <TouchableOpacity
         onPress={onBack}
         style={styles.backButton}
         accessibilityRole="button"
+        accessibilityLabel={t('back')}
         testID="chat-back"
         hitSlop={8}
       >
@@ -85,7 +88,7 @@ export function ChatHeader({
         onPress={onPress}
         disabled={!pressable}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !pressable }}
+        aria-disabled={!pressable}
         testID="chat-header"
       >
         <ChatAvatar uri={avatar} hidden={hidden} style={styles.headerAvatar} testID="chat-header-avatar" />
@@ -166,6 +169,7 @@ export function ChatComposer({
           style={styles.iconButton}
           onPress={onPhoto}
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility:sendPhoto')}
           testID="composer-photo"
         >
           <Icon name="ic_photo" size={24} color={theme.tintColor} />
@@ -181,6 +185,7 @@ export function ChatComposer({
         selectionColor={theme.tintColor2}
         onChangeText={onChangeText}
         onContentSizeChange={event => onContentHeight(event.nativeEvent.contentSize.height)}
+        accessibilityLabel={t('placeholder')}
         testID="composer-input"
       />
       {known ? (
@@ -189,7 +194,8 @@ export function ChatComposer({
           onPress={onSend}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !active }}
+          aria-disabled={!active}
+          accessibilityLabel={t('sendMessageModal:send')}
           testID="composer-send"
         >
           <Icon

@@ -5,7 +5,7 @@
 import '#/services/i18n';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { startTestBackend, type TestBackend, type TestUser } from '../../../../jest/devserver';
 import { conversationActions } from '#/state/actions/conversationActions';
@@ -87,6 +87,15 @@ async function chatWithPhoto(price: number, credits: number) {
   return { mia, noah, conversationId, photo, rendered };
 }
 
+/** The state of a photo message, as its row carries it in its test id ("photo-paid", …). */
+function photoState(id: string | number, options?: { includeHiddenElements: boolean }): string {
+  const rows = screen.queryAllByTestId(/^message-photo/, options);
+  const row = rows.find(
+    node => within(node).queryAllByTestId(`photo-${id}`, options).length > 0,
+  );
+  return row ? String(row.props.testID).replace(/^message-/, '') : 'none';
+}
+
 const purchases = (conversationId: string) =>
   backend.control.requests({ method: 'POST', path: `/v1.1/conversations/${conversationId}/purchase/*` });
 
@@ -101,7 +110,7 @@ describe('paying to see a photo', () => {
     });
     await waitFor(() => expect(screen.getByTestId('viewer-paid')).toHaveTextContent('Successful'));
     expect(await purchases(conversationId)).toHaveLength(1);
-    expect(screen.getByTestId(`photo-${photo.id}`).props.accessibilityLabel).toBe('photo-paid');
+    expect(photoState(photo.id)).toBe('photo-paid');
   });
 
   it('opens the out-of-credits popup for a photo the user cannot pay', async () => {
@@ -114,7 +123,7 @@ describe('paying to see a photo', () => {
       actionType: 'seeImage',
       subTitle: 'Get more credits to unlock images',
     });
-    expect(screen.getByTestId(`photo-${photo.id}`, { includeHiddenElements: true }).props.accessibilityLabel).toBe('photo-locked');
+    expect(photoState(photo.id, { includeHiddenElements: true })).toBe('photo-locked');
   });
 
   it('shows nothing for another failure and lets the photo be pressed again', async () => {
@@ -153,13 +162,13 @@ describe('the sender', () => {
     await renderScreen(mia, 'InboxDetail', InboxDetailScreen, { conversationId });
     await waitFor(() => expect(screen.getByTestId('chat-name')).toHaveTextContent('Noah'));
     await layOut();
-    await waitFor(() => expect(screen.getByTestId(`photo-${photo.id}`).props.accessibilityLabel).toBe('photo-mine-unpaid'));
+    await waitFor(() => expect(photoState(photo.id)).toBe('photo-mine-unpaid'));
     const paid = await backend.api(`/v1.1/conversations/${conversationId}/purchase/${photo.id}`, {
       method: 'POST',
       token: noah.user.accessToken,
     });
     expect(paid.status).toBe(200);
-    await waitFor(() => expect(screen.getByTestId(`photo-${photo.id}`).props.accessibilityLabel).toBe('photo-paid'));
+    await waitFor(() => expect(photoState(photo.id)).toBe('photo-paid'));
     await act(async () => {
       fireEvent.press(screen.getByTestId(`open-photo-${photo.id}`));
     });

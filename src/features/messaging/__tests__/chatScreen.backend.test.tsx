@@ -3,7 +3,7 @@
  * store and the store's workflows.
  */
 import '#/services/i18n';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
 import { EmitterEvents, SharedEventEmitter } from '#/events';
 import { userActions } from '#/state/actions/userActions';
@@ -81,10 +81,11 @@ async function openChat(pair: Pair) {
   return rendered;
 }
 
+/** The text bubbles by id, with the state their message row carries in its test id. */
 const bubbleTexts = () =>
-  screen.queryAllByTestId(/^bubble-/).map(node => ({
-    id: String(node.props.testID).replace(/^bubble-/, ''),
-    state: node.props.accessibilityLabel,
+  screen.queryAllByTestId(/^message-text/).map(row => ({
+    id: String(within(row).getByTestId(/^bubble-/).props.testID).replace(/^bubble-/, ''),
+    state: String(row.props.testID).replace(/^message-/, ''),
   }));
 
 describe('sending a text', () => {

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
   type ImageStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { BlurView } from '#/services/platform/blur';
 import { CachedImage } from '#/services/platform/cachedImage';
 import { fonts, theme } from '#/ui/theme';
@@ -32,6 +33,8 @@ export interface UserAvatarProps {
   dotContentView?: ReactNode;
   overlay?: boolean;
   overlayView?: ReactNode;
+  /** The person's shown name; `title` when not given. A hidden user is read as hidden. */
+  name?: string;
   testID?: string;
 }
 
@@ -51,26 +54,28 @@ export function UserAvatar({
   dotContentView,
   overlay = false,
   overlayView,
+  name,
   testID,
 }: UserAvatarProps) {
+  const { t } = useTranslation();
   const [loading, setLoading] = useState(!!imageUrl);
-  return (
-    <TouchableOpacity
-      style={[styles.column, style]}
-      disabled={!canPressed}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !canPressed }}
-      testID={testID}
-    >
+  const person = isObfuscated ? t('accessibility:hiddenUser') : name ?? title ?? '';
+  const label = person && online ? `${person}, ${t('inboxDetail:online')}` : person;
+  const content = (
+    <>
       <View style={styles.frame}>
-        <View style={[styles.picture, imageStyle as StyleProp<ViewStyle>]} accessibilityLabel={isObfuscated ? 'hidden' : 'known'}>
+        <View
+          style={[styles.picture, imageStyle as StyleProp<ViewStyle>]}
+          testID={testID ? `${testID}-${isObfuscated ? 'hidden' : 'picture'}` : undefined}
+        >
           {imageUrl ? (
             <CachedImage
               source={{ uri: imageUrl }}
               style={[styles.image, isObfuscated && Platform.OS !== 'ios' && styles.faded]}
               resizeMode="cover"
               onLoadEnd={() => setLoading(false)}
+              // Inside a button the button carries the name; on its own the picture does.
+              accessibilityLabel={canPressed && onPress ? undefined : label || undefined}
             />
           ) : null}
           {isObfuscated ? <BlurView style={styles.blur} blurType="light" blurAmount={10} /> : null}
@@ -88,6 +93,25 @@ export function UserAvatar({
           {title}
         </Text>
       ) : null}
+    </>
+  );
+  if (!canPressed || !onPress) {
+    // A picture inside a control of its own (an inbox row) is no button of its own.
+    return (
+      <View style={[styles.column, style]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      style={[styles.column, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label || undefined}
+      testID={testID}
+    >
+      {content}
     </TouchableOpacity>
   );
 }
