@@ -3,13 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screens } from './screens';
 import { horizontalSlide } from './screenOptions';
 import type { AuthStackParamList } from './types';
+import { screenLayout } from './screenLayout';
 
 const AuthStack = createStackNavigator<AuthStackParamList>();
 
 /** The sign-in stack. */
 export function AuthStackNavigator() {
   return (
-    <AuthStack.Navigator initialRouteName="Login" screenOptions={horizontalSlide}>
+    <AuthStack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="Login"
+      screenOptions={horizontalSlide}
+    >
       <AuthStack.Screen name="Login" component={screens.Login} />
       <AuthStack.Screen name="LoginByPhone" component={screens.LoginByPhone} />
       <AuthStack.Screen name="LoginByEmail" component={screens.LoginByEmail} />

@@ -10,6 +10,7 @@ import {
 } from './smallStacks';
 import { StartupNavigator } from './StartupNavigator';
 import type { RootStackParamList, SocialTipsRoute } from './types';
+import { screenLayout } from './screenLayout';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -25,7 +26,11 @@ export const SOCIAL_TIPS_ROUTES: readonly SocialTipsRoute[] = [
 /** The navigator under the navigation container: the splash first, then the start-up switch and the modals. */
 export function RootStackNavigator() {
   return (
-    <RootStack.Navigator initialRouteName="Loading" screenOptions={modal}>
+    <RootStack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="Loading"
+      screenOptions={modal}
+    >
       <RootStack.Screen name="Loading" component={screens.Loading} />
       <RootStack.Screen
         name="StartupNavigator"

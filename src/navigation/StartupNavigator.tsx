@@ -6,6 +6,7 @@ import { modal, noBackGesture } from './screenOptions';
 import { TabBarNavigator } from './TabBarNavigator';
 import { TourStackNavigator } from './TourStackNavigator';
 import type { StartupParamList } from './types';
+import { screenLayout } from './screenLayout';
 
 const Startup = createStackNavigator<StartupParamList>();
 
@@ -34,7 +35,7 @@ export function StartupNavigator() {
   const choice = useSelector(selectStartupChoice);
   if (choice === 'signedOut') {
     return (
-      <Startup.Navigator screenOptions={modal}>
+      <Startup.Navigator screenLayout={screenLayout} screenOptions={modal}>
         <Startup.Screen
           name="AuthStackNavigator"
           component={AuthStackNavigator}
@@ -47,6 +48,7 @@ export function StartupNavigator() {
   // what the profile calls for, whichever way round the target and the user arrived.
   return (
     <Startup.Navigator
+      screenLayout={screenLayout}
       key="signedIn"
       screenOptions={modal}
       initialRouteName={choice === 'withProfile' ? 'TabBarNavigator' : 'TourStackNavigator'}

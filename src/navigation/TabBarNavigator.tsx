@@ -10,6 +10,7 @@ import {
   SwipeStackNavigator,
 } from './tabStacks';
 import type { TabBarParamList } from './types';
+import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator<TabBarParamList>();
 
@@ -35,7 +36,12 @@ const iconOf =
 export function TabBarNavigator() {
   const { t } = useTranslation('mainTabBar');
   return (
-    <Tab.Navigator initialRouteName="PopularUsers" tabBar={renderTabBar} screenOptions={tabOptions}>
+    <Tab.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="PopularUsers"
+      tabBar={renderTabBar}
+      screenOptions={tabOptions}
+    >
       <Tab.Screen
         name="PopularUsers"
         component={PopularUsersStackNavigator}

@@ -3,13 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screens } from './screens';
 import { horizontalSlide, noBackGesture } from './screenOptions';
 import type { TourStackParamList } from './types';
+import { screenLayout } from './screenLayout';
 
 const TourStack = createStackNavigator<TourStackParamList>();
 
 /** The onboarding steps of a new account, in order. */
 export function TourStackNavigator() {
   return (
-    <TourStack.Navigator initialRouteName="UserGender" screenOptions={horizontalSlide}>
+    <TourStack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="UserGender"
+      screenOptions={horizontalSlide}
+    >
       <TourStack.Screen name="UserGender" component={screens.UserGender} options={noBackGesture} />
       <TourStack.Screen name="TargetGender" component={screens.TargetGender} />
       <TourStack.Screen name="FillName" component={screens.FillName} />

@@ -9,13 +9,18 @@ import type {
   SettingPremiumStackParamList,
   SettingStackParamList,
 } from './types';
+import { screenLayout } from './screenLayout';
 
 const SettingStack = createStackNavigator<SettingStackParamList>();
 
 /** The settings pages: opened from the root, inbox and profile stacks. */
 export function SettingStackNavigator() {
   return (
-    <SettingStack.Navigator initialRouteName="Setting" screenOptions={horizontalSlide}>
+    <SettingStack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="Setting"
+      screenOptions={horizontalSlide}
+    >
       <SettingStack.Screen name="Setting" component={screens.Setting} />
       <SettingStack.Screen name="AccountSetting" component={screens.AccountSetting} />
       <SettingStack.Screen name="SettingContent" component={screens.SettingContent} />
@@ -32,7 +37,11 @@ const HobbiesStack = createStackNavigator<HobbiesStackParamList>();
 /** The hashtag editor, alone in its stack. */
 export function HobbiesStackNavigator() {
   return (
-    <HobbiesStack.Navigator initialRouteName="MyHobbies" screenOptions={horizontalSlide}>
+    <HobbiesStack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="MyHobbies"
+      screenOptions={horizontalSlide}
+    >
       <HobbiesStack.Screen name="MyHobbies" component={screens.MyHobbies} />
     </HobbiesStack.Navigator>
   );
@@ -44,6 +53,7 @@ const SettingPremiumStack = createStackNavigator<SettingPremiumStackParamList>()
 export function SettingPremiumStackNavigator() {
   return (
     <SettingPremiumStack.Navigator
+      screenLayout={screenLayout}
       initialRouteName="SettingPremium"
       screenOptions={horizontalSlide}
     >
@@ -64,7 +74,11 @@ const FilterUserStack = createStackNavigator<FilterUserStackParamList>();
 /** The filter, a stack of its own: the filter page, then the travel-location pages it opens. */
 export function FilterUserStackNavigator() {
   return (
-    <FilterUserStack.Navigator initialRouteName="FilterUser" screenOptions={horizontalSlide}>
+    <FilterUserStack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="FilterUser"
+      screenOptions={horizontalSlide}
+    >
       <FilterUserStack.Screen name="FilterUser" component={screens.FilterUser} />
       <FilterUserStack.Screen name="SettingLocation" component={screens.SettingLocation} />
       <FilterUserStack.Screen
@@ -81,6 +95,7 @@ const AddSocialNetworkStack = createStackNavigator<AddSocialNetworkStackParamLis
 export function AddSocialNetworkStackNavigator() {
   return (
     <AddSocialNetworkStack.Navigator
+      screenLayout={screenLayout}
       initialRouteName="SocialNetwork"
       screenOptions={horizontalSlide}
     >

@@ -14,12 +14,17 @@ import type {
   ProfileStackParamList,
   SwipeStackParamList,
 } from './types';
+import { screenLayout } from './screenLayout';
 
 const PopularUsersStack = createStackNavigator<PopularUsersStackParamList>();
 
 export function PopularUsersStackNavigator() {
   return (
-    <PopularUsersStack.Navigator initialRouteName="PopularUsers" screenOptions={horizontalSlide}>
+    <PopularUsersStack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="PopularUsers"
+      screenOptions={horizontalSlide}
+    >
       <PopularUsersStack.Screen name="PopularUsers" component={screens.PopularUsers} />
       <PopularUsersStack.Screen name="BasicInformation" component={screens.BasicInformation} />
       <PopularUsersStack.Screen name="EditMyProfile" component={screens.EditMyProfile} />
@@ -33,7 +38,11 @@ const SwipeStack = createStackNavigator<SwipeStackParamList>();
 
 export function SwipeStackNavigator() {
   return (
-    <SwipeStack.Navigator initialRouteName="Swipe" screenOptions={horizontalSlide}>
+    <SwipeStack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="Swipe"
+      screenOptions={horizontalSlide}
+    >
       <SwipeStack.Screen name="Swipe" component={screens.Swipe} />
       <SwipeStack.Screen name="BasicInformation" component={screens.BasicInformation} />
       <SwipeStack.Screen name="EditMyProfile" component={screens.EditMyProfile} />
@@ -47,7 +56,11 @@ const InboxStack = createStackNavigator<InboxStackParamList>();
 
 export function InboxStackNavigator() {
   return (
-    <InboxStack.Navigator initialRouteName="Inbox" screenOptions={modalWithHorizontalSlide}>
+    <InboxStack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="Inbox"
+      screenOptions={modalWithHorizontalSlide}
+    >
       <InboxStack.Screen name="Inbox" component={screens.Inbox} />
       <InboxStack.Screen name="MyMatch" component={screens.MyMatch} />
       <InboxStack.Screen name="MyLikers" component={screens.MyLikers} />
@@ -73,7 +86,11 @@ const ProfileStack = createStackNavigator<ProfileStackParamList>();
 
 export function ProfileStackNavigator() {
   return (
-    <ProfileStack.Navigator initialRouteName="MyProfile" screenOptions={horizontalSlide}>
+    <ProfileStack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="MyProfile"
+      screenOptions={horizontalSlide}
+    >
       <ProfileStack.Screen name="MyProfile" component={screens.MyProfile} />
       <ProfileStack.Screen
         name="SettingPremiumStackNavigator"

@@ -29,4 +29,22 @@ export const i18n = createTranslationRuntime(
   loadTable,
 );
 
+/**
+ * The page's `<html lang>` follows the app's language, so a screen reader reads the page in it and
+ * the browser hyphenates and spells its texts as that language.
+ */
+function followPageLanguage(runtime: Pick<typeof i18n, 'language' | 'on'>, root: { lang: string }) {
+  const apply = (language: string | undefined) => {
+    if (language) {
+      root.lang = language;
+    }
+  };
+  apply(runtime.language);
+  runtime.on('languageChanged', apply);
+}
+
+if (typeof document !== 'undefined') {
+  followPageLanguage(i18n, document.documentElement);
+}
+
 export default i18n;

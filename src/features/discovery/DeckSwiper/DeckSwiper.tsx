@@ -10,6 +10,7 @@ import React, {
 import { Animated, Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { DeckSwiperHandle, DeckSwiperProps, SwipeSide } from './DeckSwiperTypes';
+import { InertView } from '#/ui/components/Accessibility';
 
 export type { DeckSwiperHandle, DeckSwiperProps, OverlayLabel, SwipeSide } from './DeckSwiperTypes';
 
@@ -327,7 +328,10 @@ function DeckSwiperInner<T>(
             : { transform: [{ scale }] },
         ]}
       >
-        {renderCard(card, cardIndex)}
+        {/* Only the top card is read and reached by Tab; the ones behind it wait their turn. */}
+        <InertView inert={!top} style={styles.container}>
+          {renderCard(card, cardIndex)}
+        </InertView>
         {top
           ? (['left', 'right', 'top'] as const).map(side => {
               const label = overlayLabels[side];
@@ -338,6 +342,10 @@ function DeckSwiperInner<T>(
                 <Animated.View
                   key={side}
                   pointerEvents="none"
+                  // The stamp that follows a drag repeats what the deck's buttons say.
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                  aria-hidden
                   testID={`${testID}-label-${side}`}
                   style={[
                     styles.labelWrapper,

@@ -49,9 +49,22 @@ const drag = (translationX: number) =>
   });
 
 const topCard = () => screen.getByTestId('deck-swiper-top');
+/** The stamps that follow a drag are drawings a screen reader passes over; the tests read them anyway. */
+const label = (side: string) =>
+  screen.getByTestId(`deck-swiper-label-${side}`, { includeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+describe('what a screen reader meets', () => {
+  it('only the top card: the cards behind it and the drag stamps are hidden from it', () => {
+    renderSwiper({ stackSize: 3, showSecondCard: true });
+    expect(screen.getByText('Ana')).toBeOnTheScreen();
+    expect(screen.queryByText('Bea')).toBeNull();
+    expect(screen.getByText('Bea', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('NOPE')).toBeNull();
+  });
+});
 
 describe('dragging the top card', () => {
   it('released past the threshold it leaves to that side, then the side callback and onSwiped run', () => {
@@ -100,7 +113,7 @@ describe('the handle', () => {
   it('a stamped swipe shows the side’s label at full strength from its start', () => {
     const swiper = renderSwiper();
     act(() => swiper.ref.current?.swipeLeft(false, 300, false));
-    expect(screen.getByTestId('deck-swiper-label-left')).toHaveStyle({ opacity: 1 });
+    expect(label('left')).toHaveStyle({ opacity: 1 });
     act(() => jest.advanceTimersByTime(300));
     expect(swiper.onSwipedLeft).toHaveBeenCalledWith(0, 'Ana');
   });
@@ -123,10 +136,10 @@ describe('the handle', () => {
 
   it('shows the top label on request', () => {
     const swiper = renderSwiper();
-    expect(screen.getByTestId('deck-swiper-label-top')).toHaveStyle({ opacity: 0 });
+    expect(label('top')).toHaveStyle({ opacity: 0 });
     act(() => swiper.ref.current?.showTopLabel());
     act(() => jest.advanceTimersByTime(200));
-    expect(screen.getByTestId('deck-swiper-label-top')).toHaveStyle({ opacity: 1 });
+    expect(label('top')).toHaveStyle({ opacity: 1 });
   });
 
   it('an endless deck starts again at its first card and never reports the end', () => {

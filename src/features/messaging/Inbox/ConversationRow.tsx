@@ -34,12 +34,14 @@ export function ConversationRow({
   const user = conversation.user;
   const read = conversation.state === 'Read';
   const width = canUnmatch ? ACTION_WIDTH * 2 : ACTION_WIDTH;
+  const unmatchLabel = t('accessibility:unmatch');
+  const deleteLabel = t('accessibility:deleteConversation');
   const unmatch = (
     <TouchableOpacity
       style={[styles.action, styles.unmatch, { height: '100%' }]}
       onPress={() => onUnmatch(id)}
       accessibilityRole="button"
-      accessibilityLabel={t('unmatch')}
+      accessibilityLabel={unmatchLabel}
       testID={`unmatch-${id}`}
     >
       <Icon name="ic_cross" size={22} color="#FFFFFF" />
@@ -50,7 +52,7 @@ export function ConversationRow({
       style={[styles.action, styles.delete, { height: '100%' }]}
       onPress={() => onDelete(id)}
       accessibilityRole="button"
-      accessibilityLabel={t('deleteConversation')}
+      accessibilityLabel={deleteLabel}
       testID={`delete-${id}`}
     >
       <Icon name="ic_clear" size={22} color="#FFFFFF" />
@@ -62,10 +64,27 @@ export function ConversationRow({
       actions={
         canUnmatch
           ? [
-              { from: ACTION_WIDTH * 2, element: unmatch },
-              { from: ACTION_WIDTH, element: remove },
+              {
+                from: ACTION_WIDTH * 2,
+                element: unmatch,
+                label: unmatchLabel,
+                onPress: () => onUnmatch(id),
+              },
+              {
+                from: ACTION_WIDTH,
+                element: remove,
+                label: deleteLabel,
+                onPress: () => onDelete(id),
+              },
             ]
-          : [{ from: ACTION_WIDTH, element: remove }]
+          : [
+              {
+                from: ACTION_WIDTH,
+                element: remove,
+                label: deleteLabel,
+                onPress: () => onDelete(id),
+              },
+            ]
       }
       onOpening={onOpening}
       onPress={() => onPress(id)}

@@ -10,8 +10,11 @@ export interface OpenRow {
 export interface SwipeRowProps {
   /** The width of the actions behind the row. */
   actionsWidth: number;
-  /** The actions, each sliding in from its own distance as the row opens. */
-  actions: Array<{ from: number; element: React.ReactNode }>;
+  /**
+   * The actions, each sliding in from its own distance as the row opens. `label` and `onPress`
+   * offer it to a screen reader as an action of the row, which needs no swipe.
+   */
+  actions: Array<{ from: number; element: React.ReactNode; label: string; onPress(): void }>;
   /** The row starts to open. */
   onOpening(row: OpenRow | null): void;
   /** A tap on the row. */
@@ -70,6 +73,14 @@ export function SwipeRow({
         style={rowStyle}
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityActions={actions.map((action, index) => ({
+          name: `action-${index}`,
+          label: action.label,
+        }))}
+        onAccessibilityAction={event => {
+          const index = Number(event.nativeEvent.actionName.replace('action-', ''));
+          actions[index]?.onPress();
+        }}
         testID={pressTestID}
       >
         {children}

@@ -1,5 +1,6 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo, useRef, type FocusEvent } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
+import { keyActivation } from '#/ui/components/Accessibility';
 import type { OpenRow, SwipeRowProps } from './SwipeRow';
 
 export type { OpenRow, SwipeRowProps } from './SwipeRow';
@@ -8,6 +9,9 @@ export type { OpenRow, SwipeRowProps } from './SwipeRow';
  * The browser build's swipeable row: the gesture system's swipeable does not take mouse drags in
  * react-native-web, so the row follows a pan of the page's own responder system. Same rules: it
  * opens to the left only, without overshoot, and one row is open at a time.
+ *
+ * A keyboard opens the row with Enter or Space, and reaches its actions with Tab right after it:
+ * an action that takes the focus slides the row open, and the row closes once the focus leaves.
  */
 export function SwipeRow({
   actionsWidth,
@@ -30,6 +34,25 @@ export function SwipeRow({
     }),
     [offset],
   );
+  const container = useRef<View>(null);
+  const openForFocus = () => {
+    if (!opened.current) {
+      onOpening(handle);
+      opened.current = true;
+      Animated.timing(offset, {
+        toValue: -actionsWidth,
+        duration: 150,
+        useNativeDriver: false,
+      }).start();
+    }
+  };
+  const closeWhenFocusLeaves = (event: FocusEvent) => {
+    const node = container.current as unknown as HTMLElement | null;
+    const next = event.relatedTarget as Node | null;
+    if (opened.current && (!next || !node?.contains(next))) {
+      handle.close();
+    }
+  };
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -71,8 +94,18 @@ export function SwipeRow({
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
+  // The row comes first in the page's order, its actions after it; the row lies above them.
   return (
-    <View testID={testID} style={{ overflow: 'hidden' }}>
+    <View testID={testID} style={{ overflow: 'hidden' }} ref={container}>
+      <Animated.View
+        style={[rowStyle, { zIndex: 1, transform: [{ translateX: offset }] }]}
+        accessibilityRole="button"
+        testID={pressTestID}
+        {...keyActivation(onPress, 'Enter and Space')}
+        {...responder.panHandlers}
+      >
+        {children}
+      </Animated.View>
       <View
         style={{
           position: 'absolute',
@@ -82,6 +115,7 @@ export function SwipeRow({
           width: actionsWidth,
           flexDirection: 'row',
         }}
+        {...({ onFocus: openForFocus, onBlur: closeWhenFocusLeaves } as object)}
       >
         {actions.map((action, index) => (
           <Animated.View
@@ -101,14 +135,6 @@ export function SwipeRow({
           </Animated.View>
         ))}
       </View>
-      <Animated.View
-        style={[rowStyle, { transform: [{ translateX: offset }] }]}
-        accessibilityRole="button"
-        testID={pressTestID}
-        {...responder.panHandlers}
-      >
-        {children}
-      </Animated.View>
     </View>
   );
 }
