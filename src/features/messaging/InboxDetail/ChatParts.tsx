@@ -30,8 +30,9 @@ export function ChatAvatar({
   testID?: string;
 }) {
   return (
-    // The header's button reads the name beside the picture; the picture itself is decoration.
-    <View style={style} testID={testID ? `${testID}-${hidden ? 'hidden' : 'picture'}` : undefined}>
+    // The name beside the picture names the person; the picture itself is decoration (a hidden
+    // user's carries the blur layer, `<testID>-blur`).
+    <View style={style} testID={testID}>
       {uri ? (
         <CachedImage
           source={{ uri }}
