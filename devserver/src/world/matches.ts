@@ -15,11 +15,14 @@ const otherOf = (m: MatchRecord, userId: number) =>
 
 export class Matches implements WorldPart {
   private readonly matches = new Map<string, MatchRecord>();
+  /** The same matches by their pair of users: lists of likers ask for every liker in turn. */
+  private readonly byPair = new Map<string, MatchRecord>();
 
   constructor(private readonly w: WorldParts) {}
 
   reset(): void {
     this.matches.clear();
+    this.byPair.clear();
   }
 
   /** Ends the account's matches; the other users hear "MatchDeleted". */
@@ -39,6 +42,7 @@ export class Matches implements WorldPart {
     const id = superConv ?? conversations.newId();
     const match: MatchRecord = { id, users: [a, b], createdMs: atMs };
     this.matches.set(id, match);
+    this.byPair.set(pairKey(a, b), match);
     if (superConv) {
       conversations.turnIntoMatch(superConv);
     } else {
@@ -48,12 +52,7 @@ export class Matches implements WorldPart {
   }
 
   between(a: number, b: number): MatchRecord | undefined {
-    for (const m of this.matches.values()) {
-      if (pairKey(m.users[0], m.users[1]) === pairKey(a, b)) {
-        return m;
-      }
-    }
-    return undefined;
+    return this.byPair.get(pairKey(a, b));
   }
 
   countOf(userId: number): number {
@@ -96,13 +95,22 @@ export class Matches implements WorldPart {
 
   /** Ends the match of a conversation that was deleted; the other user hears "MatchDeleted". */
   endWithConversation(conversationId: string, otherUserId: number): void {
-    if (this.matches.delete(conversationId)) {
+    const m = this.matches.get(conversationId);
+    if (m) {
+      this.forgetRecord(m);
       this.w.notifier.toUser(otherUserId, 'MatchDeleted', [conversationId]);
     }
   }
 
   private remove(m: MatchRecord): void {
-    this.matches.delete(m.id);
+    this.forgetRecord(m);
     this.w.conversations.remove(m.id);
+  }
+
+  private forgetRecord(m: MatchRecord): void {
+    this.matches.delete(m.id);
+    if (this.byPair.get(pairKey(m.users[0], m.users[1])) === m) {
+      this.byPair.delete(pairKey(m.users[0], m.users[1]));
+    }
   }
 }

@@ -131,9 +131,20 @@ export const UserGrid = forwardRef<UserGridHandle, UserGridProps>(function UserG
     [data],
   );
 
+  // The list calls its end once until it grows. An end reached while a load is on its way (the
+  // first page reloading as the screen opens) is dropped by that load; if the load then brings no
+  // more rows the list would never call again and paging would stop at the bottom. Such an end is
+  // remembered and asked for once more when the load is over.
+  const endWhileLoading = useRef(false);
+  const askedEnd = useRef(onEndReached);
+  askedEnd.current = onEndReached;
   useEffect(() => {
     if (!loading) {
       setRefreshing(false);
+      if (endWhileLoading.current) {
+        endWhileLoading.current = false;
+        askedEnd.current?.();
+      }
     }
   }, [loading]);
 
@@ -177,6 +188,7 @@ export const UserGrid = forwardRef<UserGridHandle, UserGridProps>(function UserG
         suppressBoundedSizeException
         onEndReached={() => {
           if (data.length > 0) {
+            endWhileLoading.current = loading;
             onEndReached?.();
           }
         }}

@@ -9,8 +9,16 @@ import { startTestBackend, type TestBackend } from '../../../../jest/devserver';
 import { keyValueStore } from '#/services/platform/storage';
 import { appConfigActions } from '#/state/actions/appConfigActions';
 import { MyLikersScreen, MyViewersScreen, needsCredits } from '../ConnectionLists';
-import { SearchUserScreen, SEARCH_DEBOUNCE_MS, readRecentSearches, withRecentPick } from '../SearchUser';
+import {
+  SearchUserScreen,
+  SEARCH_DEBOUNCE_MS,
+  readRecentSearches,
+  withRecentPick,
+} from '../SearchUser';
 import { SendMessageModal } from '#/features/common/SendMessageModal';
+import { RecyclerListView } from 'recyclerlistview';
+import { likerActions } from '#/state/actions/likerActions';
+import { until } from '../../../../jest/harness';
 import { countText } from '../shared/countText';
 import {
   currentRoute,
@@ -89,9 +97,12 @@ describe('small rules', () => {
     expect(recent.map(entry => entry.id)).toEqual(['4', '2', '3']);
   });
 
-  it.each([['not json'], ['{"id": 1}'], ['null'], ['']])('reads %j stored as no recent picks', stored => {
-    expect(readRecentSearches(stored)).toEqual([]);
-  });
+  it.each([['not json'], ['{"id": 1}'], ['null'], ['']])(
+    'reads %j stored as no recent picks',
+    stored => {
+      expect(readRecentSearches(stored)).toEqual([]);
+    },
+  );
 });
 
 describe('search among matches', () => {
@@ -150,14 +161,19 @@ describe('search among matches', () => {
   it('a pick opens its chat and becomes the first recent pick', async () => {
     const { mia, ids } = await withMatches();
     const key = `recent.${mia.id}.search`;
-    await keyValueStore.setItem(key, JSON.stringify([{ id: ids.ada, user: { displayName: 'Ada' } }]));
+    await keyValueStore.setItem(
+      key,
+      JSON.stringify([{ id: ids.ada, user: { displayName: 'Ada' } }]),
+    );
     const rendered = await renderScreen(mia, 'SearchUser', SearchUserScreen);
     await waitFor(() => expect(screen.getByText('Recent Searches')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('search-user-field'), 'noah');
     await waitFor(() => expect(screen.getByTestId(`search-row-${ids.noah}`)).toBeTruthy());
     fireEvent.press(screen.getByTestId(`search-row-${ids.noah}`));
     await waitFor(() => expect(currentRoute(rendered)).toBe('InboxDetail'));
-    expect(rendered.navigation.current?.getCurrentRoute()?.params).toEqual({ conversationId: ids.noah });
+    expect(rendered.navigation.current?.getCurrentRoute()?.params).toEqual({
+      conversationId: ids.noah,
+    });
     const stored = JSON.parse((await keyValueStore.getItem(key)) ?? '[]');
     expect(stored.map((entry: { id: string }) => String(entry.id))).toEqual([ids.noah, ids.ada]);
     await keyValueStore.removeItem(key);
@@ -175,8 +191,14 @@ describe('likers and viewers: the reveal hint and button', () => {
   async function likedBy(premium: 'NONE' | 'ACTIVE', credits: number) {
     const mia = await me({ credits, premiumStatus: premium });
     const fan = await makeAccount(backend, { displayName: 'Fan' });
-    await backend.api(`/v1.1/activity/like/${mia.id}`, { method: 'POST', token: fan.user.accessToken });
-    await backend.api(`/v1.1/activity/view/${mia.id}`, { method: 'POST', token: fan.user.accessToken });
+    await backend.api(`/v1.1/activity/like/${mia.id}`, {
+      method: 'POST',
+      token: fan.user.accessToken,
+    });
+    await backend.api(`/v1.1/activity/view/${mia.id}`, {
+      method: 'POST',
+      token: fan.user.accessToken,
+    });
     mia.test.store.dispatch({
       type: 'getStatisticsData',
       payload: { creditBalance: credits, premiumStatus: { status: premium } },
@@ -195,13 +217,16 @@ describe('likers and viewers: the reveal hint and button', () => {
     ['NONE', 10, false],
     ['NONE', 50, false],
     ['ACTIVE', 0, false],
-  ])('likers with premium %s and %p credits (price 10) show the hint: %p', async (premium, credits, shown) => {
-    const mia = await likedBy(premium, credits);
-    await renderScreen(mia, 'MyLikers', MyLikersScreen);
-    await waitFor(() => expect(screen.getByTestId('my-likers-grid')).toBeTruthy());
-    expect(!!screen.queryByTestId('my-likers-hint')).toBe(shown);
-    expect(!!screen.queryByText('SEE WHO LIKES YOU')).toBe(shown);
-  });
+  ])(
+    'likers with premium %s and %p credits (price 10) show the hint: %p',
+    async (premium, credits, shown) => {
+      const mia = await likedBy(premium, credits);
+      await renderScreen(mia, 'MyLikers', MyLikersScreen);
+      await waitFor(() => expect(screen.getByTestId('my-likers-grid')).toBeTruthy());
+      expect(!!screen.queryByTestId('my-likers-hint')).toBe(shown);
+      expect(!!screen.queryByText('SEE WHO LIKES YOU')).toBe(shown);
+    },
+  );
 
   it('the likers button opens the popup for the first hidden liker', async () => {
     const mia = await likedBy('NONE', 0);
@@ -238,8 +263,47 @@ describe('likers and viewers: the reveal hint and button', () => {
   });
 });
 
+describe('likers paging', () => {
+  it('an end reached while the page reloads on opening asks for the next page once the reload is in', async () => {
+    const mia = await me();
+    for (let i = 0; i < 30; i++) {
+      const fan = await makeAccount(backend, { displayName: `Fan ${i}` });
+      await backend.api(`/v1.1/activity/like/${mia.id}`, {
+        method: 'POST',
+        token: fan.user.accessToken,
+      });
+    }
+    // The likers were loaded after the sign-in; opening the page loads the first page again.
+    mia.test.store.dispatch(likerActions.fetchLiker());
+    await until(() => mia.test.store.getState().myLike.listLiker.length === 25, 'the first page');
+    await backend.control.failNext({ method: 'GET', path: '/v1.1/me/likers', hold: true });
+    await renderScreen(mia, 'MyLikers', MyLikersScreen);
+    await until(async () => (await backend.control.held()).length === 1, 'the reload to be held');
+    // The user reaches the bottom before the reload is in: that load is dropped.
+    await act(async () => {
+      screen.UNSAFE_getByType(RecyclerListView).props.onEndReached();
+    });
+    expect(mia.test.store.getState().myLike.isLoading).toBe(true);
+    await backend.control.release();
+    await until(
+      async () =>
+        (
+          await backend.control.requests({ method: 'GET', path: '/v1.1/me/likers' })
+        ).some(r => r.query.cursor),
+      'a request of the next page',
+    );
+    await until(() => mia.test.store.getState().myLike.listLiker.length === 30, 'the second page');
+  });
+});
+
 describe('the super-like message box', () => {
-  function Owner({ visible, report }: { visible: boolean; report: { texts: string[]; hides: number; sends: number } }) {
+  function Owner({
+    visible,
+    report,
+  }: {
+    visible: boolean;
+    report: { texts: string[]; hides: number; sends: number };
+  }) {
     return (
       <SendMessageModal
         isVisible={visible}
