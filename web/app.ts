@@ -3,7 +3,8 @@
 // navigation). The page downloads it beside the first script (`app-script-preload` in
 // vite.config.mjs); web/main.tsx runs it once the splash is drawn and mounts its root.
 import { store } from '../src/app/store';
-import { loadScreens } from './lazyScreen';
+import { LoadingScreen } from '../src/ui/screens/Loading';
+import { drawBehindSplash, loadScreens } from './lazyScreen';
 
 export { default } from '../src/app/App';
 
@@ -38,3 +39,4 @@ function loadFirstScreen(): void {
 }
 
 loadFirstScreen();
+drawBehindSplash(FIRST_SCREENS_SIGNED_OUT, LoadingScreen);

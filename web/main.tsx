@@ -9,9 +9,10 @@ import { onFirstScreenDrawn } from './lazyScreen';
 
 // The browser build starts in two scripts. This one holds only what the splash needs (React,
 // react-native-web and the splash's view with its English texts) and draws the splash at once into
-// the page's launch screen. The rest of the app (./app.ts: the translation runtime, the store, the
-// session, the navigation) is downloaded beside it, as a plain preload of the page (compiled beside
-// this one, it held the splash back), and run once that splash is on screen. The app then mounts
+// the page's launch screen. The rest of the app (./appLibraries.ts, then ./app.ts: the translation
+// runtime, the store, the session, the navigation) is downloaded beside it, as a plain preload of
+// the page at low priority (compiled beside this one, it held the splash back), and run once that
+// splash is on screen. The app then mounts
 // beneath the launch screen, and its own splash route takes the launch screen away in the commit
 // that draws it: the same splash in the same language (every start begins in English), so nothing
 // changes on screen, and the start-up's own wait begins there.
@@ -25,9 +26,10 @@ const START_SPLASH = 'StartSplash';
 
 // Every face of the app's type family is fetched soon after start, so that text drawn later (for
 // example on the no-connection page, after the network went away) never waits for a face it cannot
-// get. The splash's own two faces are preloaded by the page; the others follow once the page has
-// loaded and the browser is idle, so they do not hold back the splash. Faces are "block" in
-// fonts.css: text waits for its face and is never drawn in another one first.
+// get. The splash's own two faces are preloaded by the page, the faces of the screen after the
+// splash come as it draws; the others follow once that screen is drawn and the page is idle, so
+// they do not hold back the start. Faces are "block" in fonts.css: text waits for its face and is
+// never drawn in another one first.
 const FACES = ['Bold', 'Light', 'Medium', 'Regular', 'Semibold', 'Thin'];
 function loadAllFaces(): void {
   if (!document.fonts) {
@@ -37,8 +39,7 @@ function loadAllFaces(): void {
     document.fonts.load(`16px "SFProDisplay-${face}"`).catch(() => undefined);
   });
 }
-// What the first screen after the splash does not need follows once that screen is drawn and the
-// page is loaded and idle: the other faces, and the code of the other screens (fetched, not run).
+// The other screens' code follows the same way: fetched, not run (web/deferredScripts.ts).
 function afterStart(): void {
   loadAllFaces();
   fetchDeferredScripts();
@@ -51,20 +52,27 @@ function whenLoadedAndIdle(work: () => void): void {
   }
 }
 
+const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+
 /** Runs the rest of the app and mounts its root. */
 function startApp(): void {
-  import('./app').then(
-    module => {
-      AppRegistry.registerComponent(APP_NAME, () => module.default);
-      // The app's first render yields to the browser every few milliseconds instead of holding the
-      // page for all of it; the launch screen's splash stays on screen meanwhile.
-      startTransition(() => {
-        AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
-      });
-      onFirstScreenDrawn(() => whenLoadedAndIdle(afterStart));
-    },
-    error => log.error('the app could not be loaded', error),
-  );
+  // The rest of the app runs in two pieces, each in a task of its own, so that neither holds the
+  // page for long: the libraries it starts with, then the app's own modules.
+  import('./appLibraries')
+    .then(nextTask)
+    .then(() => import('./app'))
+    .then(
+      module => {
+        AppRegistry.registerComponent(APP_NAME, () => module.default);
+        // The app's first render yields to the browser every few milliseconds instead of holding the
+        // page for all of it; the launch screen's splash stays on screen meanwhile.
+        startTransition(() => {
+          AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+        });
+        onFirstScreenDrawn(() => whenLoadedAndIdle(afterStart));
+      },
+      error => log.error('the app could not be loaded', error),
+    );
 }
 
 /** Runs `work` once the frame being prepared now has been drawn. */

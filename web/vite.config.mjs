@@ -113,6 +113,7 @@ const lazyFeatureScreens = {
 // imports, beside the first: a plain preload, which fetches without compiling, so the splash's
 // script has the main thread to itself and the app's code is already there when it is asked for.
 const appScript = resolve(root, 'app.ts');
+const appLibraries = resolve(root, 'appLibraries.ts');
 const appScriptPreload = {
   name: 'app-script-preload',
   apply: 'build',
@@ -124,6 +125,8 @@ const appScriptPreload = {
       if (!app) {
         return html;
       }
+      // The libraries the app starts with are a piece of their own, run just before it.
+      const libraries = chunks.find(chunk => chunk.facadeModuleId === appLibraries);
       const files = new Set();
       const visit = chunk => {
         if (!chunk || files.has(chunk.fileName) || chunk.isEntry) {
@@ -132,10 +135,18 @@ const appScriptPreload = {
         files.add(chunk.fileName);
         chunk.imports.forEach(name => visit(bundle[name]));
       };
+      visit(libraries);
       visit(app);
       return [...files].map(file => ({
         tag: 'link',
-        attrs: { rel: 'preload', as: 'script', crossorigin: true, href: `/${file}` },
+        // Low priority: the bandwidth goes first to what draws the splash (its script and faces).
+        attrs: {
+          rel: 'preload',
+          as: 'script',
+          crossorigin: true,
+          fetchpriority: 'low',
+          href: `/${file}`,
+        },
         injectTo: 'body',
       }));
     },

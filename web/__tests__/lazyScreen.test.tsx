@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyScreen, loadScreens, onFirstScreenDrawn } from '../lazyScreen';
+import { drawBehindSplash, lazyScreen, loadScreens, onFirstScreenDrawn } from '../lazyScreen';
 
 /** A screen module whose arrival the test releases (or refuses). */
 function heldModule(name: string) {
@@ -27,28 +27,40 @@ function heldModule(name: string) {
   };
 }
 
+const Splash = () => <Text testID="splash-copy">Looking for a part of your life...</Text>;
+
 describe('the first screen after the splash', () => {
-  it('is told once, when a lazily loaded screen is first on screen', async () => {
-    // The first test of this file: no lazily loaded screen was drawn before it.
+  // The first tests of this file, in this order: no lazily loaded screen was drawn before them.
+  it('draws behind a copy of the splash when named so, and is then told as drawn, once', async () => {
     const held = heldModule('Start');
     const Start = lazyScreen(held.load, 'Start');
+    drawBehindSplash(['Start'], Splash);
     const drawn = jest.fn();
     onFirstScreenDrawn(drawn);
-    render(<Start who="Ana" />);
+    const first = render(<Start who="Ana" />);
+    // Until its module is here and its own draw is whole, the splash's copy holds the page.
+    expect(screen.getByTestId('splash-copy')).toBeOnTheScreen();
     expect(drawn).not.toHaveBeenCalled();
     await act(async () => {
       held.release();
       await held.settled();
     });
-    expect(screen.getByTestId('Start')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash-copy')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('Start')).toHaveTextContent('Hello Ana');
     expect(drawn).toHaveBeenCalledTimes(1);
     // Later listeners hear at once; the first one is not told again.
     const later = jest.fn();
     onFirstScreenDrawn(later);
     expect(later).toHaveBeenCalledTimes(1);
     expect(drawn).toHaveBeenCalledTimes(1);
+    // Drawn again later in the run (after a sign-out), it draws at once, without the splash.
+    first.unmount();
+    render(<Start who="Bo" />);
+    expect(screen.queryByTestId('splash-copy')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('Start')).toHaveTextContent('Hello Bo');
   });
 });
+
 describe('a screen whose code loads apart', () => {
   it('runs its module on first draw, drawing nothing until then, and then shows it with its props', async () => {
     const held = heldModule('Greeting');
