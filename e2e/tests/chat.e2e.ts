@@ -226,3 +226,31 @@ test('the viewer of a chat photo closes by its back button and by a drag down', 
   await viewer.waitFor({ state: 'hidden', timeout: 5000 });
   assert.deepEqual(errors, []);
 });
+
+test('the message field follows its text: taller for a pasted long text, back down for a short one', async () => {
+  const mia = await account('Mia');
+  const noah = await account('Noah');
+  const conversationId = await match(mia, noah);
+  await api(noah, 'PUT', `conversations/${conversationId}/messages`, { content: 'Hey there' });
+  const { page, errors } = await openApp(browser(), mia);
+  await openChat(page, conversationId);
+  const input = page.getByTestId('composer-input');
+  const heightAfter = async (text: string) => {
+    await input.fill(text);
+    // The field has drawn the text once the frame after its change has been painted.
+    await page.evaluate(
+      () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    return Math.round((await input.boundingBox())!.height);
+  };
+  const lines = (count: number) => Array.from({ length: count }, (_, n) => `line ${n + 1}`).join('\n');
+  const twoLines = await heightAfter(lines(2));
+  assert.ok(twoLines > 38 && twoLines < 108, `two lines: ${twoLines}`);
+  await input.fill('');
+  assert.equal(await heightAfter(lines(10)), 108);
+  await screenshot(page, 'chat-composer-ten-lines');
+  // Ten lines pasted over by two: the field shrinks to two lines again.
+  assert.equal(await heightAfter(lines(2)), twoLines);
+  assert.equal(await heightAfter('one line'), 38);
+  assert.deepEqual(errors, []);
+});

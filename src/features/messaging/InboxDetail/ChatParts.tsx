@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Platform,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -15,6 +14,7 @@ import { CachedImage } from '#/services/platform/cachedImage';
 import { Icon } from '#/ui/components/Icon';
 import { theme } from '#/ui/theme';
 import { COMPOSER_MIN_HEIGHT } from './chatItems';
+import { ComposerInput } from './ComposerInput';
 import { InboxDetailStyles as styles } from './InboxDetailStyles';
 
 /** A round picture of a user, blurred while the user is hidden. */
@@ -176,16 +176,15 @@ export function ChatComposer({
           <Icon name="ic_photo" size={24} color={theme.tintColor} />
         </TouchableOpacity>
       ) : null}
-      <TextInput
+      <ComposerInput
         style={[styles.input, { height: Math.max(COMPOSER_MIN_HEIGHT, height) }, !known && styles.hidden]}
         editable={known}
-        multiline
         value={text}
         placeholder={t('placeholder')}
         placeholderTextColor={theme.hintColor}
         selectionColor={theme.tintColor2}
         onChangeText={onChangeText}
-        onContentSizeChange={event => onContentHeight(event.nativeEvent.contentSize.height)}
+        onContentHeight={onContentHeight}
         accessibilityLabel={t('placeholder')}
         testID="composer-input"
       />

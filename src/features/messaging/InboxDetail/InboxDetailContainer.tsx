@@ -39,6 +39,7 @@ export function InboxDetailContainer() {
   const myId = me?.id === undefined || me?.id === null ? '' : String(me.id);
 
   const [text, setText] = useState('');
+  const typed = useRef('');
   const [inputHeight, setInputHeight] = useState(COMPOSER_MIN_HEIGHT);
   const [newMessage, setNewMessage] = useState<Message | null>(null);
   const [matchedHere, setMatchedHere] = useState(false);
@@ -130,6 +131,7 @@ export function InboxDetailContainer() {
     if (!session.sendTextMessage(text)) {
       return;
     }
+    typed.current = '';
     setText('');
     setInputHeight(COMPOSER_MIN_HEIGHT);
     if (items.length > 0) {
@@ -191,12 +193,14 @@ export function InboxDetailContainer() {
         height: inputHeight,
         photoButton: photos.photoButton && kind !== 'system' && kind !== 'superLike',
         onChangeText: value => {
+          typed.current = value;
           setText(value);
           if (value.length === 0) {
             setInputHeight(COMPOSER_MIN_HEIGHT);
           }
         },
-        onContentHeight: height => setInputHeight(composerHeight(text, height)),
+        // The field may report its new height before this screen has drawn the new text.
+        onContentHeight: height => setInputHeight(composerHeight(typed.current, height)),
         onSend,
         onPhoto: photos.openImagePicker,
         onSuperLikePress: revealOrOpenProfile,
