@@ -154,3 +154,23 @@ test('a non-premium account sees ad cards at their places in the deck, and none 
   await screenshot(page, 'ads-2-premium');
   assert.deepEqual(errors, []);
 });
+
+test("the filter's header keeps its close icon and Save clear of the top edge, as the plain header does", async () => {
+  const user = await createUser({ with_profile: true });
+  const { page, errors } = await openWithSession(browser(), user);
+  await toDeck(page);
+  await page.getByTestId('deck-filter').click();
+  await visible(page, 'filter-user');
+  const header = (await page.getByTestId('filter-user').getByTestId('plain-nav-header').boundingBox())!;
+  const close = (await page.getByTestId('filter-close').getByTestId('icon-ic_cross').boundingBox())!;
+  const save = (await page.getByTestId('filter-save').boundingBox())!;
+  await screenshot(page, 'filter-header');
+  // The plain header's back button: its icon with 8 points of space around it.
+  assert.ok(close.y - header.y >= 8, `the close icon ${close.y - header.y} below the header's top`);
+  assert.ok(header.height >= close.height + 16, `a header ${header.height} high`);
+  assert.ok(
+    Math.abs(save.y + save.height / 2 - (close.y + close.height / 2)) <= 2,
+    'Save stands level with the close icon',
+  );
+  assert.deepEqual(errors, []);
+});

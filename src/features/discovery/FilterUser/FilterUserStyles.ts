@@ -5,6 +5,8 @@ const isPad = (Platform as { isPad?: boolean }).isPad === true;
 
 export const FilterUserStyles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingBottom: 48, alignSelf: 'center', width: isPad ? 440 : '100%' },
+  // As the plain header's back button: 8 points of space around what it shows.
+  headerButton: { padding: 8, alignItems: 'center', justifyContent: 'center' },
   headerSave: { ...fonts.semiBold, fontSize: 17, color: theme.tintColor },
   dimmed: { opacity: 0.5 },
   title: { ...fonts.bold, fontSize: 22, color: theme.textColor, marginTop: 16, marginBottom: 12 },

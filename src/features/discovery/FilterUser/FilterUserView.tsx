@@ -40,13 +40,19 @@ export function FilterUserView(props: FilterUserViewProps) {
       testID="filter-user"
       navProps={{
         leftButton: (
-          <TouchableOpacity onPress={props.onClose} testID="filter-close" accessibilityRole="button">
+          <TouchableOpacity
+            onPress={props.onClose}
+            style={styles.headerButton}
+            testID="filter-close"
+            accessibilityRole="button"
+          >
             <Icon name="ic_cross" size={24} />
           </TouchableOpacity>
         ),
         rightButton: (
           <TouchableOpacity
             onPress={props.onSave}
+            style={styles.headerButton}
             disabled={!props.saveEnabled}
             accessibilityRole="button"
             aria-disabled={!props.saveEnabled}
