@@ -3,6 +3,9 @@ import { test } from 'node:test';
 import { screenshot, sharedBrowser } from '../support/browser';
 import { control, openWithSession } from '../support/backend';
 import { until } from '../support/waits';
+import { account, api, match, openApp, openChat, openInbox } from '../support/messaging';
+import { pngPhoto } from '../support/photos';
+import type { Page } from 'playwright-core';
 
 const browser = sharedBrowser();
 
@@ -113,5 +116,73 @@ test("an alert raised by a failing request shows in the page with the server's m
   await page.getByTestId('alert-host').waitFor({ state: 'detached', timeout: 5000 });
   // The step stays for another try.
   assert.equal(await page.getByTestId('user-gender').count(), 1);
+  assert.deepEqual(errors, []);
+});
+
+/** The boxes of the popup card and of the given parts in it, once its opening has settled. */
+async function popupLayout(page: Page, parts: string[]) {
+  const card = page.getByTestId('popup-card');
+  await card.waitFor();
+  // The card has settled once two frames in a row give it the same box.
+  let box = await card.boundingBox();
+  for (;;) {
+    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+    const next = await card.boundingBox();
+    if (JSON.stringify(next) === JSON.stringify(box)) {
+      break;
+    }
+    box = next;
+  }
+  const boxes = await Promise.all(parts.map(part => page.getByTestId(part).first().boundingBox()));
+  return { card: box!, parts: boxes.map(found => found!) };
+}
+
+test('the photo price popup: the card holds its content without white below it', async () => {
+  await control('POST', 'reset');
+  const mia = await account('Mia');
+  const noah = await account('Noah');
+  const conversationId = await match(mia, noah);
+  await api(noah, 'PUT', `conversations/${conversationId}/messages`, { content: 'Hey there' });
+  const { page, errors } = await openApp(browser(), mia);
+  await openChat(page, conversationId);
+  await page.getByTestId('composer-photo').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('chat-photo-sheet-option-1').click(),
+  ]);
+  await chooser.setFiles({ name: 'sunset.png', mimeType: 'image/png', buffer: pngPhoto() });
+  const { card, parts } = await popupLayout(page, ['set-price-popup', 'set-price-spins']);
+  await screenshot(page, 'popup-set-price');
+  const [content, spins] = parts;
+  assert.ok(card.y + card.height - (spins.y + spins.height) <= 40, `white below the last line: ${JSON.stringify({ card, spins })}`);
+  assert.ok(card.y + card.height - (content.y + content.height) <= 1, 'the content fills the card');
+  assert.deepEqual(errors, []);
+});
+
+test('the not-enough-credits popup: picture, titles and "Maybe latter" follow each other without an empty band', async () => {
+  await control('POST', 'reset');
+  const mia = await account('Mia', { credits: 0 });
+  const noah = await account('Noah');
+  await control('POST', `users/${noah.id}/likes`, { user_id: Number(mia.id) });
+  const { page, errors } = await openApp(browser(), mia);
+  await openInbox(page);
+  await page.getByTestId('tile-likes').click();
+  await page.getByTestId('my-likers-grid').waitFor();
+  await page.getByTestId('my-likers-see-who').click();
+  const { card, parts } = await popupLayout(page, [
+    'popup-picture',
+    'popup-title-0',
+    'popup-subtitle',
+    'popup-maybe-later',
+  ]);
+  await screenshot(page, 'popup-not-enough-credits');
+  const edges = [card.y, ...parts.flatMap(part => [part.y, part.y + part.height]), card.y + card.height];
+  const gaps = edges.slice(1).map((edge, n) => Math.round(edge - edges[n]));
+  // Between the boxes: the card's edge, picture, title, subtitle, "Maybe latter", the card's edge.
+  const between = gaps.filter((_, n) => n % 2 === 0);
+  assert.ok(
+    between.every(gap => gap >= 0 && gap <= 48),
+    `the spaces between the card's parts: ${between.join(', ')}`,
+  );
   assert.deepEqual(errors, []);
 });

@@ -10,7 +10,7 @@ import {
   visible,
   webUrl,
 } from '../support/browser';
-import { control, storeSession } from '../support/backend';
+import { control, openWithSession, storeSession } from '../support/backend';
 import { until } from '../support/waits';
 
 const browser = sharedBrowser();
@@ -170,5 +170,35 @@ test('a like of a user who liked back opens the match screen', async () => {
   await dragTopCard(page, 220);
   await page.getByTestId('match-screen').waitFor({ timeout: 10000 });
   await screenshot(page, 'deck-4-match');
+  assert.deepEqual(errors, []);
+});
+
+test("the super like's message box stands on a ground of its own, its title beside the close icon", async () => {
+  const user = await control('POST', 'users', { display_name: 'Tess' });
+  const { page, errors } = await openWithSession(browser(), user);
+  await page.getByRole('tab').nth(1).click({ timeout: 15000 });
+  await page.getByTestId('deck-swiper-top').waitFor({ timeout: 15000 });
+  await page.getByTestId('deck-super-like').click();
+  await visible(page, 'send-message-input');
+  const panel = page.getByTestId('send-message-panel');
+  // Opened once the field has the focus (200 ms after the box shows, when its opening is over).
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'send-message-input');
+  await screenshot(page, 'deck-super-like-box');
+  const title = (await panel.getByText('Send a welcome message').boundingBox())!;
+  const close = (await page.getByTestId('send-message-close').boundingBox())!;
+  const ground = (await panel.boundingBox())!;
+  const overlap =
+    title.x < close.x + close.width && close.x < title.x + title.width &&
+    title.y < close.y + close.height && close.y < title.y + title.height;
+  assert.equal(overlap, false, `the title ${JSON.stringify(title)} and the close icon ${JSON.stringify(close)}`);
+  // The title and the field lie on the box's own dark ground, not over the deck's buttons seen
+  // through the backdrop.
+  assert.ok(title.y >= ground.y && title.y + title.height <= ground.y + ground.height);
+  const alpha = await panel.evaluate(node => {
+    const colour = getComputedStyle(node).backgroundColor;
+    const parts = colour.match(/[\d.]+/g) ?? [];
+    return colour.startsWith('rgba') ? Number(parts[3]) : parts.length >= 3 ? 1 : 0;
+  });
+  assert.ok(alpha >= 0.5, `the ground's opacity ${alpha}`);
   assert.deepEqual(errors, []);
 });

@@ -3,13 +3,22 @@ import { fonts } from '#/ui/theme';
 
 export const SendMessageModalStyles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
-  content: { paddingHorizontal: 16, paddingBottom: 24, paddingTop: 8 },
-  close: { alignSelf: 'flex-end', padding: 8 },
+  content: {
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+    paddingTop: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+  },
+  // The title centred on its own line, kept clear of the close icon at the right.
+  header: { minHeight: 44, justifyContent: 'center', marginBottom: 8 },
+  close: { position: 'absolute', right: -8, top: 0, padding: 12 },
   title: {
     ...fonts.semiBold,
     fontSize: 17,
     color: '#FFFFFF',
-    marginBottom: 12,
+    marginHorizontal: 36,
     textAlign: 'center',
   },
   field: {

@@ -27,15 +27,19 @@ export function SendMessageModalView(props: SendMessageModalViewProps) {
       testID="send-message-modal"
     >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.content}>
-          <Pressable
-            style={styles.close}
-            onPress={props.closeSendMessageModal}
-            testID="send-message-close"
-          >
-            <Icon name="ic_cross" size={20} color="#FFFFFF" />
-          </Pressable>
-          {props.title !== '' ? <Text style={styles.title}>{props.title}</Text> : null}
+        {/* A ground of its own: the title never stands over what lies under the backdrop (the
+            deck's or the profile's action buttons). */}
+        <View style={styles.content} testID="send-message-panel">
+          <View style={styles.header}>
+            {props.title !== '' ? <Text style={styles.title}>{props.title}</Text> : null}
+            <Pressable
+              style={styles.close}
+              onPress={props.closeSendMessageModal}
+              testID="send-message-close"
+            >
+              <Icon name="ic_cross" size={20} color="#FFFFFF" />
+            </Pressable>
+          </View>
           <View style={styles.field}>
             <TextInput
               ref={props.inputRef}

@@ -54,6 +54,7 @@ export function MyLikersScreen() {
               <GradientButton
                 text={t('seeWhoLikeYou')}
                 onPress={() => navigation.navigate('PopupScreen', popupParams(listLiker, 'like'))}
+                testID="my-likers-see-who"
               />
             </View>
           ) : null}

@@ -92,7 +92,9 @@ export function NotEnoughCreditPopup(props: PopupContentProps): React.JSX.Elemen
   return (
     <>
       <View style={styles.contentContainer}>
-        <View style={styles.imageContainer}>{picture}</View>
+        <View style={styles.imageContainer} testID="popup-picture">
+          {picture}
+        </View>
         <View style={styles.titleContainer}>
           {titles.map((title, index) => (
             <Text

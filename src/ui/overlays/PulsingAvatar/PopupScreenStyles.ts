@@ -18,34 +18,32 @@ function create() {
       ...fill,
       backgroundColor: 'rgba(0, 0, 0, 0.5)',
     },
+    // The card is as tall as the popup it holds: a fixed height left a band of empty white in a
+    // popup shorter than it (the price popup, the not-enough-credits popup's one text below its
+    // titles).
     getCreditContainer: {
       alignSelf: 'stretch',
       marginHorizontal: 24,
       marginTop: 82,
       marginBottom: 74,
-      height: 520,
       backgroundColor: '#FFFFFF',
       borderRadius: 18,
-      justifyContent: 'space-between',
       overflow: 'hidden',
     },
     contentContainer: {
-      flex: 2,
+      paddingTop: 32,
     },
     getCreditButtonContainer: {
-      flex: 1,
-      justifyContent: 'flex-end',
       alignItems: 'center',
     },
     imageContainer: {
-      flex: 1,
       justifyContent: 'center',
       alignItems: 'center',
     },
     titleContainer: {
-      flex: 0.5,
       justifyContent: 'center',
       alignItems: 'center',
+      paddingTop: 24,
       paddingHorizontal: 16,
     },
     getCreditTitle: {
