@@ -161,8 +161,14 @@ test("the filter's header keeps its close icon and Save clear of the top edge, a
   await toDeck(page);
   await page.getByTestId('deck-filter').click();
   await visible(page, 'filter-user');
-  const header = (await page.getByTestId('filter-user').getByTestId('plain-nav-header').boundingBox())!;
-  const close = (await page.getByTestId('filter-close').getByTestId('icon-ic_cross').boundingBox())!;
+  const header = (await page
+    .getByTestId('filter-user')
+    .getByTestId('plain-nav-header')
+    .boundingBox())!;
+  const close = (await page
+    .getByTestId('filter-close')
+    .getByTestId('icon-ic_cross')
+    .boundingBox())!;
   const save = (await page.getByTestId('filter-save').boundingBox())!;
   await screenshot(page, 'filter-header');
   // The plain header's back button: its icon with 8 points of space around it.

@@ -154,7 +154,10 @@ test('the photo price popup: the card holds its content without white below it',
   const { card, parts } = await popupLayout(page, ['set-price-popup', 'set-price-spins']);
   await screenshot(page, 'popup-set-price');
   const [content, spins] = parts;
-  assert.ok(card.y + card.height - (spins.y + spins.height) <= 40, `white below the last line: ${JSON.stringify({ card, spins })}`);
+  assert.ok(
+    card.y + card.height - (spins.y + spins.height) <= 40,
+    `white below the last line: ${JSON.stringify({ card, spins })}`,
+  );
   assert.ok(card.y + card.height - (content.y + content.height) <= 1, 'the content fills the card');
   assert.deepEqual(errors, []);
 });
@@ -176,7 +179,11 @@ test('the not-enough-credits popup: picture, titles and "Maybe latter" follow ea
     'popup-maybe-later',
   ]);
   await screenshot(page, 'popup-not-enough-credits');
-  const edges = [card.y, ...parts.flatMap(part => [part.y, part.y + part.height]), card.y + card.height];
+  const edges = [
+    card.y,
+    ...parts.flatMap(part => [part.y, part.y + part.height]),
+    card.y + card.height,
+  ];
   const gaps = edges.slice(1).map((edge, n) => Math.round(edge - edges[n]));
   // Between the boxes: the card's edge, picture, title, subtitle, "Maybe latter", the card's edge.
   const between = gaps.filter((_, n) => n % 2 === 0);

@@ -182,15 +182,23 @@ test("the super like's message box stands on a ground of its own, its title besi
   await visible(page, 'send-message-input');
   const panel = page.getByTestId('send-message-panel');
   // Opened once the field has the focus (200 ms after the box shows, when its opening is over).
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'send-message-input');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'send-message-input',
+  );
   await screenshot(page, 'deck-super-like-box');
   const title = (await panel.getByText('Send a welcome message').boundingBox())!;
   const close = (await page.getByTestId('send-message-close').boundingBox())!;
   const ground = (await panel.boundingBox())!;
   const overlap =
-    title.x < close.x + close.width && close.x < title.x + title.width &&
-    title.y < close.y + close.height && close.y < title.y + title.height;
-  assert.equal(overlap, false, `the title ${JSON.stringify(title)} and the close icon ${JSON.stringify(close)}`);
+    title.x < close.x + close.width &&
+    close.x < title.x + title.width &&
+    title.y < close.y + close.height &&
+    close.y < title.y + title.height;
+  assert.equal(
+    overlap,
+    false,
+    `the title ${JSON.stringify(title)} and the close icon ${JSON.stringify(close)}`,
+  );
   // The title and the field lie on the box's own dark ground, not over the deck's buttons seen
   // through the backdrop.
   assert.ok(title.y >= ground.y && title.y + title.height <= ground.y + ground.height);
