@@ -51,6 +51,8 @@ const inZone = (displayName, timezone) => ({
 
 module.exports = {
   testTimeout: 20000,
+  // Jest's reporter without the line of each file that passed quietly (jest/reporter.js).
+  reporters: ['<rootDir>/jest/reporter.js', 'summary'],
   projects: [
     { ...base, displayName: 'app' },
     inZone('east of UTC', 'Pacific/Kiritimati'),

@@ -1,6 +1,8 @@
 /* Jest mocks for the native libraries the app links. Every native module gets its mock here, in one place. */
 // Counts the acts under way for the clock's own steps; it wraps React's act before anything takes it.
 import './actScope';
+// What the run prints: the app's log with failing tests only, no known library notices.
+import './consoleGate';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import 'react-native-gesture-handler/jestSetup';
