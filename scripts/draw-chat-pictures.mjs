@@ -1,104 +1,35 @@
 // Draws the twenty pictures of the chat's send-image guide (five pages, four languages) and the
-// paid-photo coin with the browser, in flat colours so that the files stay small: `node scripts/draw-chat-pictures.mjs` (needs chromium). The PNGs are kept in the repo.
+// paid-photo coin with the browser, in flat colours so that the files stay small:
+// `node --import tsx scripts/draw-chat-pictures.mjs` (needs chromium; tsx loads the app's icons).
+// A page with a character drawn as the missing-glyph box is not written. The PNGs are kept in the
+// repo.
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { COIN_PAGE, GUIDE_TEXTS, guidePage } from './chatPictures.mjs';
+import { missingGlyphs } from './missingGlyphs.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = resolve(root, 'assets/images/guide');
 mkdirSync(out, { recursive: true });
 
-const pages = {
-  en: [
-    ['Send a photo', 'Tap the photo button beside the message field.'],
-    ['Pick or take one', 'Choose a photo from your library or take a new one.'],
-    ['Set your price', 'Free, 100, 200 or 500 credits: you decide.'],
-    ['They pay to see it', 'Your match sees a blurred preview and pays to open it.'],
-    ['Know when it is seen', 'A green tick tells you that your photo was opened.'],
-  ],
-  de: [
-    ['Foto senden', 'Tippe auf die Foto-Taste neben dem Nachrichtenfeld.'],
-    ['Auswählen oder aufnehmen', 'Wähle ein Foto aus deiner Mediathek oder nimm ein neues auf.'],
-    ['Preis festlegen', 'Gratis, 100, 200 oder 500 Credits: du entscheidest.'],
-    ['Bezahlt wird fürs Ansehen', 'Dein Match sieht eine unscharfe Vorschau und zahlt zum Öffnen.'],
-    ['Sieh, wann es geöffnet wurde', 'Ein grüner Haken zeigt, dass dein Foto geöffnet wurde.'],
-  ],
-  es: [
-    ['Envía una foto', 'Toca el botón de foto junto al campo del mensaje.'],
-    ['Elige o haz una', 'Elige una foto de tu galería o haz una nueva.'],
-    ['Pon tu precio', 'Gratis, 100, 200 o 500 créditos: tú decides.'],
-    ['Pagan por verla', 'Tu match ve una vista previa borrosa y paga para abrirla.'],
-    ['Sabrás cuándo la ven', 'Una marca verde te indica que tu foto se abrió.'],
-  ],
-  fr: [
-    ['Envoyez une photo', 'Touchez le bouton photo à côté du champ de message.'],
-    ['Choisissez ou prenez-en une', 'Choisissez une photo de votre galerie ou prenez-en une nouvelle.'],
-    ['Fixez votre prix', 'Gratuit, 100, 200 ou 500 crédits : à vous de choisir.'],
-    ['Ils paient pour la voir', 'Votre match voit un aperçu flou et paie pour l’ouvrir.'],
-    ['Sachez quand elle est vue', 'Une coche verte vous indique que votre photo a été ouverte.'],
-  ],
-};
-
-const scenes = [
-  '<div class="bar"><div class="btn">&#128247;</div><div class="field"></div><div class="send">&#10148;</div></div>',
-  '<div class="grid">' + '<div class="cell"></div>'.repeat(9) + '</div>',
-  '<div class="prices"><span>0</span><span class="on">100</span><span>200</span><span>500</span></div>',
-  '<div class="photo blur"></div><div class="coin">&#9679; 100</div>',
-  '<div class="photo"></div><div class="tick">&#10003;&#10003;</div>',
-];
-
-const css = `
-  body { margin: 0; width: 600px; height: 1000px; font-family: sans-serif; color: #fff;
-    background: #FF4F6D; display: flex;
-    flex-direction: column; align-items: center; }
-  .num { margin-top: 70px; width: 64px; height: 64px; border-radius: 32px; background: #fff;
-    color: #FF4F6D; font: bold 34px sans-serif; display: flex; align-items: center; justify-content: center; }
-  h1 { font-size: 44px; margin: 36px 40px 12px; text-align: center; }
-  p { font-size: 26px; margin: 0 60px; text-align: center; line-height: 1.35; opacity: .95; }
-  .phone { margin-top: 56px; width: 360px; height: 460px; border-radius: 36px; background: #fff;
-    display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 22px; }
-  .bar { display: flex; gap: 12px; align-items: center; }
-  .btn, .send { width: 56px; height: 56px; border-radius: 28px; background: #FF4F6D; font-size: 28px;
-    display: flex; align-items: center; justify-content: center; }
-  .field { width: 170px; height: 48px; border-radius: 24px; border: 3px solid #C7C7CC; }
-  .grid { display: grid; grid-template-columns: repeat(3, 90px); gap: 8px; }
-  .cell { height: 90px; border-radius: 12px; background: #5B6CFB; }
-  .prices { display: flex; gap: 10px; }
-  .prices span { width: 68px; height: 68px; border-radius: 34px; border: 3px solid #FF4F6D; color: #FF4F6D;
-    font: bold 22px sans-serif; display: flex; align-items: center; justify-content: center; }
-  .prices .on { background: #FF4F6D; color: #fff; }
-  .photo { width: 220px; height: 220px; border-radius: 24px; border: 6px solid #fff;
-    background: #FFC247; }
-  .blur { background: #C9C9CF; }
-  .coin { color: #F5A623; font: bold 30px sans-serif; }
-  .tick { color: #2BB673; font: bold 44px sans-serif; }
-`;
-
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 const page = await browser.newPage({ viewport: { width: 600, height: 1000 } });
-for (const [language, texts] of Object.entries(pages)) {
+for (const [language, texts] of Object.entries(GUIDE_TEXTS)) {
   for (let index = 0; index < texts.length; index++) {
-    const [title, text] = texts[index];
-    await page.setContent(
-      `<html><head><meta charset="utf-8"><style>${css}</style></head><body>` +
-        `<div class="num">${index + 1}</div><h1>${title}</h1><p>${text}</p>` +
-        `<div class="phone">${scenes[index]}</div></body></html>`,
-    );
+    await page.setContent(guidePage(language, index));
+    await page.evaluate(() => document.fonts.ready);
+    const missing = await page.evaluate(missingGlyphs());
+    if (missing.length > 0) {
+      await browser.close();
+      throw new Error(`guide${index + 1}_${language}: no glyph for ${JSON.stringify(missing)}`);
+    }
     await page.screenshot({ path: resolve(out, `guide${index + 1}_${language}.png`) });
   }
 }
-// The coin of the paid-photo notice (snackbar), on a transparent ground.
 const coin = await browser.newPage({ viewport: { width: 96, height: 96 } });
-await coin.setContent(
-  '<html><body style="margin:0;background:transparent">' +
-    '<svg width="96" height="96" viewBox="0 0 96 96"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">' +
-    '<stop offset="0" stop-color="#FFD76A"/><stop offset="1" stop-color="#F5A623"/></linearGradient></defs>' +
-    '<circle cx="48" cy="48" r="44" fill="url(#g)" stroke="#D98A0B" stroke-width="4"/>' +
-    '<circle cx="48" cy="48" r="31" fill="none" stroke="#FFF3C4" stroke-width="4"/>' +
-    '<rect x="30" y="36" width="36" height="26" rx="5" fill="#FFFFFF"/>' +
-    '<circle cx="48" cy="49" r="8" fill="#F5A623"/></svg></body></html>',
-);
+await coin.setContent(COIN_PAGE);
 await coin.screenshot({ path: resolve(root, 'assets/images/ic_photo_coin.png'), omitBackground: true });
 await browser.close();
-console.log(`drew ${Object.keys(pages).length * 5} guide pictures and the photo coin`);
+console.log(`drew ${Object.keys(GUIDE_TEXTS).length * 5} guide pictures and the photo coin`);

@@ -1,11 +1,13 @@
 // Draws the pictures of the profile editors with the browser: the six "where is my user name" pages
 // (plain phone sketches with the sample handle "mimi.kovac" and numbered rings that match the
 // page's steps), the invitation picture (phone and tablet) and the free-credits picture.
-// `node scripts/draw-editor-pictures.mjs` (needs chromium); the PNGs are kept in the repo.
+// `node scripts/draw-editor-pictures.mjs` (needs chromium); a picture with a character drawn as the
+// missing-glyph box is not written. The PNGs are kept in the repo.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { missingGlyphs } from './missingGlyphs.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = resolve(root, 'assets/images');
@@ -383,6 +385,12 @@ for (const [name, { width, height, body }] of Object.entries(pictures)) {
       `<body><svg width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" xmlns="http://www.w3.org/2000/svg">${gradients}${body}</svg></body></html>`,
   );
   await page.evaluate(() => document.fonts.ready);
+  // A character drawn as the missing-glyph box never goes into a picture.
+  const missing = await page.evaluate(missingGlyphs());
+  if (missing.length > 0) {
+    await browser.close();
+    throw new Error(`${name}: no glyph for ${JSON.stringify(missing)}`);
+  }
   await page.screenshot({ path: resolve(out, `${name}.png`), omitBackground: true });
 }
 await browser.close();

@@ -2,7 +2,9 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { AnnotatedText } from '#/ui/components/AnnotatedText';
+import { Icon, type IconName } from '#/ui/components/Icon';
 import { ScreenContainer } from '#/ui/components/ScreenContainer';
+import { theme } from '#/ui/theme';
 import { ConnectionListStyles as styles } from './ConnectionListStyles';
 
 type AnyNavigation = { goBack(): void; navigate(name: string, params?: object): void };
@@ -32,6 +34,18 @@ export function ConnectionListFrame({
   );
 }
 
+/**
+ * The picture of an empty list: one of the app's own icons on a round tint, drawn the same on
+ * every device (an emoji is a box where the device has no emoji font).
+ */
+export function EmptyPicture({ icon }: { icon: IconName }) {
+  return (
+    <View style={styles.emptyPicture} testID="connection-empty-picture">
+      <Icon name={icon} size={48} color={theme.tintColor} />
+    </View>
+  );
+}
+
 /** An empty list: its picture, title and the text with the "here" link (markup). */
 export function EmptyConnections({
   picture,
@@ -39,7 +53,7 @@ export function EmptyConnections({
   hint,
   testID,
 }: {
-  picture: string;
+  picture: IconName;
   title: string;
   hint: string;
   testID: string;
@@ -47,7 +61,7 @@ export function EmptyConnections({
   const toSwipe = useToSwipe();
   return (
     <View style={styles.empty} testID={testID}>
-      <Text style={styles.emptyPicture}>{picture}</Text>
+      <EmptyPicture icon={picture} />
       <Text style={styles.emptyTitle}>{title}</Text>
       <AnnotatedText
         text={hint}

@@ -4,7 +4,15 @@ import { fonts, theme } from '#/ui/theme';
 export const ConnectionListStyles = StyleSheet.create({
   body: { flex: 1, backgroundColor: theme.backgroundColor },
   empty: { flex: 1, alignItems: 'center', paddingHorizontal: 32, paddingTop: 64 },
-  emptyPicture: { fontSize: 56 },
+  emptyPicture: {
+    width: 112,
+    height: 112,
+    borderRadius: 56,
+    // The tint colour at a tenth.
+    backgroundColor: `${theme.tintColor}1A`,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   emptyTitle: { ...fonts.bold, fontSize: 20, color: theme.textColor, marginTop: 16 },
   emptyText: { ...fonts.regular, fontSize: 14, color: theme.hintColor, marginTop: 8, textAlign: 'center' },
   link: { textDecorationLine: 'underline', color: theme.tintColor },

@@ -61,7 +61,7 @@ export function MyLikersScreen() {
         </View>
       ) : (
         <EmptyConnections
-          picture="💗"
+          picture="ic_heart"
           title={t('noLike')}
           hint={t('hint')}
           testID="my-likers-empty"

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useDal } from '#/providers/dal';
 import { theme } from '#/ui/theme';
 import { UserGrid, type GridItem } from '#/features/common/UserGrid';
-import { ConnectionListFrame, useToSwipe } from './ConnectionListFrame';
+import { ConnectionListFrame, EmptyPicture, useToSwipe } from './ConnectionListFrame';
 import { ConnectionListStyles as styles } from './ConnectionListStyles';
 
 /** The route "MyMatch": every match, with a chat button each. */
@@ -49,7 +49,7 @@ export function MyMatchScreen() {
   } else {
     body = (
       <View style={styles.empty} testID="my-match-empty">
-        <Text style={styles.emptyPicture}>💞</Text>
+        <EmptyPicture icon="btn_unmatch" />
         <Text style={styles.emptyTitle}>{t('noMatch')}</Text>
         <Text style={styles.emptyText}>
           {t('description')}

@@ -62,7 +62,7 @@ export function MyViewersScreen() {
         </View>
       ) : (
         <EmptyConnections
-          picture="👀"
+          picture="ic_search"
           title={t('noView')}
           hint={t('hint')}
           testID="my-viewers-empty"
