@@ -98,7 +98,7 @@ const GRIDS = `(() => {
     const name = scroller.getAttribute('data-testid').replace(/-scroll$/, '');
     const view = scroller.getBoundingClientRect();
     const shown = view.width > 0 && view.height > 0;
-    const cells = Array.from(scroller.querySelectorAll('[data-testid="grid-cell-picture"]'));
+    const cells = Array.from(scroller.querySelectorAll('[data-testid^="grid-cell-picture"]'));
     const visible = cells.filter(cell => {
       const r = cell.getBoundingClientRect();
       return r.width > 0 && r.bottom > Math.max(0, view.top) && r.top < Math.min(innerHeight, view.bottom);
@@ -113,6 +113,19 @@ const WATCH_FRAMES = `(() => {
   window.__frames = [];
   const tick = t => { window.__frames.push(t); requestAnimationFrame(tick); };
   requestAnimationFrame(tick);
+  // Chromium's own account of each long frame: its script, and its rendering (style, layout, paint).
+  window.__loaf = [];
+  new PerformanceObserver(list => {
+    for (const e of list.getEntries()) {
+      window.__loaf.push({
+        at: e.startTime,
+        duration: e.duration,
+        script: e.scripts.reduce((sum, s) => sum + s.duration, 0),
+        render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
+        top: e.scripts.slice().sort((a, b) => b.duration - a.duration).slice(0, 2).map(s => (s.invoker || s.sourceFunctionName || '?') + ' ' + Math.round(s.duration)),
+      });
+    }
+  }).observe({ type: 'long-animation-frame' });
 })()`;
 
 const TWO_FRAMES =
@@ -194,6 +207,26 @@ async function scrollToBottom(
     steps += 1;
   }
   return steps;
+}
+
+/** Chromium's long frames (over 50 ms) since `from`, with where their time went. */
+async function longFrameCauses(page: Page, from: number): Promise<string> {
+  const entries = (await page.evaluate('window.__loaf')) as Array<{
+    at: number;
+    duration: number;
+    script: number;
+    render: number;
+    top: string[];
+  }>;
+  return entries
+    .filter(e => e.at >= from)
+    .map(
+      e =>
+        `${e.duration.toFixed(0)} ms (script ${e.script.toFixed(0)}, rendering ${e.render.toFixed(
+          0,
+        )}${e.top.length ? `; ${e.top.join(', ')}` : ''})`,
+    )
+    .join('; ');
 }
 
 async function longFrames(
@@ -286,6 +319,7 @@ async function main(): Promise<void> {
     await page.getByTestId('inbox').first().waitFor({ timeout: 15000 });
 
     const rows: string[] = [];
+    const causes: string[] = [];
     for (const [tile, grid] of [
       ['tile-likes', 'my-likers-grid'],
       ['tile-matches', 'my-match-grid'],
@@ -300,6 +334,7 @@ async function main(): Promise<void> {
       const started = Date.now();
       const steps = await scrollToBottom(page, `${grid}-scroll`, step);
       const frames = await longFrames(page, from);
+      causes.push(`${grid}: ${(await longFrameCauses(page, from)) || 'none'}`);
       const popularDuring = await popularRequests();
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('HeapProfiler.collectGarbage');
@@ -344,6 +379,7 @@ async function main(): Promise<void> {
     );
     console.log('| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |');
     rows.forEach(r => console.log(r));
+    console.log(`\nchromium's long animation frames during each scroll:\n${causes.join('\n')}`);
     console.log(
       `\nDOM nodes at most ${nodesMax}; popular grid after going back: ${
         popularBack?.visible ?? 0

@@ -126,10 +126,18 @@ export const UserGrid = forwardRef<UserGridHandle, UserGridProps>(function UserG
       useBoostFeature,
     );
   }
-  const dataProvider = useMemo(
-    () => new DataProvider((a: GridItem, b: GridItem) => a !== b).cloneWithRows(data),
-    [data],
-  );
+  // Each new list is cloned from the provider before it, which finds the first row that changed:
+  // the list lays out again from there (a next page: only the new rows). A fresh provider would
+  // have every row laid out again on every page, a long frame once thousands are loaded.
+  const previousProvider = useRef<DataProvider | null>(null);
+  const dataProvider = useMemo(() => {
+    const base =
+      previousProvider.current ?? new DataProvider((a: GridItem, b: GridItem) => a !== b);
+    return base.cloneWithRows(data);
+  }, [data]);
+  useEffect(() => {
+    previousProvider.current = dataProvider;
+  }, [dataProvider]);
 
   // The list calls its end once until it grows. An end reached while a load is on its way (the
   // first page reloading as the screen opens) is dropped by that load; if the load then brings no

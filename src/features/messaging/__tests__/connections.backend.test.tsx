@@ -284,15 +284,20 @@ describe('likers paging', () => {
       screen.UNSAFE_getByType(RecyclerListView).props.onEndReached();
     });
     expect(mia.test.store.getState().myLike.isLoading).toBe(true);
-    await backend.control.release();
-    await until(
-      async () =>
-        (
-          await backend.control.requests({ method: 'GET', path: '/v1.1/me/likers' })
-        ).some(r => r.query.cursor),
-      'a request of the next page',
-    );
-    await until(() => mia.test.store.getState().myLike.listLiker.length === 30, 'the second page');
+    await act(async () => {
+      await backend.control.release();
+      await until(
+        async () =>
+          (
+            await backend.control.requests({ method: 'GET', path: '/v1.1/me/likers' })
+          ).some(r => r.query.cursor),
+        'a request of the next page',
+      );
+      await until(
+        () => mia.test.store.getState().myLike.listLiker.length === 30,
+        'the second page',
+      );
+    });
   });
 });
 
