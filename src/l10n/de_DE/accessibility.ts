@@ -15,6 +15,13 @@ const accessibility: Partial<typeof english> = {
   unmatch: 'Match auflösen',
   deleteConversation: 'Unterhaltung löschen',
   sendPhoto: 'Foto senden',
+  filter: 'Filter',
+  undo: 'Rückgängig',
+  previewMyProfile: 'Mein Profil ansehen',
+  rangeFrom: '{{ label }}: von',
+  rangeTo: '{{ label }}: bis',
+  sendPhotoGuide: 'So sendest du Fotos',
+  open: 'Öffnen',
 };
 
 export default accessibility;

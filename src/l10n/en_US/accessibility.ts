@@ -18,6 +18,16 @@ const accessibility = {
   unmatch: 'Unmatch',
   deleteConversation: 'Delete conversation',
   sendPhoto: 'Send a photo',
+  filter: 'Filter',
+  undo: 'Undo',
+  /** The deck's switch between the people to swipe and the user's own card. */
+  previewMyProfile: 'Show my profile',
+  /** The two handles of a range slider (the filter's ages). */
+  rangeFrom: '{{ label }}: from',
+  rangeTo: '{{ label }}: to',
+  sendPhotoGuide: 'How to send photos',
+  /** The server's startup picture, which opens what it shows. */
+  open: 'Open',
 };
 
 export default accessibility;

@@ -15,6 +15,13 @@ const accessibility: Partial<typeof english> = {
   unmatch: 'Deshacer el match',
   deleteConversation: 'Eliminar la conversación',
   sendPhoto: 'Enviar una foto',
+  filter: 'Filtro',
+  undo: 'Deshacer',
+  previewMyProfile: 'Ver mi perfil',
+  rangeFrom: '{{ label }}: desde',
+  rangeTo: '{{ label }}: hasta',
+  sendPhotoGuide: 'Cómo enviar fotos',
+  open: 'Abrir',
 };
 
 export default accessibility;

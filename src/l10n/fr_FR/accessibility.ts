@@ -15,6 +15,13 @@ const accessibility: Partial<typeof english> = {
   unmatch: 'Annuler le match',
   deleteConversation: 'Supprimer la conversation',
   sendPhoto: 'Envoyer une photo',
+  filter: 'Filtre',
+  undo: 'Annuler',
+  previewMyProfile: 'Voir mon profil',
+  rangeFrom: '{{ label }} : de',
+  rangeTo: '{{ label }} : à',
+  sendPhotoGuide: 'Comment envoyer des photos',
+  open: 'Ouvrir',
 };
 
 export default accessibility;

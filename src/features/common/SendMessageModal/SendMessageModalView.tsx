@@ -1,5 +1,6 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Modal } from '#/services/platform/modal';
 import { Icon } from '#/ui/components';
 import { useTheme } from '#/ui/theme';
@@ -19,11 +20,13 @@ export interface SendMessageModalViewProps {
 
 export function SendMessageModalView(props: SendMessageModalViewProps) {
   const { theme } = useTheme();
+  const { t } = useTranslation('accessibility');
   return (
     <Modal
       isVisible={props.isVisible}
       backdropOpacity={0.5}
       style={styles.modal}
+      accessibilityLabel={props.title || props.placeholder}
       testID="send-message-modal"
     >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -35,6 +38,8 @@ export function SendMessageModalView(props: SendMessageModalViewProps) {
             <Pressable
               style={styles.close}
               onPress={props.closeSendMessageModal}
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
               testID="send-message-close"
             >
               <Icon name="ic_cross" size={20} color="#FFFFFF" />
@@ -48,10 +53,15 @@ export function SendMessageModalView(props: SendMessageModalViewProps) {
               placeholder={props.placeholder}
               placeholderTextColor={theme.hintColor}
               onChangeText={props.onChangeText}
+              accessibilityLabel={props.placeholder}
               testID="send-message-input"
             />
             {props.text !== '' ? (
-              <Pressable onPress={props.onSendPressed} testID="send-message-send">
+              <Pressable
+                onPress={props.onSendPressed}
+                accessibilityRole="button"
+                testID="send-message-send"
+              >
                 <Text style={[styles.send, { color: theme.tintColor }]}>{props.sendText}</Text>
               </Pressable>
             ) : null}

@@ -52,6 +52,8 @@ export function BoostMeCell({ boostTextStyle }: BoostMeCellProps) {
         <TouchableOpacity
           activeOpacity={0.75}
           onPress={() => dispatch(boostActions.openBoostModal())}
+          accessibilityRole="button"
+          accessibilityLabel={t('boostMeNow1')}
           testID="boost-me-ring"
         >
           <CircularProgressRing fill={fill}>
@@ -60,7 +62,14 @@ export function BoostMeCell({ boostTextStyle }: BoostMeCellProps) {
         </TouchableOpacity>
       ) : (
         <View style={styles.column}>
-          <TouchableOpacity style={styles.button} onPress={onPress} testID="boost-me-button">
+          {/* Named by the label under it, which is read with it. */}
+          <TouchableOpacity
+            style={styles.button}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={t('boostMeNow1')}
+            testID="boost-me-button"
+          >
             {avatar ? (
               <Image source={{ uri: avatar }} style={styles.avatar} />
             ) : (

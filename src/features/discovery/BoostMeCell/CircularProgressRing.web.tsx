@@ -24,7 +24,10 @@ export function CircularProgressRing({
       style={styles.ring}
       testID="progress-ring"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: arc.fill }}
+      // The browser build reads the ARIA form of the value only.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={arc.fill}
     >
       {h(
         'svg',

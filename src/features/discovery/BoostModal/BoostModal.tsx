@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Modal } from '#/services/platform/modal';
 import { boostPackages, BoostModalStep, type BoostModalStepName } from './boostPackages';
 import {
@@ -28,6 +29,7 @@ const STEPS = {
  * closes only through its steps' buttons; once hidden it starts again at the first step.
  */
 export function BoostModal({ isVisible, onClose, onBoostNow }: BoostModalProps) {
+  const { t } = useTranslation();
   const [visible, setVisible] = useState(isVisible);
   const [step, setStep] = useState<BoostModalStepName>(BoostModalStep.BoostPackages);
   useEffect(() => {
@@ -54,6 +56,7 @@ export function BoostModal({ isVisible, onClose, onBoostNow }: BoostModalProps) 
         setStep(BoostModalStep.BoostPackages);
         onClose();
       }}
+      accessibilityLabel={t('popular:boostMeNow')}
       testID="boost-modal"
     >
       <View style={styles.content}>

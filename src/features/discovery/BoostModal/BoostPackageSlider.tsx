@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { LinearGradient } from '#/services/platform/linearGradient';
 import { GradientText, Icon } from '#/ui/components';
 import { fonts, useTheme } from '#/ui/theme';
@@ -26,6 +27,7 @@ export function BoostPackageSlider({
   onPress,
 }: BoostPackageSliderProps) {
   const { theme } = useTheme();
+  const { t } = useTranslation('boostModal');
   const [width, setWidth] = useState(0);
   const fill = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -70,6 +72,10 @@ export function BoostPackageSlider({
               { left: 0.9 * (SLIDER_STOPS[index] ?? 0) * width + SIDE - 32 },
             ]}
             onPress={() => onPress(index)}
+            // One length of the list is picked: a radio button, read as "15 minutes on top".
+            accessibilityRole="radio"
+            aria-checked={index === currentPosition}
+            accessibilityLabel={`${option.label} ${t('onTop')}`}
             testID={`boost-package-${option.label}`}
           >
             {index === currentPosition ? (

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '#/state/hooks';
 import { Icon, type IconName } from '#/ui/components';
 import { PulsingAvatar } from '#/ui/overlays';
@@ -34,12 +35,20 @@ export function BoostStepFrame({
   testID,
   children,
 }: BoostStepFrameProps) {
+  const { t } = useTranslation('accessibility');
   const me = useAppSelector(state => state.user.me);
   const emoji = useAppSelector(state => state.boost.emoji);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
-        <TouchableOpacity style={styles.iconButton} onPress={onIconPress} testID={`${testID}-icon`}>
+        <TouchableOpacity
+          style={styles.iconButton}
+          onPress={onIconPress}
+          accessibilityRole="button"
+          // The cross closes the modal; the arrow goes back a step.
+          accessibilityLabel={t(icon === 'ic_back' ? 'back' : 'close')}
+          testID={`${testID}-icon`}
+        >
           <Icon name={icon} size={20} color={iconColor} />
         </TouchableOpacity>
         <TouchableOpacity
@@ -47,6 +56,7 @@ export function BoostStepFrame({
           disabled={!actionEnabled}
           style={{ opacity: actionEnabled ? 1 : 0.5 }}
           testID={`${testID}-action`}
+          accessibilityRole="button"
           aria-disabled={!actionEnabled}
         >
           <Text style={styles.action}>{actionText}</Text>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon } from '#/ui/components';
+import { Icon, keyActivation } from '#/ui/components';
 import { useTheme } from '#/ui/theme';
 import { distanceIndex, distanceLabel, distanceOfIndex, LAST_MILE_INDEX, type GenderItem } from './filterRules';
 import { FilterUserStyles as styles } from './FilterUserStyles';
@@ -21,12 +21,15 @@ export function GenderCheckbox({ gender, checked, disabled, onGenderItemToggle, 
   const { theme } = useTheme();
   const shownChecked = checked && !disabled;
   return (
-    <TouchableOpacity
-      style={styles.checkbox}
+    <Pressable
+      style={({ pressed }) => [styles.checkbox, pressed && styles.pressed]}
       disabled={disabled}
       onPress={() => onGenderItemToggle(!checked)}
       accessibilityRole="checkbox"
-      aria-checked={shownChecked} aria-disabled={disabled}
+      aria-checked={shownChecked}
+      aria-disabled={disabled}
+      // Enter presses it already; Space is a checkbox's own key.
+      {...keyActivation(disabled ? undefined : () => onGenderItemToggle(!checked), 'Space')}
       testID={testID}
     >
       <View
@@ -41,7 +44,7 @@ export function GenderCheckbox({ gender, checked, disabled, onGenderItemToggle, 
       <Text style={[styles.checkboxText, disabled && { color: theme.disabledColor }]}>
         {t(gender.key, { defaultValue: gender.key })}
       </Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -79,12 +82,22 @@ export interface AgeRangeSectionProps {
   maxAge: number;
   disabled?: boolean;
   onAgeSettingChanged: (range: { minAge: number; maxAge: number }) => void;
+  /** What the ages are of, for a screen reader (the section's heading when it is not "Age"). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function AgeRangeSection({ minAge, maxAge, disabled, onAgeSettingChanged, testID }: AgeRangeSectionProps) {
+export function AgeRangeSection({
+  minAge,
+  maxAge,
+  disabled,
+  onAgeSettingChanged,
+  accessibilityLabel,
+  testID,
+}: AgeRangeSectionProps) {
   const { t } = useTranslation('filterUser');
   const { theme } = useTheme();
+  const label = accessibilityLabel ?? t('age');
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.sectionHead}>
@@ -100,6 +113,7 @@ export function AgeRangeSection({ minAge, maxAge, disabled, onAgeSettingChanged,
         values={[minAge, maxAge]}
         enabled={!disabled}
         onValuesChange={([from, to]) => onAgeSettingChanged({ minAge: from, maxAge: to })}
+        thumbLabels={[t('accessibility:rangeFrom', { label }), t('accessibility:rangeTo', { label })]}
         testID={testID ? `${testID}-slider` : undefined}
       />
     </View>
@@ -130,6 +144,11 @@ export function DistanceSection({ maxDistance, onMaxDistanceChanged }: DistanceS
         onValuesChange={([index]) => {
           // The step of the stored value keeps the stored value: no snapping into an edit.
           onMaxDistanceChanged(index === distanceIndex(maxDistance) ? maxDistance : distanceOfIndex(index));
+        }}
+        thumbLabels={[t('distance')]}
+        valueText={index => {
+          const shown = distanceLabel(distanceOfIndex(index));
+          return t(shown.key, { distanceUpto: shown.distanceUpto, unit: shown.unit });
         }}
         testID="filter-distance-slider"
       />

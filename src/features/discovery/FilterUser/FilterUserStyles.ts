@@ -13,6 +13,7 @@ export const FilterUserStyles = StyleSheet.create({
   genderList: { flexDirection: 'row', flexWrap: 'wrap' },
   genderCell: { width: '50%', paddingVertical: 8 },
   checkbox: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.2 },
   box: { width: 22, height: 22, borderRadius: 6, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   checkboxText: { ...fonts.medium, fontSize: 16, color: theme.textColor, marginLeft: 10, textTransform: 'capitalize' },
   section: { marginTop: 20 },

@@ -45,6 +45,7 @@ export function FilterUserView(props: FilterUserViewProps) {
             style={styles.headerButton}
             testID="filter-close"
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility:close')}
           >
             <Icon name="ic_cross" size={24} />
           </TouchableOpacity>
@@ -98,6 +99,7 @@ export function FilterUserView(props: FilterUserViewProps) {
           maxAge={copy.showToMaxAge}
           disabled={!isPremium}
           onAgeSettingChanged={props.onShowToAges}
+          accessibilityLabel={`${t('showTo')}, ${t('age')}`}
           testID="filter-show-to-age"
         />
 
@@ -107,7 +109,12 @@ export function FilterUserView(props: FilterUserViewProps) {
               <View style={styles.dividerLine} />
             </View>
             <Text style={styles.title}>{t('passportTo')}</Text>
-            <TouchableOpacity style={styles.row} onPress={props.onPassport} testID="filter-passport">
+            <TouchableOpacity
+              style={styles.row}
+              onPress={props.onPassport}
+              accessibilityRole="button"
+              testID="filter-passport"
+            >
               <Text style={styles.rowLabel}>{t('location')}</Text>
               <Text style={styles.rowValue} numberOfLines={1}>
                 {props.passportText || t('global')}

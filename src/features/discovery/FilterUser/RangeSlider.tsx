@@ -1,5 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  PanResponder,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useTheme } from '#/ui/theme';
 
 export interface RangeSliderProps {
@@ -11,6 +17,10 @@ export interface RangeSliderProps {
   enabled?: boolean;
   /** Every value (or pair) the user drags to. */
   onValuesChange: (values: number[]) => void;
+  /** What each thumb sets, for a screen reader ("Age: from", "Age: to"; one name for one thumb). */
+  thumbLabels?: string[];
+  /** How a screen reader reads a value (a distance in its words); the number when not given. */
+  valueText?: (value: number) => string;
   testID?: string;
 }
 
@@ -22,11 +32,46 @@ export function snap(value: number, min: number, max: number, step: number): num
   return Math.min(max, Math.max(min, stepped));
 }
 
+/** How far a key moves a thumb, in steps; null for a key a slider does not take. */
+export function keySteps(key: string, min: number, max: number, step: number): number | null {
+  const all = Math.ceil((max - min) / step);
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return 1;
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return -1;
+    case 'PageUp':
+      return 10;
+    case 'PageDown':
+      return -10;
+    case 'Home':
+      return -all;
+    case 'End':
+      return all;
+    default:
+      return null;
+  }
+}
+
 /**
  * A slider with one or two thumbs that the user drags along a track; values given from outside
- * move the thumbs. Only drags report values.
+ * move the thumbs. Drags report values, and so does each thumb as a slider of its own: a screen
+ * reader's increment and decrement, and in the browser the arrow keys, Page Up and Down, Home and
+ * End on the focused thumb. A thumb never passes the other.
  */
-export function RangeSlider({ min, max, step, values, enabled = true, onValuesChange, testID }: RangeSliderProps) {
+export function RangeSlider({
+  min,
+  max,
+  step,
+  values,
+  enabled = true,
+  onValuesChange,
+  thumbLabels = [],
+  valueText,
+  testID,
+}: RangeSliderProps) {
   const { theme } = useTheme();
   const [width, setWidth] = useState(0);
   const [shown, setShown] = useState(values);
@@ -73,14 +118,10 @@ export function RangeSlider({ min, max, step, values, enabled = true, onValuesCh
     }),
   ).current;
 
-  function move(x: number) {
-    const { width: w, min: lo, max: hi, step: st } = geometry.current;
-    const index = dragging.current;
-    if (index === null || w <= THUMB) {
-      return;
-    }
-    const ratio = Math.min(1, Math.max(0, (x - THUMB / 2) / (w - THUMB)));
-    let value = snap(lo + ratio * (hi - lo), lo, hi, st);
+  /** Sets one thumb's value, kept within the bounds and on its side of the other thumb. */
+  function setValue(index: number, wanted: number) {
+    const { min: lo, max: hi, step: st } = geometry.current;
+    let value = snap(wanted, lo, hi, st);
     const list = current.current.slice();
     if (list.length === 2) {
       value = index === 0 ? Math.min(value, list[1]) : Math.max(value, list[0]);
@@ -94,6 +135,22 @@ export function RangeSlider({ min, max, step, values, enabled = true, onValuesCh
     report.current(list);
   }
 
+  const stepThumb = (index: number, steps: number) => {
+    if (geometry.current.enabled) {
+      setValue(index, current.current[index] + steps * geometry.current.step);
+    }
+  };
+
+  function move(x: number) {
+    const { width: w, min: lo, max: hi, step: st } = geometry.current;
+    const index = dragging.current;
+    if (index === null || w <= THUMB) {
+      return;
+    }
+    const ratio = Math.min(1, Math.max(0, (x - THUMB / 2) / (w - THUMB)));
+    setValue(index, snap(lo + ratio * (hi - lo), lo, hi, st));
+  }
+
   const color = enabled ? theme.tintColor : theme.disabledColor;
   const low = shown.length === 2 ? toX(shown[0]) : 0;
   const high = toX(shown[shown.length - 1]);
@@ -102,9 +159,6 @@ export function RangeSlider({ min, max, step, values, enabled = true, onValuesCh
       style={styles.frame}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       testID={testID}
-      accessibilityRole="adjustable"
-      aria-disabled={!enabled}
-      accessibilityValue={{ min, max, now: shown[shown.length - 1] }}
       {...responder.panHandlers}
     >
       <View style={styles.track} pointerEvents="none" />
@@ -118,6 +172,29 @@ export function RangeSlider({ min, max, step, values, enabled = true, onValuesCh
           pointerEvents="none"
           testID={testID ? `${testID}-thumb-${index}` : undefined}
           style={[styles.thumb, { left: toX(value), borderColor: color }]}
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={thumbLabels[index]}
+          aria-disabled={!enabled}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={value}
+          aria-valuetext={valueText ? valueText(value) : String(value)}
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={(event: AccessibilityActionEvent) =>
+            stepThumb(index, event.nativeEvent.actionName === 'increment' ? 1 : -1)
+          }
+          // The browser build: the thumb takes the focus and the slider keys.
+          focusable={enabled}
+          {...({
+            onKeyDown: (event: { key: string; preventDefault(): void }) => {
+              const steps = keySteps(event.key, min, max, step);
+              if (steps !== null) {
+                event.preventDefault();
+                stepThumb(index, steps);
+              }
+            },
+          } as object)}
         />
       ))}
     </View>

@@ -109,6 +109,8 @@ export function MatchContainer() {
     <MatchView
       otherAvatar={match.user?.avatar}
       ownAvatar={me?.profile?.avatar}
+      otherName={match.user?.displayName ?? ''}
+      ownName={me?.userNameDisplay || me?.profile?.displayName || ''}
       messageContent={messageContent}
       messageInputVisible={messageInputVisible}
       onOpenInput={() => dispatch(matchSuccessfulActions.openMessageInput())}

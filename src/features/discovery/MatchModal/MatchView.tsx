@@ -22,6 +22,9 @@ import { StrokeText } from './StrokeText';
 export interface MatchViewProps {
   otherAvatar?: string | null;
   ownAvatar?: string | null;
+  /** The two people's shown names: their pictures are read as theirs. */
+  otherName?: string;
+  ownName?: string;
   messageContent: string;
   messageInputVisible: boolean;
   onOpenInput: () => void;
@@ -31,13 +34,29 @@ export interface MatchViewProps {
   onClose: () => void;
 }
 
-function Avatar({ uri, style, testID }: { uri?: string | null; style: object; testID: string }) {
+function Avatar({
+  uri,
+  style,
+  label,
+  testID,
+}: {
+  uri?: string | null;
+  style: object;
+  label?: string;
+  testID: string;
+}) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={[styles.avatar, style]} testID={testID}>
       {loading ? <ActivityIndicator color="#8E8E93" /> : null}
       {uri ? (
-        <CachedImage source={{ uri }} style={styles.avatarImage} resizeMode="cover" onLoadEnd={() => setLoading(false)} />
+        <CachedImage
+          source={{ uri }}
+          style={styles.avatarImage}
+          resizeMode="cover"
+          onLoadEnd={() => setLoading(false)}
+          accessibilityLabel={label || undefined}
+        />
       ) : null}
     </View>
   );
@@ -60,6 +79,8 @@ function useOpeningAnimation() {
 export function MatchView({
   otherAvatar,
   ownAvatar,
+  otherName,
+  ownName,
   messageContent,
   messageInputVisible,
   onOpenInput,
@@ -88,13 +109,24 @@ export function MatchView({
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="match-screen">
       {!messageInputVisible ? (
-        <TouchableOpacity style={[styles.close, { top: insets.top + 12 }]} onPress={onClose} testID="match-close">
+        <TouchableOpacity
+          style={[styles.close, { top: insets.top + 12 }]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility:close')}
+          testID="match-close"
+        >
           <Icon name="ic_cross" size={24} color={theme.hintColor} />
         </TouchableOpacity>
       ) : null}
       <View style={styles.photos}>
-        <Avatar uri={otherAvatar} style={styles.otherAvatar} testID="match-other-avatar" />
-        <Avatar uri={ownAvatar} style={styles.ownAvatar} testID="match-own-avatar" />
+        <Avatar
+          uri={otherAvatar}
+          style={styles.otherAvatar}
+          label={otherName}
+          testID="match-other-avatar"
+        />
+        <Avatar uri={ownAvatar} style={styles.ownAvatar} label={ownName} testID="match-own-avatar" />
         <View style={styles.heart}>
           <Icon name="btn_like" size={MatchSizes.heart * 0.5} color={theme.tintColor} />
         </View>
@@ -125,12 +157,23 @@ export function MatchView({
           <Text style={styles.pillSend}>{t('send')}</Text>
         </LinearGradient>
       </TouchableOpacity>
-      <Modal isVisible={messageInputVisible} style={{ margin: 0 }} testID="match-input-modal">
+      <Modal
+        isVisible={messageInputVisible}
+        style={{ margin: 0 }}
+        accessibilityLabel={t('saySomething')}
+        testID="match-input-modal"
+      >
         <KeyboardAvoidingView
           style={styles.inputBackdrop}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <TouchableOpacity style={styles.inputClose} onPress={onCloseInput} testID="match-input-close">
+          <TouchableOpacity
+            style={styles.inputClose}
+            onPress={onCloseInput}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility:close')}
+            testID="match-input-close"
+          >
             <Icon name="ic_cross" size={20} color="#FFFFFF" />
           </TouchableOpacity>
           <View style={[styles.inputField, { marginBottom: insets.bottom + 10 }]}>
@@ -140,6 +183,7 @@ export function MatchView({
               autoFocus
               placeholder={t('saySomething')}
               onChangeText={onChangeText}
+              accessibilityLabel={t('saySomething')}
               testID="match-input"
             />
             {messageContent !== '' ? (

@@ -21,7 +21,7 @@ export function PopularBlurTip({ visible, onBoostNow, onGotIt }: PopularBlurTipP
   const { t } = useTranslation('popular');
   const insets = useSafeAreaInsets();
   return (
-    <BlurModal isVisible={visible}>
+    <BlurModal isVisible={visible} accessibilityLabel={t('freeBoost', { minutes: FREE_BOOST_MINUTES })}>
       <View style={[styles.screen, { paddingTop: 112 + insets.top }]} testID="popular-blur-tip">
         <View style={styles.top}>
           <BoostMeCell boostTextStyle={styles.cellText} />
@@ -40,6 +40,7 @@ export function PopularBlurTip({ visible, onBoostNow, onGotIt }: PopularBlurTipP
             { marginBottom: 32 + (Platform.OS === 'ios' ? insets.bottom : 0) },
           ]}
           onPress={onGotIt}
+          accessibilityRole="button"
           testID="popular-blur-tip-got-it"
         >
           <Text style={styles.buttonText}>{t('gotIt')}</Text>

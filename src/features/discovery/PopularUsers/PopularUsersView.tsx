@@ -121,6 +121,7 @@ export function PopularUsersView(props: PopularUsersViewProps) {
             onPress={props.openFilter}
             testID="popular-filter"
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility:filter')}
           >
             <Icon name="ic_filter" size={24} color="#FFFFFF" />
           </TouchableOpacity>

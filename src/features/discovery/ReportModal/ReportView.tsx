@@ -41,7 +41,12 @@ export function ReportView({
       testID="report-screen"
       navProps={{
         leftButton: (
-          <TouchableOpacity onPress={onClose} testID="report-close" accessibilityRole="button">
+          <TouchableOpacity
+            onPress={onClose}
+            testID="report-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility:close')}
+          >
             <Icon name="ic_cross" size={24} />
           </TouchableOpacity>
         ),
@@ -53,17 +58,34 @@ export function ReportView({
           <ScrollView keyboardShouldPersistTaps="handled">
             <Text style={styles.note}>{t('hintNote', { userName })}</Text>
             {reasonKeys.map(key => (
-              <TouchableOpacity key={key} style={styles.row} onPress={() => onReason(key)} testID={`report-reason-${key}`}>
+              <TouchableOpacity
+                key={key}
+                style={styles.row}
+                onPress={() => onReason(key)}
+                accessibilityRole="button"
+                testID={`report-reason-${key}`}
+              >
                 <Text style={styles.rowText}>{t(key)}</Text>
               </TouchableOpacity>
             ))}
-            <TouchableOpacity style={styles.row} onPress={onOpenOther} testID="report-other">
+            <TouchableOpacity
+              style={styles.row}
+              onPress={onOpenOther}
+              accessibilityRole="button"
+              testID="report-other"
+            >
               <Text style={styles.rowText}>{t('other')}</Text>
             </TouchableOpacity>
           </ScrollView>
         </KeyboardAvoidingView>
       </View>
-      <Modal isVisible={otherVisible} backdropColor="#000000" backdropOpacity={0.5} testID="report-other-box">
+      <Modal
+        isVisible={otherVisible}
+        backdropColor="#000000"
+        backdropOpacity={0.5}
+        accessibilityLabel={t('other')}
+        testID="report-other-box"
+      >
         <KeyboardAvoidingView style={styles.boxFrame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <View style={styles.card}>
             <TextInput
@@ -74,10 +96,16 @@ export function ReportView({
               placeholder={t('reportingPlaceholder')}
               placeholderTextColor={theme.hintColor}
               onChangeText={onChangeOther}
+              accessibilityLabel={t('reportingPlaceholder')}
               testID="report-other-input"
             />
             <View style={styles.buttons}>
-              <TouchableOpacity style={styles.button} onPress={onCancelOther} testID="report-other-cancel">
+              <TouchableOpacity
+                style={styles.button}
+                onPress={onCancelOther}
+                accessibilityRole="button"
+                testID="report-other-cancel"
+              >
                 <Text style={styles.cancelText}>{t('cancelButton')}</Text>
               </TouchableOpacity>
               <View style={styles.buttonRule} />
@@ -85,6 +113,7 @@ export function ReportView({
                 style={[styles.button, !canSubmit && styles.dimmed]}
                 onPress={onSubmitOther}
                 disabled={!canSubmit}
+                accessibilityRole="button"
                 aria-disabled={!canSubmit}
                 testID="report-other-submit"
               >

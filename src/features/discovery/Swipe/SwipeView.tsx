@@ -305,6 +305,8 @@ export function SwipeView(props: SwipeViewProps) {
             onPress={props.onUndoButtonPress}
             testID="deck-undo"
             accessibilityRole="button"
+            // With the count of undos left, which it shows.
+            accessibilityLabel={`${t('accessibility:undo')}, ${remainUndo}`}
           >
             <Animated.View style={styles.undoWrap}>
               <Icon name="ic_un_nope" size={24} color={theme.disabledColor} />
@@ -324,7 +326,10 @@ export function SwipeView(props: SwipeViewProps) {
         <TouchableOpacity
           onPress={props.toggleShowMyProfile}
           testID="deck-my-profile-toggle"
-          accessibilityRole="button"
+          // It turns the deck into the user's own card and back: a switch.
+          accessibilityRole="switch"
+          aria-checked={isMyProfile}
+          accessibilityLabel={t('accessibility:previewMyProfile')}
         >
           <Icon
             name={isMyProfile ? 'ic_app_nav_outline' : 'ic_app_nav'}
@@ -340,6 +345,7 @@ export function SwipeView(props: SwipeViewProps) {
         onPress={openFilter}
         testID="deck-filter"
         accessibilityRole="button"
+        accessibilityLabel={t('accessibility:filter')}
       >
         <Icon name="ic_filter" size={24} color={theme.hintColor} />
       </TouchableOpacity>
@@ -358,6 +364,7 @@ export function SwipeView(props: SwipeViewProps) {
               onPress={props.swipeLeft}
               testID="deck-nope"
               accessibilityRole="button"
+              accessibilityLabel={t('userProfile:nope')}
             >
               <Icon name="btn_nope" size={28} color={theme.disabledColor} />
             </TouchableOpacity>
@@ -366,6 +373,8 @@ export function SwipeView(props: SwipeViewProps) {
               onPress={props.onSuperLikeButtonPressed}
               testID="deck-super-like"
               accessibilityRole="button"
+              // With the count of super likes left, which it shows.
+              accessibilityLabel={`${t('userProfile:superLike')}, ${remainSuperLike}`}
             >
               <Animated.View style={{ opacity: diamondOpacity }}>
                 <Icon name="ic_diamond" size={30} color="#FFFFFF" />
@@ -379,6 +388,7 @@ export function SwipeView(props: SwipeViewProps) {
               onPress={props.swipeRight}
               testID="deck-like"
               accessibilityRole="button"
+              accessibilityLabel={t('userProfile:like')}
             >
               <Icon name="btn_like" size={28} color={theme.tintColor} />
             </TouchableOpacity>

@@ -22,7 +22,7 @@ export function SwipeBlurTip({ visible, onDissmissBlurTip }: SwipeBlurTipProps) 
   const buttonBottom = 32 + (Platform.OS === 'ios' ? insets.bottom : 0);
   const circleGap = Math.max(0, 108 + insets.bottom - (buttonBottom + 44));
   return (
-    <BlurModal isVisible={visible}>
+    <BlurModal isVisible={visible} accessibilityLabel={t('freeUndo', { number: FREE_UNDOS_A_WEEK })}>
       <View style={styles.screen} testID="swipe-blur-tip">
         <View>
           <View style={[styles.undoRow, { marginTop: insets.top }]}>
@@ -42,6 +42,7 @@ export function SwipeBlurTip({ visible, onDissmissBlurTip }: SwipeBlurTipProps) 
           <TouchableOpacity
             style={[styles.button, { marginBottom: buttonBottom }]}
             onPress={onDissmissBlurTip}
+            accessibilityRole="button"
             testID="swipe-blur-tip-got-it"
           >
             <Text style={styles.buttonText}>{t('gotIt')}</Text>

@@ -30,7 +30,13 @@ export function SwipeGuidanceOverlay({ isVisible }: SwipeGuidanceOverlayProps) {
     return null;
   }
   return (
-    <Pressable style={styles.overlay} onPress={onGuidancePressed} testID="swipe-guidance">
+    <Pressable
+      style={styles.overlay}
+      onPress={onGuidancePressed}
+      // The page of hints is one button, read as its hints; a press goes on to the next page.
+      accessibilityRole="button"
+      testID="swipe-guidance"
+    >
       <BlurView style={StyleSheet.absoluteFill} blurType="dark" blurAmount={3} />
       <View style={styles.upper}>
         <View style={styles.column}>

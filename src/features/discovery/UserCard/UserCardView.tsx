@@ -24,11 +24,15 @@ import type { UserCardViewProps } from './UserCardTypes';
 const NAME_TOKEN = '\uE000';
 const AGE_TOKEN = '\uE001';
 
-function Photo({ uri, visible }: { uri: string; visible: boolean }) {
+/** One of the person's photos; only the one shown is read, named by the person and its place. */
+function Photo({ uri, visible, label }: { uri: string; visible: boolean; label: string }) {
   const [loading, setLoading] = useState(true);
   return (
     <View
       style={[styles.photo, { opacity: visible ? 1 : 0 }]}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!visible}
       testID={visible ? 'card-photo-shown' : 'card-photo'}
     >
       <CachedImage
@@ -36,6 +40,7 @@ function Photo({ uri, visible }: { uri: string; visible: boolean }) {
         style={styles.photo}
         resizeMode="cover"
         onLoadEnd={() => setLoading(false)}
+        accessibilityLabel={label}
       />
       {loading ? <ActivityIndicator style={styles.spinner} size="large" color="#FFFFFF" /> : null}
     </View>
@@ -74,6 +79,10 @@ export function UserCardView(props: UserCardViewProps) {
           key={`${index}-${image.mediaUrl ?? ''}`}
           uri={image.mediaUrl ?? ''}
           visible={index === currentImageIndex}
+          label={`${displayName}, ${t('myProfileImage:imageCountLabel', {
+            index: index + 1,
+            total: images.length,
+          })}`}
         />
       ))}
       {images.length > 0 ? (
@@ -103,11 +112,26 @@ export function UserCardView(props: UserCardViewProps) {
           <Pressable
             style={styles.tapHalf}
             onPress={scrollToPreviousImage}
+            accessibilityRole="button"
+            accessibilityLabel={t('swipeGuidance:lastPhoto')}
             testID="card-previous-photo"
           />
-          <Pressable style={styles.tapHalf} onPress={scrollToNextImage} testID="card-next-photo" />
+          <Pressable
+            style={styles.tapHalf}
+            onPress={scrollToNextImage}
+            accessibilityRole="button"
+            accessibilityLabel={t('swipeGuidance:nextPhoto')}
+            testID="card-next-photo"
+          />
         </View>
-        <Pressable style={styles.lower} onPress={onPressUserName} testID="card-open-profile">
+        {/* Named by what it shows (name, age, distance); it opens the profile. */}
+        <Pressable
+          style={styles.lower}
+          onPress={onPressUserName}
+          accessibilityRole="button"
+          accessibilityHint={t('swipeGuidance:viewProfile')}
+          testID="card-open-profile"
+        >
           <View style={styles.nameLine}>
             {rules.boostIconInName ? (
               <Icon

@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import type { MediaItem } from '#/model';
 import { CachedImage } from '../../../services/platform/cachedImage';
 import { haptics } from '../../../services/platform/haptics';
@@ -15,6 +16,8 @@ export interface ProfileMediaCarouselHandle {
 export interface ProfileMediaCarouselProps {
   medias: MediaItem[];
   fetching: boolean;
+  /** The person's shown name: the photo shown is read as theirs. */
+  userName?: string;
 }
 
 /** The next index, or null at the end (where the page gives a heavy haptic and stays). */
@@ -23,16 +26,23 @@ export function steppedIndex(index: number, count: number, direction: 1 | -1): n
   return next < 0 || next >= count ? null : next;
 }
 
-function PhotoPage({ uri, visible }: { uri: string; visible: boolean }) {
+function PhotoPage({ uri, visible, label }: { uri: string; visible: boolean; label: string }) {
   const [loading, setLoading] = useState(true);
   return (
-    <View style={[styles.photo, { position: 'absolute', opacity: visible ? 1 : 0 }]}>
+    <View
+      style={[styles.photo, { position: 'absolute', opacity: visible ? 1 : 0 }]}
+      // Only the photo shown is read; the others wait, invisible, for their turn.
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!visible}
+    >
       {uri ? (
         <CachedImage
           source={{ uri }}
           style={styles.photo}
           resizeMode="cover"
           onLoadEnd={() => setLoading(false)}
+          accessibilityLabel={label}
         />
       ) : null}
       {loading ? (
@@ -51,7 +61,8 @@ function PhotoPage({ uri, visible }: { uri: string; visible: boolean }) {
 export const ProfileMediaCarousel = forwardRef<
   ProfileMediaCarouselHandle,
   ProfileMediaCarouselProps
->(function MediaCarousel({ medias, fetching }, ref) {
+>(function MediaCarousel({ medias, fetching, userName = '' }, ref) {
+  const { t } = useTranslation('myProfileImage');
   const [index, setIndex] = useState(0);
   const count = medias.length;
   const current = Math.min(index, Math.max(count - 1, 0));
@@ -97,6 +108,7 @@ export const ProfileMediaCarousel = forwardRef<
           key={String(media.id ?? at)}
           uri={imageUrlWithWidth(media.mediaUrl ?? '')}
           visible={at === current}
+          label={`${userName}, ${t('imageCountLabel', { index: at + 1, total: count })}`}
         />
       ))}
       {count > 0 ? (

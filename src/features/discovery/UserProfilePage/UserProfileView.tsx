@@ -55,11 +55,14 @@ export function backdropOpacity(scrollY: Animated.Value): Animated.AnimatedInter
 function ActionButton({
   icon,
   color,
+  label,
   onPress,
   testID,
 }: {
   icon: 'btn_nope' | 'btn_like' | 'btn_super_like' | 'btn_unmatch' | 'btn_chat';
   color: string;
+  /** What the picture says, for a screen reader. */
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -69,6 +72,7 @@ function ActionButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
     >
       <Icon name={icon} size={26} color={color} />
     </TouchableOpacity>
@@ -108,12 +112,16 @@ export function UserProfileView({
       <View style={styles.headerControls}>
         <TouchableWithoutFeedback
           onPress={() => carousel.current?.previous()}
+          accessibilityRole="button"
+          accessibilityLabel={t('swipeGuidance:lastPhoto')}
           testID="profile-previous-photo"
         >
           <View style={styles.tapZone} />
         </TouchableWithoutFeedback>
         <TouchableWithoutFeedback
           onPress={() => carousel.current?.next()}
+          accessibilityRole="button"
+          accessibilityLabel={t('swipeGuidance:nextPhoto')}
           testID="profile-next-photo"
         >
           <View style={styles.tapZone} />
@@ -140,7 +148,12 @@ export function UserProfileView({
         headerHeight={ProfileSizes.headerHeight}
         headerBounce={Platform.OS !== 'android'}
         headerView={
-          <ProfileMediaCarousel ref={carousel} medias={user.medias ?? []} fetching={fetching} />
+          <ProfileMediaCarousel
+            ref={carousel}
+            medias={user.medias ?? []}
+            fetching={fetching}
+            userName={userName}
+          />
         }
         headerOverlayView={overlay}
         onScroll={onScroll}
@@ -206,12 +219,14 @@ export function UserProfileView({
                 <ActionButton
                   icon="btn_unmatch"
                   color={theme.disabledColor}
+                  label={t('accessibility:unmatch')}
                   onPress={() => handleUserAction('unmatch')}
                   testID="profile-unmatch"
                 />
                 <ActionButton
                   icon="btn_chat"
                   color={theme.tintColor2}
+                  label={t('writeMessage')}
                   onPress={onChat}
                   testID="profile-chat"
                 />
@@ -221,18 +236,21 @@ export function UserProfileView({
                 <ActionButton
                   icon="btn_nope"
                   color={theme.disabledColor}
+                  label={t('nope')}
                   onPress={() => handleUserAction('nope')}
                   testID="profile-nope"
                 />
                 <ActionButton
                   icon="btn_super_like"
                   color={theme.tintColor2}
+                  label={t('superLike')}
                   onPress={onSuperLike}
                   testID="profile-super-like"
                 />
                 <ActionButton
                   icon="btn_like"
                   color={theme.tintColor}
+                  label={t('like')}
                   onPress={() => handleUserAction('like')}
                   testID="profile-like"
                 />

@@ -70,7 +70,9 @@ describe('photo paging', () => {
     expect(trigger).toHaveBeenLastCalledWith('impactHeavy', expect.anything());
     expect(shownPhoto()).toContain('p2.png');
     // Every photo stays mounted; only the shown one is opaque.
-    expect(screen.getAllByTestId('card-photo')).toHaveLength(2);
+    // The photos not shown wait, hidden from a screen reader too.
+    expect(screen.queryAllByTestId('card-photo')).toHaveLength(0);
+    expect(screen.getAllByTestId('card-photo', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('the progress bar keeps 20 points from either side of the card', () => {

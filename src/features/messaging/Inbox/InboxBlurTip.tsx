@@ -32,7 +32,7 @@ export function InboxBlurTip({
     setTimeout(onOpenLikers, TIP_TO_LIKERS_MS);
   };
   return (
-    <BlurModal isVisible={blurTipVisible}>
+    <BlurModal isVisible={blurTipVisible} accessibilityLabel={t('seeLiker')}>
       <View style={styles.tip} testID="inbox-blur-tip">
         <TouchableOpacity
           style={styles.tipTile}

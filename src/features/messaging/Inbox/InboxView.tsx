@@ -31,6 +31,7 @@ export function InboxView(props: InboxViewProps) {
             style={styles.searchButton}
             onPress={props.onSearch}
             accessibilityRole="button"
+            accessibilityLabel={t('signIn:search')}
             testID="inbox-search"
           >
             <Icon name="ic_search" size={24} color="#FFFFFF" />

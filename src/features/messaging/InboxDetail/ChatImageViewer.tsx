@@ -40,7 +40,13 @@ export function ChatImageViewer({ visible, info, image, other, onToggleInfo, onC
   const paid = !!image.payAt;
   const header = info ? (
     <View style={styles.viewerHeader} testID="viewer-info-header">
-      <TouchableOpacity onPress={onClose} accessibilityRole="button" testID="viewer-back" hitSlop={8}>
+      <TouchableOpacity
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility:back')}
+        testID="viewer-back"
+        hitSlop={8}
+      >
         <Icon name="ic_back" size={24} color="#FFFFFF" />
       </TouchableOpacity>
       <View style={{ marginLeft: 10, flexShrink: 1 }}>

@@ -53,7 +53,13 @@ export function SendImageGuideModal({ visible, onEndGuide, onSeen }: SendImageGu
   };
 
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onEndGuide}>
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onEndGuide}
+      accessibilityLabel={t('accessibility:sendPhotoGuide')}
+    >
       <LinearGradient colors={theme.backgroundGradient} style={styles.screen} testID="send-image-guide">
         <Animated.FlatList
           ref={list}

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { GradientButton } from '#/ui/components/GradientButton';
 import { GradientText } from '#/ui/components/GradientText';
 import { Icon } from '#/ui/components/Icon';
-import type { PopupContentProps } from '#/ui/overlays/PopupScreen';
+import { POPUP_TITLE_ID, type PopupContentProps } from '#/ui/overlays/PopupScreen';
 import { fonts, theme } from '#/ui/theme';
 
 /** The prices a photo may carry, in credits; 0 is free. */
@@ -53,7 +53,10 @@ export function SetPriceImagePopup({ onPress, dismissPopup }: PopupContentProps)
         <Icon name="ic_cross" size={16} color={theme.hintColor} />
         <Text style={styles.closeText}>{t('close')}</Text>
       </TouchableOpacity>
-      <Text style={styles.title}>{t('setYourPrice')}</Text>
+      {/* The popup's dialog is named by its title. */}
+      <Text style={styles.title} nativeID={POPUP_TITLE_ID} accessibilityRole="header">
+        {t('setYourPrice')}
+      </Text>
       <Animated.View style={{ opacity: fade }} testID="set-price-description">
         <GradientText color={theme.backgroundGradient} style={styles.description}>
           {t('setPriceDescription', { credit: described })}

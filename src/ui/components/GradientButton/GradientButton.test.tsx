@@ -77,9 +77,10 @@ describe('GradientButton', () => {
 });
 
 describe('ScreenTitle', () => {
-  it('draws an empty line of the title height without a title', () => {
+  it('draws an empty line of the title height without a title, which is no heading', () => {
     renderWithKit(<ScreenTitle />);
-    const text = screen.getByRole('header');
+    expect(screen.queryByRole('header')).toBeNull();
+    const text = screen.UNSAFE_getByType(Text);
     expect(text.props.children).toBe('');
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 34, lineHeight: 44 });
   });

@@ -39,7 +39,7 @@ export function GradientNavHeaderView({
         {rightButton ?? <View />}
       </View>
       {titleView ?? (
-        <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+        <Text style={[styles.title, titleStyle]} accessibilityRole={title ? 'header' : undefined}>
           {title}
         </Text>
       )}

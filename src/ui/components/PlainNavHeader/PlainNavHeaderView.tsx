@@ -42,7 +42,7 @@ export function PlainNavHeaderView({
                 style={[styles.title, titleStyle]}
                 numberOfLines={1}
                 adjustsFontSizeToFit
-                accessibilityRole="header"
+                accessibilityRole={title ? 'header' : undefined}
               >
                 {title}
               </Text>

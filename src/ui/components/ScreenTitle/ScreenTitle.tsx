@@ -14,7 +14,8 @@ export interface ScreenTitleProps {
 export function ScreenTitle({ title = '', style, titleStyle }: ScreenTitleProps) {
   return (
     <View style={style}>
-      <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+      {/* A heading while it has a title; the empty line only keeps its height. */}
+      <Text style={[styles.title, titleStyle]} accessibilityRole={title ? 'header' : undefined}>
         {title}
       </Text>
     </View>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, TouchableOpacity } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Modal } from '../../../services/platform/modal';
 import { CachedImage } from '../../../services/platform/cachedImage';
 import { OverlayPicture } from '../shared/pictures';
@@ -27,6 +28,7 @@ export function StartupPopupView({
   onCloseButtonPressed,
   onModalHide,
 }: StartupPopupViewProps): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <Modal
       isVisible={isVisible}
@@ -34,28 +36,36 @@ export function StartupPopupView({
       backdropColor="black"
       backdropOpacity={0.5}
       onModalHide={onModalHide}
+      // The server's message to the user.
+      accessibilityLabel={t('translation:notification')}
       testID="startup-popup"
     >
-      <Pressable
-        style={[styles.pictureBox, { backgroundColor: placeholderColor }]}
-        onPress={onImagePressed}
-        testID="startup-popup-image"
-      >
-        {image ? (
-          <CachedImage source={{ uri: image }} resizeMode="cover" style={styles.picture} />
-        ) : null}
+      {/* The picture and its close button side by side, so that neither holds the other. */}
+      <View style={[styles.pictureBox, { backgroundColor: placeholderColor }]}>
+        <Pressable
+          style={styles.picture}
+          onPress={onImagePressed}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility:open')}
+          testID="startup-popup-image"
+        >
+          {image ? (
+            <CachedImage source={{ uri: image }} resizeMode="cover" style={styles.picture} />
+          ) : null}
+        </Pressable>
         {force === true ? null : (
           <TouchableOpacity
             style={styles.closeButton}
             onPress={onCloseButtonPressed}
             hitSlop={8}
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility:close')}
             testID="startup-popup-close"
           >
             <OverlayPicture name="icon_close-outline" width={28} height={28} />
           </TouchableOpacity>
         )}
-      </Pressable>
+      </View>
     </Modal>
   );
 }

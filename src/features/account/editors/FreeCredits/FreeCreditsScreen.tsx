@@ -38,6 +38,7 @@ function FreeCreditItem({
       style={styles.row}
       disabled={!enabled}
       onPress={onPress}
+      accessibilityRole="button"
       aria-disabled={!enabled}
       testID={testID}
     >

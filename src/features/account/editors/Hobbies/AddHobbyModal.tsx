@@ -121,6 +121,7 @@ export function AddHobbyModal() {
       <TouchableOpacity
         style={styles.cancel}
         onPress={() => navigation.goBack()}
+        accessibilityRole="button"
         testID="hobby-search-cancel"
       >
         <Text style={styles.cancelText}>{t('translation:cancel')}</Text>

@@ -100,6 +100,8 @@ export function MyHobbiesScreen() {
             selectedHobby: latest.current.selected,
           })
         }
+        // It stands for the search field: a button named by the field's placeholder.
+        accessibilityRole="button"
         testID="hobby-search-open"
       >
         <Text style={styles.placeholder}>{t('hobby:placeholder')}</Text>

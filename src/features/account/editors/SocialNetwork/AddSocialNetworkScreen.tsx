@@ -130,6 +130,7 @@ export function AddSocialNetworkScreen() {
       <TouchableOpacity
         style={styles.tip}
         onPress={() => navigation.navigate(tipsRouteFor(socialType), { social: socialType })}
+        accessibilityRole="link"
         testID="social-tip"
       >
         <Text style={styles.tipIcon}>?</Text>

@@ -29,6 +29,7 @@ export function SocialNetworkScreen() {
             <TouchableOpacity
               style={styles.row}
               onPress={() => navigation.navigate('AddSocialNetwork', { socialType: network })}
+              accessibilityRole="button"
               testID={`social-row-${network}`}
             >
               <Text style={styles.label}>{network}</Text>

@@ -79,6 +79,8 @@ export function SocialTipsScreen() {
           <TouchableOpacity
             onPress={() => navigation.goBack()}
             style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility:close')}
             testID="social-tips-close"
           >
             <Icon name="ic_delete_black" size={22} color={theme.textColor} />

@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Icon } from '#/ui/components';
 import { ClearableTextInputStyles as styles } from './ClearableTextInputStyles';
 
@@ -25,6 +26,7 @@ export const ClearableTextInputView = forwardRef<TextInput, ClearableTextInputVi
     { value, onClear, style, textInputStyle, clearIconStyle, ...input },
     ref,
   ) {
+    const { t } = useTranslation('accessibility');
     return (
       <View style={[styles.field, style]}>
         <TextInput ref={ref} {...input} value={value} style={[styles.input, textInputStyle]} />
@@ -33,7 +35,7 @@ export const ClearableTextInputView = forwardRef<TextInput, ClearableTextInputVi
             onPress={onClear}
             style={styles.clearButton}
             accessibilityRole="button"
-            accessibilityLabel="clear"
+            accessibilityLabel={t('clear')}
             testID="clearable-input-clear"
           >
             <Icon

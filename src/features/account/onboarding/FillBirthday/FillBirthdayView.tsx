@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Icon } from '#/ui/components';
 import { InfoRow, StepFrameView } from '../StepFrame';
 import { BIRTHDAY_DIGITS } from './birthday';
@@ -39,6 +40,7 @@ export function FillBirthdayView({
   onSkip,
   onContinue,
 }: FillBirthdayViewProps) {
+  const { t } = useTranslation('accessibility');
   return (
     <StepFrameView
       testID="fill-birthday"
@@ -49,7 +51,8 @@ export function FillBirthdayView({
       continueActive={continueActive}
       onContinue={onContinue}
     >
-      <TouchableWithoutFeedback onPress={onPressBoxes} testID="birthday-boxes">
+      {/* The boxes draw the field below; a tap on them focuses it, a keyboard reaches it by Tab. */}
+      <TouchableWithoutFeedback onPress={onPressBoxes} focusable={false} testID="birthday-boxes">
         <View style={styles.row}>
           {Array.from(LETTERS).map((letter, index) => (
             <React.Fragment key={index}>
@@ -69,7 +72,7 @@ export function FillBirthdayView({
               onPress={onClear}
               style={styles.clear}
               accessibilityRole="button"
-              accessibilityLabel="clear"
+              accessibilityLabel={t('clear')}
               testID="birthday-clear"
             >
               <Icon name="ic_btn_clear" size={20} color="#8E8E93" />
@@ -89,6 +92,8 @@ export function FillBirthdayView({
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
           caretHidden
+          // Named by the step's title, which asks for it.
+          accessibilityLabel={title}
           testID="birthday-input"
         />
       ) : null}

@@ -42,6 +42,8 @@ export function FillNameView({
         autoFocus
         maxLength={100}
         onChangeText={onChangeText}
+        // Named by the step's title, which asks for it.
+        accessibilityLabel={title}
         testID="fill-name-input"
       />
       <InfoRow message={errorText} testID="fill-name-error" />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { GradientButton, Icon, ScreenContainer } from '#/ui/components';
 import { ProfileInfoSection, type ProfileInfoSectionViewProps } from '../ProfileInfoSection';
 import { ProfilePhotos, type ProfilePhotosHandle } from '../ProfilePhotos';
@@ -20,6 +21,7 @@ export interface EditMyProfileViewProps {
 }
 
 export function EditMyProfileView(props: EditMyProfileViewProps) {
+  const { t } = useTranslation('setting');
   return (
     <ScreenContainer
       scrollable
@@ -32,7 +34,7 @@ export function EditMyProfileView(props: EditMyProfileViewProps) {
             onPress={props.onOpenSettings}
             style={styles.settingsButton}
             accessibilityRole="button"
-            accessibilityLabel="settings"
+            accessibilityLabel={t('title')}
             testID="edit-profile-settings"
           >
             <Icon name="ic_setting" size={24} color="#1C1C1E" />

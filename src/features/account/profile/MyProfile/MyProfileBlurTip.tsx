@@ -26,7 +26,7 @@ export function MyProfileBlurTip({
 }: MyProfileBlurTipProps) {
   const { theme } = useTheme();
   return (
-    <BlurModal isVisible={visible}>
+    <BlurModal isVisible={visible} accessibilityLabel={texts.freeSetting}>
       <View style={styles.tip} testID="my-profile-blur-tip">
         <Text style={styles.tipText}>{texts.freeSetting}</Text>
         <AnnotatedText
@@ -39,6 +39,7 @@ export function MyProfileBlurTip({
         <TouchableOpacity
           style={styles.card}
           onPress={onOpenSettings}
+          accessibilityRole="button"
           testID="my-profile-tip-premium"
         >
           <Icon name="ic_diamond" size={26} color={theme.tintColor} style={styles.cardPicture} />

@@ -6,6 +6,8 @@ import { MyProfileStyles as styles } from './MyProfileStyles';
 export interface MyProfileHeaderProps {
   avatar?: string | null;
   name: string;
+  /** What the avatar button is for a screen reader (it shows no text). */
+  avatarLabel: string;
   editText: string;
   onPressAvatar: () => void;
   onPressName: () => void;
@@ -18,6 +20,7 @@ export function MyProfileHeader(props: MyProfileHeaderProps) {
       <TouchableOpacity
         onPress={props.onPressAvatar}
         accessibilityRole="button"
+        accessibilityLabel={props.avatarLabel}
         testID="my-profile-avatar"
       >
         <View style={styles.avatarRing}>

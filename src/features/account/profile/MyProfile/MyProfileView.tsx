@@ -98,15 +98,20 @@ export function MyProfileView({ onReview }: MyProfileViewProps) {
   );
 
   const headerOverlayView = (
+    // The whole header takes a tap; a keyboard and a screen reader use its avatar and name buttons.
     <TouchableOpacity
       style={styles.headerOverlay}
       activeOpacity={1}
       onPress={() => navigation.navigate('EditMyProfile')}
+      accessible={false}
+      focusable={false}
       testID="my-profile-header"
     >
       <MyProfileHeader
         avatar={avatar}
         name={name || t('myProfile:fillYourName')}
+        // The photo is the user's own, named by the name; without one it adds a photo.
+        avatarLabel={avatar ? name || t('myProfile:editMyProfile') : t('uploadMedia:addPhoto')}
         editText={t('myProfile:editMyProfile')}
         onPressAvatar={() =>
           navigation.navigate('EditMyProfile', avatar ? undefined : { openImagePicker: true })
@@ -150,6 +155,7 @@ export function MyProfileView({ onReview }: MyProfileViewProps) {
           <TouchableOpacity
             style={styles.halfButton}
             onPress={() => navigation.navigate('InviteFriend')}
+            accessibilityRole="button"
             testID="my-profile-invite"
           >
             <Icon
@@ -163,6 +169,7 @@ export function MyProfileView({ onReview }: MyProfileViewProps) {
           <TouchableOpacity
             style={styles.halfButton}
             onPress={() => navigation.navigate('FreeCredits')}
+            accessibilityRole="button"
             testID="my-profile-free-credits"
           >
             <Icon name="ic_gift" size={20} color={theme.tintColor} style={styles.halfButtonIcon} />

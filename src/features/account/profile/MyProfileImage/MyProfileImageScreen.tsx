@@ -11,14 +11,23 @@ function PhotoCell({
   cell,
   onPress,
   index,
+  label,
 }: {
   cell: ProfilePhotoCell;
   onPress: () => void;
   index: number;
+  /** The photo's place among them ("2 of 5"), which the viewer it opens shows too. */
+  label: string;
 }) {
   const [loading, setLoading] = useState(true);
   return (
-    <Pressable style={styles.cell} onPress={onPress} testID={`my-profile-image-${index}`}>
+    <Pressable
+      style={styles.cell}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`my-profile-image-${index}`}
+    >
       <Image source={{ uri: cell.url }} style={styles.photo} onLoadEnd={() => setLoading(false)} />
       {loading ? <ActivityIndicator size="small" /> : null}
     </Pressable>
@@ -46,10 +55,11 @@ export function MyProfileImageScreen() {
           <PhotoCell
             cell={item}
             index={index}
+            label={t('myProfileImage:imageCountLabel', { index: index + 1, total: medias.length })}
             onPress={() => setViewer({ visible: true, index })}
           />
         )}
-        ListFooterComponent={<Pressable style={styles.footer} />}
+        ListFooterComponent={<Pressable style={styles.footer} accessible={false} focusable={false} />}
       />
       <FullScreenImageViewer
         images={medias}

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { ActionSheet, FullScreenImageViewer, type AddMediaMode } from '#/ui/components';
 import { theme } from '#/ui/theme';
 import { photoGrid, type PhotoGridSlot, type ProfilePhotoCell } from './photoList';
@@ -52,6 +53,7 @@ function Slot({
   hiddenCount: number;
   props: ProfilePhotosViewProps;
 }) {
+  const { t } = useTranslation('myProfileImage');
   const { cell, index } = slot;
   const frame = big ? styles.big : styles.small;
   if (!cell) {
@@ -60,6 +62,7 @@ function Slot({
         style={[frame, styles.empty, { borderColor: theme.disabledColor }]}
         onPress={props.onPressEmpty}
         accessibilityRole="button"
+        accessibilityLabel={props.addPhotoText}
         testID={`profile-photo-slot-${index}`}
       >
         <Text style={[styles.addPicture, { color: theme.disabledColor }]}>+</Text>
@@ -76,6 +79,14 @@ function Slot({
       disabled={cell.isUploading && !covered}
       onPress={() => (covered ? props.onPressMore() : props.onPressPhoto(index))}
       accessibilityRole="button"
+      // A photo by its place among them, as the viewer it opens shows it; the last slot that
+      // covers more photos opens the photos page.
+      accessibilityLabel={
+        covered
+          ? `${t('photos')}, + ${hiddenCount}`
+          : t('imageCountLabel', { index: index + 1, total: props.cells.length })
+      }
+      aria-disabled={cell.isUploading && !covered}
       testID={`profile-photo-slot-${index}`}
     >
       <Photo cell={cell} />

@@ -27,8 +27,10 @@ export function ProfileTipItemView({
       style={[styles.row, hasInfo ? styles.done : styles.open]}
       onPress={onPress}
       disabled={hasInfo}
-      accessibilityRole="button"
-      aria-disabled={hasInfo} aria-checked={hasInfo}
+      // A list of things to do: each is checked once done (and then takes no press).
+      accessibilityRole="checkbox"
+      aria-disabled={hasInfo}
+      aria-checked={hasInfo}
       testID={testID}
     >
       <Icon

@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import type { PlaceLookupResult } from '#/services/platform/places';
 import { PlaceMap, type MapRegion, type PlaceMapHandle } from '#/services/platform/maps';
 import { Icon, ScreenContainer, SearchBar } from '#/ui/components';
@@ -36,12 +37,15 @@ function Separator() {
 }
 
 export function SettingLocationSearchView(props: SettingLocationSearchViewProps) {
+  const { t } = useTranslation('settingLocation');
   const header = (
     <View style={styles.header}>
       {props.panelOpen ? null : (
         <TouchableOpacity
           onPress={props.onMyLocation}
           style={styles.myLocation}
+          accessibilityRole="button"
+          accessibilityLabel={t('currentLocationSection')}
           testID="search-my-location"
         >
           <Icon name="ic_round-location-on" size={24} color="#FF4F6D" />
@@ -60,6 +64,7 @@ export function SettingLocationSearchView(props: SettingLocationSearchViewProps)
       <TouchableOpacity
         onPress={props.onCancel}
         style={styles.cancel}
+        accessibilityRole="button"
         testID="location-search-cancel"
       >
         <Text style={styles.cancelText}>{props.cancelText}</Text>
@@ -82,6 +87,7 @@ export function SettingLocationSearchView(props: SettingLocationSearchViewProps)
             <TouchableOpacity
               style={styles.callout}
               onPress={props.onPressCallout}
+              accessibilityRole="button"
               testID="location-callout"
             >
               <Icon
@@ -115,6 +121,7 @@ export function SettingLocationSearchView(props: SettingLocationSearchViewProps)
                 <TouchableOpacity
                   style={styles.row}
                   onPress={item.onPress}
+                  accessibilityRole="button"
                   testID={`place-${item.key}`}
                 >
                   <Icon name="ic_search_gray" size={18} color="#8E8E93" style={styles.rowIcon} />

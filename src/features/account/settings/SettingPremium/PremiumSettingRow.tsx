@@ -39,6 +39,7 @@ export function PremiumSettingRow(props: PremiumSettingRowProps) {
             value={Boolean(props.isSwitchOn)}
             disabled={props.disabled}
             onValueChange={() => props.onSwitchChange?.()}
+            accessibilityLabel={props.contentTitle}
             testID={props.testID ? `${props.testID}-switch` : undefined}
           />
         ) : null}

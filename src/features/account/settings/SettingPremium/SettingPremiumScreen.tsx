@@ -132,6 +132,7 @@ export function SettingPremiumScreen() {
             source: termsLink ?? '',
           })
         }
+        accessibilityRole="link"
         testID="premium-terms"
       >
         <Text style={styles.terms}>{t('settingPremium:termsOfService')}</Text>

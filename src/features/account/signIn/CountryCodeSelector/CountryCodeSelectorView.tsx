@@ -47,6 +47,7 @@ export function CountryCodeSelectorView({
               onClear();
               setSearching(false);
             }}
+            accessibilityRole="button"
             testID="country-search-cancel"
           >
             <Text style={styles.cancelText}>{t('cancel')}</Text>
@@ -59,6 +60,8 @@ export function CountryCodeSelectorView({
           <Pressable
             style={styles.headerButton}
             onPress={() => setSearching(true)}
+            accessibilityRole="button"
+            accessibilityLabel={t('search')}
             testID="country-search-open"
           >
             <Icon name="ic_search" size={22} color="#000000" />
@@ -85,6 +88,7 @@ export function CountryCodeSelectorView({
           <Pressable
             style={styles.row}
             onPress={() => onSelect(item)}
+            accessibilityRole="button"
             testID={`country-${item.isoCode}`}
           >
             <Text style={styles.rowName}>{item.name}</Text>

@@ -87,6 +87,11 @@ export function LoginView({
             showsHorizontalScrollIndicator={false}
             onMomentumScrollEnd={onScrollEnd}
             style={styles.carousel}
+            // The pictures illustrate the headline above them and turn by themselves: a screen
+            // reader reads the headline, and Tab does not stop at the strip.
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
             testID="login-carousel"
           >
             {SLIDES.map((slide, slideIndex) => (

@@ -36,6 +36,8 @@ export function LoginByEmailView({
             autoComplete="email"
             textContentType="emailAddress"
             style={styles.input}
+            // Named by the screen's title, which asks for it.
+            accessibilityLabel={t('myEmail')}
             testID="email-input"
           />
           {email.length > 0 ? (
@@ -43,6 +45,8 @@ export function LoginByEmailView({
               onPress={onClear}
               hitSlop={8}
               style={styles.clearButton}
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility:clear')}
               testID="email-clear"
             >
               <Icon name="ic_clear" size={18} color="#8E8E93" />

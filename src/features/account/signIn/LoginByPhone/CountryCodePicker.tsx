@@ -45,7 +45,12 @@ export function CountryCodePicker({ getCountryCode }: CountryCodePickerProps) {
   };
 
   return (
-    <Pressable onPress={onPress} style={styles.picker} testID="country-code-picker">
+    <Pressable
+      onPress={onPress}
+      style={styles.picker}
+      accessibilityRole="button"
+      testID="country-code-picker"
+    >
       <Text style={styles.pickerText}>{`${selection.isoCode} ${selection.code}`}</Text>
       <Icon name="ic_arrow_down" size={16} color="#000000" />
     </Pressable>

@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Icon } from '#/ui/components';
 import { validateRegex } from '#/ui/utils';
 import { PHONE_MAX_LENGTH } from '../shared/phoneNumber';
@@ -17,6 +18,7 @@ export interface PhoneNumberInputHandle {
 /** The number field: digits only, at most 12, with a clear button while it holds any. */
 export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberInputProps>(
   function PhoneNumberField({ onChangeNumber }, ref) {
+    const { t } = useTranslation('signIn');
     const [text, setText] = useState('');
     const input = useRef<TextInput>(null);
     useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
@@ -42,6 +44,8 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
           keyboardType="number-pad"
           maxLength={PHONE_MAX_LENGTH}
           style={styles.numberInput}
+          // Named by the screen's title, which asks for it.
+          accessibilityLabel={t('myNumber')}
           testID="phone-number-input"
           textContentType="telephoneNumber"
           autoComplete="tel"
@@ -50,6 +54,8 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
           <Pressable
             onPress={onClear}
             hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility:clear')}
             testID="phone-number-clear"
             style={styles.clearButton}
           >

@@ -54,6 +54,7 @@ export function ResendCodeButton({ onPress }: ResendCodeButtonProps) {
         start();
       }}
       style={waiting ? styles.resendWaiting : undefined}
+      accessibilityRole="button"
       aria-disabled={waiting}
       testID="resend-code"
     >

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { GradientButton, ScreenContainer, ScreenTitle } from '#/ui/components';
 import { SignInStyles } from '../shared/SignInStyles';
@@ -42,12 +42,24 @@ export function VerifyCodeView({
           </Text>
           <ResendCodeButton onPress={() => onResendOTP(e164Number)} />
         </View>
-        <Pressable style={styles.boxes} onPress={onFocusInput} testID="code-boxes">
+        {/* The boxes draw the field below, which holds the code: a screen reader and Tab meet the field. */}
+        <Pressable
+          style={styles.boxes}
+          onPress={onFocusInput}
+          accessible={false}
+          focusable={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="code-boxes"
+        >
           {boxes.map((digit, index) => (
             <Pressable
               key={index}
               onPress={onFocusInput}
               style={[styles.box, digit ? styles.boxFilled : null]}
+              accessible={false}
+              focusable={false}
               testID={`code-box-${index}`}
             >
               <Text style={styles.boxText}>{digit}</Text>
@@ -61,9 +73,11 @@ export function VerifyCodeView({
           keyboardType="number-pad"
           maxLength={CODE_LENGTH}
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          // Android reads its own name for a code from a text message; iOS and the browser the standard one.
+          autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
           caretHidden
           style={styles.hiddenInput}
+          accessibilityLabel={t('myCode')}
           testID="code-input"
         />
         <GradientButton

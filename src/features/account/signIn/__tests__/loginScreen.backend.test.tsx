@@ -58,9 +58,14 @@ describe('Login screen', () => {
     const headline = () => screen.getByTestId('login-headline');
     expect(headline()).toHaveTextContent('Discover new and interesting people nearby');
     const swipeTo = (page: number) =>
-      fireEvent(screen.getByTestId('login-carousel'), 'momentumScrollEnd', {
-        nativeEvent: { contentOffset: { x: page * width, y: 0 } },
-      });
+      // The pictures illustrate the headline and are hidden from a screen reader; a swipe still turns them.
+      fireEvent(
+        screen.getByTestId('login-carousel', { includeHiddenElements: true }),
+        'momentumScrollEnd',
+        {
+          nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+        },
+      );
     swipeTo(2);
     expect(headline()).toHaveTextContent('Become happiness couple');
     swipeTo(1);

@@ -84,11 +84,11 @@ describe('phone sign-in against the local backend', () => {
     await waitFor(() => expect(app.alerts).toHaveLength(1));
     expect(app.alerts[0]).toMatchObject({ title: 'Notification', message: 'Type wrong OTP code' });
     expect(app.alerts[0].buttons.map(b => b.text)).toEqual(['Type OTP code again']);
-    expect(screen.getByTestId('code-box-5')).toHaveTextContent(wrongCodeOf(code).charAt(5));
+    expect(screen.getByTestId('code-box-5', { includeHiddenElements: true })).toHaveTextContent(wrongCodeOf(code).charAt(5));
 
     app.alerts[0].press('Type OTP code again');
     expect(screen.getByTestId('code-input').props.value).toBe('');
-    expect(screen.getByTestId('code-box-0')).toHaveTextContent('');
+    expect(screen.getByTestId('code-box-0', { includeHiddenElements: true })).toHaveTextContent('');
 
     await typeCode(code);
     await waitFor(() => expect(currentRoute()).toBe('UserGender'), { timeout: 10000 });
