@@ -146,14 +146,22 @@ async function main(): Promise<void> {
         if (asked >= expectedPages) {
           break;
         }
-        // The next page is on its way: wait for the content to grow.
-        await page
+        // The next page is on its way: wait for the content to grow. The backend's log keeps only
+        // the last 5,000 requests (the avatars' among them), so the count above can fall short of
+        // the pages asked: content that no longer grows is the list's end.
+        const grew = await page
           .waitForFunction(
             `document.querySelector('[data-testid="popular-grid-scroll"]').scrollHeight > ${state.height}`,
             undefined,
             { timeout: 10000, polling: 100 },
           )
-          .catch(() => undefined);
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!grew) {
+          break;
+        }
       }
       await page.evaluate(`(() => {
         const scroller = document.querySelector('[data-testid="popular-grid-scroll"]');
