@@ -40,6 +40,8 @@ export function fetchDeferredScripts(doc: Document = document): void {
       link.rel = 'modulepreload';
       link.href = href;
       link.crossOrigin = '';
+      // Behind anything a screen asks for meanwhile (its pictures, its faces, its requests).
+      link.setAttribute('fetchpriority', 'low');
       doc.head.appendChild(link);
     }
     if (queue.length > 0) {
