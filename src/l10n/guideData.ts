@@ -3,6 +3,7 @@
  * Drawn by scripts/draw-chat-pictures.mjs.
  */
 import type { ImageSourcePropType } from 'react-native';
+import { GUIDE_TEXTS, type GuideLanguage } from './guideTexts';
 
 import guide1En from '../../assets/images/guide/guide1_en.png';
 import guide2En from '../../assets/images/guide/guide2_en.png';
@@ -29,6 +30,8 @@ export interface GuidePage {
   /** The page number as a text, "1" to "5". */
   key: string;
   image: ImageSourcePropType;
+  /** What the picture shows in words: its title and line, for a screen reader. */
+  text: string;
 }
 
 /** A bundled picture: the phone's bundler hands a number, the browser build an address. */
@@ -36,14 +39,18 @@ function picture(asset: number | string): ImageSourcePropType {
   return typeof asset === 'string' ? { uri: asset } : asset;
 }
 
-const pages = (...images: Array<number | string>): GuidePage[] =>
-  images.map((image, index) => ({ key: String(index + 1), image: picture(image) }));
+const pages = (language: GuideLanguage, ...images: Array<number | string>): GuidePage[] =>
+  images.map((image, index) => ({
+    key: String(index + 1),
+    image: picture(image),
+    text: GUIDE_TEXTS[language][index].join('. '),
+  }));
 
 export const GuideData: Readonly<Record<string, readonly GuidePage[]>> = {
-  'en-US': pages(guide1En, guide2En, guide3En, guide4En, guide5En),
-  'de-DE': pages(guide1De, guide2De, guide3De, guide4De, guide5De),
-  'es-ES': pages(guide1Es, guide2Es, guide3Es, guide4Es, guide5Es),
-  'fr-FR': pages(guide1Fr, guide2Fr, guide3Fr, guide4Fr, guide5Fr),
+  'en-US': pages('en', guide1En, guide2En, guide3En, guide4En, guide5En),
+  'de-DE': pages('de', guide1De, guide2De, guide3De, guide4De, guide5De),
+  'es-ES': pages('es', guide1Es, guide2Es, guide3Es, guide4Es, guide5Es),
+  'fr-FR': pages('fr', guide1Fr, guide2Fr, guide3Fr, guide4Fr, guide5Fr),
 };
 
 /** The guide pages of a language tag; English for a tag without its own. */

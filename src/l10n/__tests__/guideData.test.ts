@@ -32,6 +32,17 @@ describe('the send-image guide pages', () => {
     expect(guidePages('es-ES')).toBe(GuideData['es-ES']);
   });
 
+  it('gives each page the words its picture shows, in its language', () => {
+    expect(GuideData['en-US'][0].text).toBe(
+      'Send a photo. Tap the photo button beside the message field.',
+    );
+    expect(GuideData['fr-FR'][2].text).toBe(
+      'Fixez votre prix. Gratuit, 100, 200 ou 500 crédits : à vous de choisir.',
+    );
+    const texts = Object.values(GuideData).flatMap(pages => pages.map(page => page.text));
+    expect(new Set(texts).size).toBe(20);
+  });
+
   it('draws twenty different pictures', () => {
     const files = Object.values(GuideData).flatMap(pages => pages.map(page => fileOf(page.image)));
     expect(new Set(files).size).toBe(20);

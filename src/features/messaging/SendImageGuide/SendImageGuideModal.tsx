@@ -78,7 +78,7 @@ export function SendImageGuideModal({ visible, onEndGuide, onSeen }: SendImageGu
           })}
           scrollEventThrottle={16}
           onMomentumScrollEnd={settle}
-          renderItem={({ item, index: at }: { item: { key: string; image: any }; index: number }) => {
+          renderItem={({ item, index: at }: { item: { key: string; image: any; text: string }; index: number }) => {
             const range = [(at - 1) * width, at * width, (at + 1) * width];
             const scale = scrollX.interpolate({ inputRange: range, outputRange: [0.7, 1, 0.7], extrapolate: 'clamp' });
             const opacity = scrollX.interpolate({ inputRange: range, outputRange: [0.2, 1, 0.2], extrapolate: 'clamp' });
@@ -89,6 +89,10 @@ export function SendImageGuideModal({ visible, onEndGuide, onSeen }: SendImageGu
                     source={item.image}
                     style={{ width: width * 0.9, height: height * 0.8 }}
                     resizeMode="contain"
+                    // The page's words, which the picture shows, for a screen reader.
+                    accessible
+                    accessibilityRole="image"
+                    accessibilityLabel={item.text}
                     testID={`guide-page-${item.key}`}
                   />
                   <TouchableOpacity
