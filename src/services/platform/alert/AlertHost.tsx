@@ -64,7 +64,14 @@ export function AlertHostView({ queue }: AlertHostViewProps): React.JSX.Element 
   }
   return (
     // In the page's modal layer, so that an alert raised over an open modal shows above it.
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    // A dialog named by the alert's title.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      accessibilityLabel={current.title || current.message}
+    >
       <View style={styles.backdrop} testID="alert-host" accessibilityRole="alert">
         <View style={styles.card}>
           <Text style={styles.title} testID="alert-title">

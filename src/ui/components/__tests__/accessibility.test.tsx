@@ -1,9 +1,10 @@
 // What a screen reader meets in each kit component: its controls' roles, names and states, read
 // the way VoiceOver and TalkBack (and the browser build's ARIA) read them.
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { WebViewView } from '../../screens/WebView/WebViewView';
 import { renderWithKit } from './support/renderWithKit';
 import {
   ActionSheet,
@@ -280,9 +281,39 @@ describe('ActionSheet', () => {
         onSelect={onSelect}
       />,
     );
-    expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel ?? '')).toHaveLength(3);
+    expect(
+      screen.getAllByRole('button').map(button => button.props.accessibilityLabel ?? ''),
+    ).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'Chose from library' }));
     expect(onSelect).toHaveBeenCalledWith(1);
     expect(screen.getByTestId('action-sheet-backdrop').props.accessible).toBe(false);
+  });
+});
+
+describe('WebViewScreen', () => {
+  it('has the back button and, after a failed load, the reload button named by its text', () => {
+    const onReload = jest.fn();
+    renderWithKit(
+      inNavigation(
+        <WebViewView
+          title="Terms of service"
+          source="https://tavro.test/terms"
+          loadKey={0}
+          progressWidth={0}
+          progressOpacity={new Animated.Value(0)}
+          failed
+          reloadText="Try to reload"
+          onLoadStart={jest.fn()}
+          onLoadProgress={jest.fn()}
+          onLoadEnd={jest.fn()}
+          onError={jest.fn()}
+          onReload={onReload}
+        />,
+      ),
+    );
+    expect(screen.getByRole('header', { name: 'Terms of service' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try to reload' }));
+    expect(onReload).toHaveBeenCalledTimes(1);
   });
 });

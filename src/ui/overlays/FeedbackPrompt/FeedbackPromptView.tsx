@@ -28,6 +28,7 @@ export function FeedbackPromptView({
       backdropColor="black"
       backdropOpacity={0.5}
       onModalHide={onModalHide}
+      accessibilityLabel={lines[0]}
       testID="feedback-prompt"
     >
       <View style={[styles.column, tablet && styles.tabletColumn]} testID="feedback-prompt-column">

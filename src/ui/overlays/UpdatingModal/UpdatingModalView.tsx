@@ -54,6 +54,7 @@ export function UpdatingModalView({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => undefined}
+      accessibilityLabel={title}
       testID="updating-modal"
     >
       <View style={styles.backdrop}>
@@ -65,6 +66,12 @@ export function UpdatingModalView({
             start={HORIZONTAL_START}
             end={HORIZONTAL_END}
             style={styles.bar}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={title}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={percent}
           >
             <View style={styles.track} />
             <LinearGradient
