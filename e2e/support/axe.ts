@@ -105,7 +105,12 @@ export class AxeAudit {
     writeFileSync(
       resolve(dir, `axe-${this.name}.json`),
       JSON.stringify(
-        { screens: this.screens, summary: this.summary(), findings: this.findings },
+        {
+          engine: this.engine,
+          screens: this.screens,
+          summary: this.summary(),
+          findings: this.findings,
+        },
         null,
         2,
       ),

@@ -4,9 +4,19 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { newPhonePage, sharedBrowser, visible, webUrl } from '../support/browser';
-import { control, openWithSession } from '../support/backend';
+import { control, openWithSession, storeSession } from '../support/backend';
 import { AxeAudit } from '../support/axe';
-import { account, api, match, openApp, openInbox, waitForText } from '../support/messaging';
+import {
+  account,
+  api,
+  match,
+  openApp,
+  openChat,
+  openInbox,
+  waitForText,
+} from '../support/messaging';
+import { pngPhoto, uploadedPhoto } from '../support/photos';
+import { until } from '../support/waits';
 
 const browser = sharedBrowser();
 const audit = new AxeAudit('screens');
@@ -290,6 +300,26 @@ test('the own profile, its editors and the settings', async () => {
     await check(page, screen, testId);
   };
   const user = await control('POST', 'users', { with_profile: true, display_name: 'Mira' });
+  // Seven photos: the edit page's last slot covers the ones beyond six and opens the photos page.
+  await control('PATCH', 'config', { system_preferences: { medias_limitation_maximum_allowed: 9 } });
+  const photos = ((await control('GET', `users/${user.id}`)).user.medias ?? []).map(
+    (media: { media_url: string }) => media.media_url,
+  );
+  for (let n = 0; n < 6; n++) {
+    photos.push((await uploadedPhoto(user.access_token, [40 * n, 120, 255 - 30 * n])).url);
+  }
+  const saved = await fetch(`${process.env.E2E_BACKEND_URL}v1.1/me/media`, {
+    method: 'POST',
+    headers: {
+      'X-App-Id': 'MORVANTI-MOBILE-APP',
+      Authorization: `Bearer ${user.access_token}`,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({
+      medias: photos.map((url: string) => ({ media_url: url, type: 'image' })),
+    }),
+  });
+  assert.equal(saved.status, 200);
   const { page } = await openWithSession(browser(), user);
   await openProfileTab(page);
   await page.getByText('Mira').first().waitFor({ timeout: 10000 });
@@ -313,6 +343,10 @@ test('the own profile, its editors and the settings', async () => {
   await step(page, 'photo-viewer', 'viewer');
   await page.keyboard.press('Escape');
   await page.getByTestId('viewer').waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByTestId('profile-photo-more').click();
+  await step(page, 'photos-page', 'my-profile-image');
+  await shown(page, 'nav-back-button').click();
+  await visible(page, 'edit-my-profile');
 
   const back = async (to: string) => {
     await shown(page, 'nav-back-button').click();
@@ -589,4 +623,172 @@ test("a hidden liker is named as hidden, the page's lang follows the language", 
   await french.page.waitForFunction(() => document.documentElement.lang === 'fr-FR', undefined, {
     timeout: 15000,
   });
+});
+
+const PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP4n8DwHwQZ/j8AE0EGAgD7HgrtxfYCLwAAAABJRU5ErkJggg==';
+
+test('what lies above the screens: the startup popup, the system banner, the snackbar, an alert and the no-connection page', async () => {
+  const walked: string[] = [];
+  const step = async (page: Page, screen: string, testId: string) => {
+    walked.push(screen);
+    await check(page, screen, testId);
+  };
+  await control('PATCH', 'config', {
+    alert_popup: { image: PICTURE, force: false },
+    alert_banner: { text: 'The app is getting new features this week' },
+  });
+  const user = await control('POST', 'users', { with_profile: true });
+  const { page } = await openWithSession(browser(), user);
+  await step(page, 'startup-popup', 'startup-popup-close');
+  await page.getByTestId('startup-popup-close').click();
+  await page.getByText('The app is getting new features this week').waitFor({ timeout: 5000 });
+  await page.waitForFunction(
+    () =>
+      Math.abs(
+        document.querySelector('[data-testid="system-banner"]')?.getBoundingClientRect().y ?? -1,
+      ) < 1,
+    undefined,
+    { timeout: 5000 },
+  );
+  await step(page, 'system-banner', 'system-banner-text');
+  await page.getByTestId('system-banner-close').click();
+  await page.getByTestId('system-banner-text').waitFor({ state: 'detached', timeout: 5000 });
+
+  await until(
+    () => control('GET', `users/${user.id}`),
+    state => state.online,
+    'the page joining the hub',
+  );
+  await control('POST', 'hub-events', {
+    user_id: user.id,
+    target: 'MatchReceived',
+    arguments: [{ id: 9001, user: { id: 101, display_name: 'Ann' } }],
+  });
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="snackbar-title"]')?.textContent ?? '') !== '' &&
+      Math.abs(
+        document.querySelector('[data-testid="snackbar"]')?.getBoundingClientRect().y ?? -1,
+      ) < 1,
+    undefined,
+    { timeout: 5000 },
+  );
+  await step(page, 'snackbar', 'snackbar-tap');
+
+  await page.getByTestId('tab-icon-ic_profile').click();
+  await visible(page, 'my-profile');
+  await page.getByTestId('my-profile-header').click();
+  await visible(page, 'profile-tips');
+  await page.getByTestId('profile-tips-skip').click();
+  await page.getByTestId('edit-profile-settings').click();
+  await page.getByTestId('setting-SettingOther').click();
+  await page.getByTestId('setting-other-delete').click();
+  await step(page, 'alert', 'alert-host');
+  await page.getByTestId('alert-host').getByText('Cancel', { exact: true }).click();
+  await page.getByTestId('alert-host').waitFor({ state: 'detached', timeout: 5000 });
+
+  await page.context().setOffline(true);
+  await page.getByText('No internet connection', { exact: true }).waitFor({ timeout: 5000 });
+  await step(page, 'no-connection', 'no-internet-connection');
+  await page.context().setOffline(false);
+  assertNoBlocking(walked);
+});
+
+test("a premium account's first visit: the tips over the popular grid, the deck, the inbox and the profile", async () => {
+  const walked: string[] = [];
+  const step = async (page: Page, screen: string, testId: string) => {
+    walked.push(screen);
+    await check(page, screen, testId);
+  };
+  for (let i = 0; i < 3; i++) {
+    await control('POST', 'users', { display_name: `Person ${i}` });
+  }
+  const user = await control('POST', 'users', { display_name: 'Nova', premium_status: 'ACTIVE' });
+  const { page } = await newPhonePage(browser());
+  await storeSession(page, user.access_token, user.refresh_token, { tipsSeen: false });
+  await page.goto(webUrl());
+  await step(page, 'popular-premium-tip', 'popular-blur-tip');
+  await page.getByTestId('popular-blur-tip-got-it').click();
+  await page.getByTestId('popular-blur-tip').waitFor({ state: 'detached', timeout: 5000 });
+
+  await toDeckPast(page);
+  await step(page, 'deck-guidance', 'swipe-guidance');
+  const guidance = page.getByTestId('swipe-guidance');
+  await guidance.click();
+  await guidance.waitFor({ state: 'detached', timeout: 5000 });
+  await guidance.waitFor({ timeout: 5000 });
+  await guidance.click();
+  await guidance.waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('tab-icon-ic_profile').click();
+  await step(page, 'my-profile-premium-tip', 'my-profile-blur-tip');
+  await page.getByTestId('my-profile-tip-got-it').click();
+  await page.getByTestId('my-profile-blur-tip').waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByRole('tab').nth(1).click();
+  await step(page, 'deck-premium-tip', 'swipe-blur-tip');
+  await page.getByTestId('swipe-blur-tip-got-it').click();
+  await page.getByTestId('swipe-blur-tip').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('deck-my-profile-toggle').click();
+  await page
+    .getByTestId('deck-my-profile-toggle')
+    .and(page.locator('[aria-checked="true"]'))
+    .waitFor();
+  await step(page, 'deck-my-profile', 'swipe-screen');
+
+  await openInbox(page);
+  await step(page, 'inbox-premium-tip', 'inbox-blur-tip');
+  assertNoBlocking(walked);
+});
+
+/** Opens the swipe tab where the first-run guidance is still to come. */
+async function toDeckPast(page: Page): Promise<void> {
+  await page.getByRole('tab').nth(1).click({ timeout: 15000 });
+  const later = page.getByText('MAYBE LATER');
+  const guidance = page.getByTestId('swipe-guidance');
+  await Promise.race([later.waitFor({ timeout: 15000 }), guidance.waitFor({ timeout: 15000 })]);
+  if (await later.isVisible()) {
+    await later.click();
+  }
+  await guidance.waitFor({ timeout: 15000 });
+}
+
+test('a chat with photos: the photo sheet, the price popup, a locked photo, the viewer, and the profile of a match', async () => {
+  const walked: string[] = [];
+  const step = async (page: Page, screen: string, testId: string) => {
+    walked.push(screen);
+    await check(page, screen, testId);
+  };
+  const mia = await account('Mia');
+  const noah = await account('Noah');
+  const conversationId = await match(mia, noah);
+  await api(noah, 'PUT', `conversations/${conversationId}/messages`, { content: 'Hey there' });
+  await control('PUT', `users/${noah.id}/credits`, { credits: 500 });
+  const a = await openApp(browser(), mia);
+  await openChat(a.page, conversationId);
+  await a.page.getByTestId('composer-photo').click();
+  await step(a.page, 'chat-photo-sheet', 'chat-photo-sheet');
+  const [chooser] = await Promise.all([
+    a.page.waitForEvent('filechooser'),
+    a.page.getByTestId('chat-photo-sheet-option-1').click(),
+  ]);
+  await chooser.setFiles({ name: 'sunset.png', mimeType: 'image/png', buffer: pngPhoto() });
+  await step(a.page, 'price-popup', 'set-price-popup');
+  await a.page.getByText('CONTINUE').click();
+  await a.page
+    .locator('[data-testid="message-photo-mine-unpaid"] [data-testid^="photo-"]')
+    .first()
+    .waitFor({ timeout: 20000 });
+  await step(a.page, 'chat-with-photo', 'inbox-detail');
+  await a.page.getByTestId('chat-header').click();
+  await step(a.page, 'matched-profile', 'profile-action-bar');
+  await a.page.context().close();
+
+  const b = await openApp(browser(), noah);
+  await openChat(b.page, conversationId);
+  await b.page.getByText('See Full Image').waitFor({ timeout: 20000 });
+  await step(b.page, 'chat-locked-photo', 'inbox-detail');
+  await b.page.getByText('See Full Image').click();
+  await b.page.getByTestId('viewer-paid').waitFor({ timeout: 15000 });
+  await step(b.page, 'chat-photo-viewer', 'viewer-paid');
+  assertNoBlocking(walked);
 });
