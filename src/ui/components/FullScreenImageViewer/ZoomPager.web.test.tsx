@@ -27,10 +27,18 @@ describe('browser build pager', () => {
         )}
       />,
     );
-    expect(screen.getAllByTestId('page-photo').map(photo => photo.props.source.uri)).toEqual([
+    // Every page is drawn; only the one shown is read by a screen reader.
+    expect(
+      screen
+        .getAllByTestId('page-photo', { includeHiddenElements: true })
+        .map(photo => photo.props.source.uri),
+    ).toEqual([
       'https://img.example/a.jpg',
       'https://img.example/b.jpg',
       'https://img.example/c.jpg',
+    ]);
+    expect(screen.getAllByTestId('page-photo').map(photo => photo.props.source.uri)).toEqual([
+      'https://img.example/a.jpg',
     ]);
     fireEvent(screen.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },

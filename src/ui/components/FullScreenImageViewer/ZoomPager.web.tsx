@@ -75,6 +75,12 @@ export function ZoomPager({
             key={`${page}:${image.url}`}
             style={[styles.page, { width }]}
             onPress={onClick}
+            // A tap on the photo is the pointer's way to show or hide the header; a keyboard and a
+            // screen reader reach the header's buttons directly (and Escape closes the viewer).
+            accessible={false}
+            focusable={false}
+            // Only the page shown is read.
+            aria-hidden={page !== index}
           >
             {renderImage({
               source: { uri: image.url },
