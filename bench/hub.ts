@@ -2,36 +2,52 @@
  * Hub delivery, one way: a chat message sent by A's hub client until B's hub client has it on its
  * bus, over long polling on loopback, beside one plain HTTP round trip to the same backend. The two
  * kinds of sample are interleaved, with a quiet moment after each, so that neither runs while the
- * other's traffic (re-polls, acknowledgements) is still under way.
+ * other's traffic (re-polls, acknowledgements) is still under way. How long that moment lasts
+ * changes both figures (after a longer pause the machine answers more slowly), so every figure is
+ * taken at several pauses, and no single one decides.
  *
- * Run: npx tsx bench/hub.ts [samples] [quiet-ms]   (default 300 samples, 20 ms quiet)
+ * Run: npx tsx bench/hub.ts [samples] [quiet-ms ...]   (default 300 samples at 1, 5 and 20 ms)
  *
- * In Node both clients run in this process beside the backend, so one clock serves all the points
- * on the way (A's send, the backend's receipt of the POST, its answer to B's held poll, B's
- * transport handing over the data, B's bus). In chromium the same loop runs in a page built by the
- * browser build's Vite set-up, with `fetch` as the HTTP round trip; the page takes the client
- * points itself, and the backend's are placed into its samples by the wall clock. Set
- * NO_BROWSER=1 to skip it.
+ * Three settings, each with the floor of the pattern beside it (a bare POST until the held GET it
+ * releases is read, beside a plain GET of the same small server; support/floorServer.ts):
+ * - Node, the backend in this process: one clock serves every point on the way (A's send, the
+ *   POST on the socket, the backend's receipt and its answer to B's held poll, B's transport, B's
+ *   bus). The backend's work runs on the clients' thread here.
+ * - Node, the backend in a process of its own (support/backendProcess.ts), as a phone meets its
+ *   server: the same clients and points, without the backend's.
+ * - Chromium: the same loop in a page built by the browser build's Vite set-up, with `fetch` as
+ *   the HTTP round trip. The page is cross-origin isolated, so its clock reads to 5 µs instead of
+ *   100 µs; it takes the client points itself, and the backend's are placed into its samples by the
+ *   wall clock. Set NO_BROWSER=1 to skip it.
  */
+import { spawn, type ChildProcess } from 'node:child_process';
 import diagnostics from 'node:diagnostics_channel';
 import { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { createInterface } from 'node:readline';
+import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/src';
-import { measureDelivery, type DeliveryResult } from './support/delivery';
+import { measureDelivery, type DeliveryOptions, type DeliveryResult } from './support/delivery';
 import { floorProbe } from './support/floorProbe';
 import { startFloorServer } from './support/floorServer';
 import { connectPair, hubProbe, type Account } from './support/hubProbe';
-import { describeMs, ms, ratio, summary } from './support/stats';
+import { wireProbe } from './support/wireProbe';
+import { ratio, summary } from './support/stats';
 import { buildPages, findChromium, launchChromium, repoRoot, serveFolder } from './support/web';
 
 const APP_ID = 'MORVANTI-MOBILE-APP';
 const SAMPLES = Number(process.argv[2] ?? 300);
-const QUIET_MS = Number(process.argv[3] ?? 20);
+const GAPS = process.argv.length > 3 ? process.argv.slice(3).map(Number) : [1, 5, 20];
 const WARM_UP = 30;
+
+if (!Number.isInteger(SAMPLES) || SAMPLES < 1 || GAPS.some(gap => !(gap >= 0))) {
+  console.error('usage: npx tsx bench/hub.ts [samples] [quiet-ms ...]');
+  process.exit(2);
+}
 
 /** Server-side points, seen from the HTTP server's own events in this process. */
 type Marker = ((name: string) => void) | null;
@@ -57,7 +73,6 @@ function watchServer(): void {
     const chunk = args[0];
     if (serverMarker && typeof chunk === 'string' && chunk.includes('"MessageReceived"')) {
       serverMarker("backend answers B's poll");
-      serverMarkedAnswer = true;
     }
     return (end as (...a: unknown[]) => ServerResponse).apply(this, args);
   } as typeof end;
@@ -77,105 +92,119 @@ function placeOnSpans(result: DeliveryResult, seen: Array<{ name: string; epoch:
   }
 }
 
-function report(title: string, result: DeliveryResult): void {
-  const hub = summary(result.hub);
-  const http = summary(result.http);
-  console.log(title);
-  console.log(`  hub A -> B one way:    ${describeMs(result.hub)}`);
-  console.log(`  HTTP round trip:       ${describeMs(result.http)}`);
-  console.log(
-    `  ratio hub / HTTP:      median ${ratio(hub.median, http.median)}, p95 ${ratio(
-      hub.p95,
-      http.p95,
-    )}`,
-  );
-  const points = Object.entries(result.marks)
-    .map(([name, values]) => ({ name, median: summary(values).median }))
-    .sort((a, b) => a.median - b.median);
-  if (points.length) {
-    console.log("  on the way (median ms after A's send):");
-    for (const point of points) {
-      console.log(`    ${point.name.padEnd(28)} ${ms(point.median)}`);
-    }
-    console.log(`    ${"B's bus hears it".padEnd(28)} ${ms(hub.median)}`);
-  }
-}
-
-/** The same loop without the hub (see support/floorProbe.ts): what the HTTP client alone costs. */
-function reportFloor(result: DeliveryResult): void {
-  const oneWay = summary(result.hub);
-  const http = summary(result.http);
-  console.log('  floor, no hub (a bare POST until the GET it releases is read; HTTP: plain GET):');
-  console.log(`    one way ${describeMs(result.hub)}`);
-  console.log(`    round trip ${describeMs(result.http)}`);
-  console.log(
-    `    ratio median ${ratio(oneWay.median, http.median)}, p95 ${ratio(oneWay.p95, http.p95)}`,
-  );
-}
-
 /** Client-side points in Node: A's POST leaving through fetch, B's poll answer coming out of fetch. */
 function watchFetch(): void {
   const original = globalThis.fetch;
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
-    const marker = serverMarker;
+    const marker = clientMarker;
     const isHub = url.includes('/message-hub?id=');
     if (marker && isHub && init?.method === 'POST') {
       marker('A hands the POST to fetch');
     }
     const response = await original(input, init);
-    if (marker && isHub && init?.method === 'GET' && serverMarkedAnswer) {
-      serverMarkedAnswer = false;
+    if (marker && isHub && init?.method === 'GET' && url.includes(`id=${bobToken}`)) {
       marker('a poll answer leaves fetch');
     }
     return response;
   }) as typeof fetch;
 }
-let serverMarkedAnswer = false;
-
-/** When the HTTP round trip's GET went to the socket, per kept sample (ms after its fetch call). */
-const httpToSocket: number[] = [];
-let httpStartedAt: number | null = null;
+let clientMarker: Marker = null;
+/** The connection token in the address of B's polls. */
+let bobToken = '';
 
 /**
  * Node's fetch writes a request's head together with the first piece of its body, once it has
- * read the body through its streams: the moment A's POST goes to the socket. A GET has no body;
- * its head goes when the request is sent.
+ * read the body through its streams: the moment A's POST goes to the socket.
  */
 function watchSocketWrites(): void {
   type Sent = { request?: { method?: string; path?: string } };
   diagnostics.channel('undici:request:bodySent').subscribe((message: unknown) => {
     const request = (message as Sent).request;
     if (request?.method === 'POST' && request.path?.startsWith('/message-hub?')) {
-      serverMarker?.("A's POST goes to the socket");
-    }
-  });
-  diagnostics.channel('undici:client:sendHeaders').subscribe((message: unknown) => {
-    const request = (message as Sent).request;
-    if (httpStartedAt !== null && request?.path?.startsWith('/v1.1/me')) {
-      httpToSocket.push(performance.now() - httpStartedAt);
-      httpStartedAt = null;
+      clientMarker?.("A's POST goes to the socket");
     }
   });
 }
 
-async function main(): Promise<void> {
-  watchServer();
-  watchFetch();
-  watchSocketWrites();
-  const server = await startDevServer({ port: 0, quiet: true });
-  const base = server.url;
-  const floor = await startFloorServer();
-  const loop = { samples: SAMPLES, warmUp: WARM_UP, quietMs: QUIET_MS };
+interface GapResult {
+  gap: number;
+  hub: DeliveryResult;
+  /** The hub's wire without the connection library (support/wireProbe.ts). */
+  wire: DeliveryResult;
+  floor: DeliveryResult;
+}
 
-  async function json(path: string, init: RequestInit = {}): Promise<any> {
+const cell = (value: string, width: number) => value.padStart(width);
+
+function report(title: string, rows: GapResult[], notes: string[] = []): void {
+  console.log(title);
+  for (const note of notes) {
+    console.log(`  ${note}`);
+  }
+  const columns = ['hub A -> B ms', 'HTTP ms', 'hub / HTTP', 'wire / HTTP', 'floor / its GET'];
+  console.log(`  ${'quiet'.padEnd(7)}${columns.map(name => cell(name, 17)).join('')}`);
+  console.log(`  ${''.padEnd(7)}${columns.map(() => cell('median    p95', 17)).join('')}`);
+  for (const { gap, hub, wire, floor } of rows) {
+    const h = summary(hub.hub);
+    const t = summary(hub.http);
+    const w = summary(wire.hub);
+    const v = summary(wire.http);
+    const f = summary(floor.hub);
+    const g = summary(floor.http);
+    const pair = (a: string, b: string) => cell(`${a}  ${b.padStart(6)}`, 17);
+    console.log(
+      `  ${`${gap} ms`.padEnd(7)}${[
+        pair(h.median.toFixed(2), h.p95.toFixed(2)),
+        pair(t.median.toFixed(2), t.p95.toFixed(2)),
+        pair(ratio(h.median, t.median), ratio(h.p95, t.p95)),
+        pair(ratio(w.median, v.median), ratio(w.p95, v.p95)),
+        pair(ratio(f.median, g.median), ratio(f.p95, g.p95)),
+      ].join('')}`,
+    );
+  }
+  const names = new Map<string, number>();
+  for (const { hub } of rows) {
+    for (const [name, values] of Object.entries(hub.marks)) {
+      names.set(name, Math.min(names.get(name) ?? Infinity, summary(values).median));
+    }
+  }
+  if (names.size) {
+    console.log(
+      `  on the way, median ms after A's send:${rows
+        .map(({ gap }) => cell(`${gap} ms`, 8))
+        .join('')}`,
+    );
+    const ordered = [...names].sort((a, b) => a[1] - b[1]).map(([name]) => name);
+    for (const name of [...ordered, "B's bus hears it"]) {
+      const values = rows.map(({ hub }) => {
+        const seen = name === "B's bus hears it" ? hub.hub : hub.marks[name];
+        return cell(seen?.length ? summary(seen).median.toFixed(2) : '-', 8);
+      });
+      console.log(`    ${name.padEnd(34)}${values.join('')}`);
+    }
+  }
+}
+
+function requestJson(base: string) {
+  return async (path: string, init: RequestInit = {}): Promise<any> => {
     const answer = await fetch(`${base}${path}`, init);
     const text = await answer.text();
     if (!answer.ok) {
       throw new Error(`${init.method ?? 'GET'} ${path} answered ${answer.status}: ${text}`);
     }
     return text ? JSON.parse(text) : null;
-  }
+  };
+}
+
+const appHeaders = (account: Account) => ({
+  'X-App-Id': APP_ID,
+  Authorization: `Bearer ${account.accessToken}`,
+});
+
+/** Two new users who like each other, and their conversation. */
+async function matchedPair(base: string) {
+  const json = requestJson(base);
   const createUser = async (): Promise<Account> => {
     const created = await json('__dev/users', {
       method: 'POST',
@@ -184,32 +213,31 @@ async function main(): Promise<void> {
     });
     return { id: created.id, accessToken: created.access_token };
   };
-  const appHeaders = (account: Account) => ({
-    'X-App-Id': APP_ID,
-    Authorization: `Bearer ${account.accessToken}`,
+  const alice = await createUser();
+  const bob = await createUser();
+  await json(`v1.1/activity/like/${bob.id}`, { method: 'POST', headers: appHeaders(alice) });
+  const liked = await json(`v1.1/activity/like/${alice.id}`, {
+    method: 'POST',
+    headers: appHeaders(bob),
   });
-  const matchedPair = async () => {
-    const alice = await createUser();
-    const bob = await createUser();
-    await json(`v1.1/activity/like/${bob.id}`, { method: 'POST', headers: appHeaders(alice) });
-    const liked = await json(`v1.1/activity/like/${alice.id}`, {
-      method: 'POST',
-      headers: appHeaders(bob),
-    });
-    return { alice, bob, conversationId: String(liked.match.id) };
-  };
+  return { alice, bob, conversationId: String(liked.match.id) };
+}
 
-  console.log(
-    `Hub delivery over long polling, loopback: ${SAMPLES} samples of each kind (after ${WARM_UP}), interleaved, ${QUIET_MS} ms quiet after each`,
-  );
-
-  // Node: the app's hub client as the phone's script runs it, fetch for the HTTP round trip.
-  {
-    const { alice, bob, conversationId } = await matchedPair();
-    const pair = await connectPair(base, alice, bob);
+/** The app's hub clients in this process, as the phone's script runs them; fetch for the round trip. */
+async function runNode(
+  base: string,
+  floorUrl: string,
+  options: DeliveryOptions,
+  watchBackend: boolean,
+): Promise<GapResult> {
+  const { alice, bob, conversationId } = await matchedPair(base);
+  const pair = await connectPair(base, alice, bob);
+  const connection = (pair.bob as unknown as { connection: { connection?: Record<string, unknown> } })
+    .connection.connection;
+  bobToken = String(connection?._connectionToken ?? '');
+  try {
     const httpRoundTrip = async (): Promise<number> => {
       const started = performance.now();
-      httpStartedAt = started;
       const answer = await fetch(`${base}v1.1/me`, { headers: appHeaders(alice) });
       await answer.text();
       if (!answer.ok) {
@@ -222,81 +250,186 @@ async function main(): Promise<void> {
       conversationId,
       httpRoundTrip,
       extraMarks: mark => {
-        serverMarker = mark;
+        clientMarker = mark;
+        serverMarker = watchBackend ? mark : null;
       },
     });
-    const result = await measureDelivery(probe, loop);
+    const hub = await measureDelivery(probe, options);
+    clientMarker = null;
+    serverMarker = null;
+    const wires = await matchedPair(base);
+    const bare = await wireProbe({ serverUrl: base, ...wires, httpRoundTrip });
+    let wire: DeliveryResult;
+    try {
+      wire = await measureDelivery(bare, options);
+    } finally {
+      await bare.close();
+    }
+    const floor = await measureDelivery(floorProbe(floorUrl), options);
+    return { gap: options.quietMs, hub, wire, floor };
+  } finally {
+    clientMarker = null;
     serverMarker = null;
     await pair.dispose();
-    report('Node (the app hub client; HTTP: fetch GET /v1.1/me)', result);
-    // The same step for the round trip's GET (warm-up samples left out).
-    const gets = httpToSocket.slice(-SAMPLES);
-    console.log(`  HTTP: the GET goes to the socket ${ms(summary(gets).median)} after its fetch call`);
-    reportFloor(await measureDelivery(floorProbe(floor.url), loop));
   }
-
-  // Chromium: the browser build's hub client against fetch.
-  const executable = process.env.NO_BROWSER ? null : findChromium();
-  if (!executable) {
-    console.log('Chromium: skipped (NO_BROWSER set or no chromium found)');
-  } else {
-    const outDir = mkdtempSync(join(tmpdir(), 'tavro-bench-hub-'));
-    let site: Awaited<ReturnType<typeof serveFolder>> | null = null;
-    const browser = await launchChromium(executable);
-    try {
-      await buildPages({
-        root: resolve(repoRoot, 'bench/web'),
-        entries: { hub: resolve(repoRoot, 'bench/web/hub.html') },
-        outDir,
-        env: { SERVER_URL: base },
-      });
-      site = await serveFolder(outDir);
-      const { alice, bob, conversationId } = await matchedPair();
-      // The backend's points on the wall clock, placed into the page's samples afterwards.
-      const seen: Array<{ name: string; epoch: number }> = [];
-      serverMarker = name => seen.push({ name, epoch: performance.timeOrigin + performance.now() });
-      const page = await browser.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', error => errors.push(error.message));
-      await page.goto(`${site.origin}/hub.html`);
-      await page.waitForFunction(() => 'runHubBench' in window);
-      const result = (await page.evaluate(options => (window as any).runHubBench(options), {
-        serverUrl: base,
-        appId: APP_ID,
-        alice,
-        bob,
-        conversationId,
-        samples: SAMPLES,
-        warmUp: WARM_UP,
-        quietMs: QUIET_MS,
-      })) as DeliveryResult;
-      serverMarker = null;
-      placeOnSpans(
-        result,
-        seen.filter(point => !point.name.startsWith('a poll') && !point.name.startsWith('A ')),
-      );
-      if (errors.length) {
-        console.log(`  page errors: ${errors.join('; ')}`);
-      }
-      report('Chromium (the browser build hub client; HTTP: fetch GET /v1.1/me)', result);
-      reportFloor(
-        (await page.evaluate(options => (window as any).runFloorBench(options), {
-          url: floor.url,
-          ...loop,
-        })) as DeliveryResult,
-      );
-    } finally {
-      await browser.close();
-      await site?.close();
-      rmSync(outDir, { recursive: true, force: true });
-    }
-  }
-
-  await floor.close();
-  await server.close();
 }
 
-main().catch(error => {
-  console.error(error);
-  process.exitCode = 1;
-});
+/** Starts support/backendProcess.ts and waits for its addresses. */
+async function startBackendProcess(): Promise<{
+  child: ChildProcess;
+  backend: string;
+  floor: string;
+}> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', resolve(repoRoot, 'bench/support/backendProcess.ts')],
+    { cwd: repoRoot, stdio: ['pipe', 'pipe', 'inherit'] },
+  );
+  const lines = createInterface({ input: child.stdout! });
+  const first = await new Promise<string>((done, fail) => {
+    lines.once('line', done);
+    child.once('exit', code => fail(new Error(`the backend process ended (${code})`)));
+  });
+  const { backend, floor } = JSON.parse(first);
+  return { child, backend, floor };
+}
+
+async function runChromium(
+  browser: Browser,
+  base: string,
+  floorUrl: string,
+  siteOrigin: string,
+  options: DeliveryOptions,
+): Promise<{ result: GapResult; isolated: boolean; errors: string[] }> {
+  const { alice, bob, conversationId } = await matchedPair(base);
+  // The backend's points on the wall clock, placed into the page's samples afterwards.
+  const seen: Array<{ name: string; epoch: number }> = [];
+  const page: Page = await browser.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  try {
+    await page.goto(`${siteOrigin}/hub.html`);
+    await page.waitForFunction(() => 'runHubBench' in window);
+    const isolated = await page.evaluate(() => self.crossOriginIsolated);
+    serverMarker = name => seen.push({ name, epoch: performance.timeOrigin + performance.now() });
+    const hub = (await page.evaluate(settings => (window as any).runHubBench(settings), {
+      serverUrl: base,
+      appId: APP_ID,
+      alice,
+      bob,
+      conversationId,
+      ...options,
+    })) as DeliveryResult;
+    serverMarker = null;
+    placeOnSpans(
+      hub,
+      seen.filter(point => !point.name.startsWith('a poll') && !point.name.startsWith('A ')),
+    );
+    const wires = await matchedPair(base);
+    const wire = (await page.evaluate(settings => (window as any).runWireBench(settings), {
+      serverUrl: base,
+      appId: APP_ID,
+      ...wires,
+      ...options,
+    })) as DeliveryResult;
+    const floor = (await page.evaluate(settings => (window as any).runFloorBench(settings), {
+      url: floorUrl,
+      ...options,
+    })) as DeliveryResult;
+    return { result: { gap: options.quietMs, hub, wire, floor }, isolated, errors };
+  } finally {
+    serverMarker = null;
+    await page.close();
+  }
+}
+
+async function main(): Promise<void> {
+  watchServer();
+  watchFetch();
+  watchSocketWrites();
+  const cleanups: Array<() => Promise<unknown> | unknown> = [];
+  try {
+    const server = await startDevServer({ port: 0, quiet: true });
+    cleanups.push(() => server.close());
+    const floor = await startFloorServer();
+    cleanups.push(() => floor.close());
+    const loop = (quietMs: number): DeliveryOptions => ({
+      samples: SAMPLES,
+      warmUp: WARM_UP,
+      quietMs,
+    });
+
+    console.log(
+      `Hub delivery over long polling, loopback: ${SAMPLES} samples of each kind (after ${WARM_UP}), interleaved, with ${GAPS.join(
+        ', ',
+      )} ms quiet after each`,
+    );
+
+    const inProcess: GapResult[] = [];
+    for (const gap of GAPS) {
+      inProcess.push(await runNode(server.url, floor.url, loop(gap), true));
+    }
+    report('Node, the backend in this process (the app hub client; HTTP: fetch GET /v1.1/me)', inProcess);
+
+    const own = await startBackendProcess();
+    cleanups.push(() => own.child.kill('SIGTERM'));
+    const ownProcess: GapResult[] = [];
+    for (const gap of GAPS) {
+      ownProcess.push(await runNode(own.backend, own.floor, loop(gap), false));
+    }
+    report('Node, the backend in a process of its own (the same clients and HTTP)', ownProcess);
+
+    const executable = process.env.NO_BROWSER ? null : findChromium();
+    if (!executable) {
+      console.log('Chromium: skipped (NO_BROWSER set or no chromium found)');
+      return;
+    }
+    const outDir = mkdtempSync(join(tmpdir(), 'tavro-bench-hub-'));
+    cleanups.push(() => rmSync(outDir, { recursive: true, force: true }));
+    await buildPages({
+      root: resolve(repoRoot, 'bench/web'),
+      entries: { hub: resolve(repoRoot, 'bench/web/hub.html') },
+      outDir,
+      env: { SERVER_URL: server.url },
+    });
+    // Cross-origin isolated, so performance.now() in the page is not coarsened to 100 µs.
+    const site = await serveFolder(outDir, {
+      headers: {
+        'Cross-Origin-Opener-Policy': 'same-origin',
+        'Cross-Origin-Embedder-Policy': 'require-corp',
+      },
+    });
+    cleanups.push(() => site.close());
+    const browser = await launchChromium(executable);
+    cleanups.push(() => browser.close());
+    const rows: GapResult[] = [];
+    const errors: string[] = [];
+    let isolated = true;
+    for (const gap of GAPS) {
+      const run = await runChromium(browser, server.url, floor.url, site.origin, loop(gap));
+      rows.push(run.result);
+      errors.push(...run.errors);
+      isolated &&= run.isolated;
+    }
+    report('Chromium (the browser build hub client; HTTP: fetch GET /v1.1/me)', rows, [
+      isolated
+        ? 'page clock: 5 µs (cross-origin isolated)'
+        : 'page clock: 100 µs (the page is NOT cross-origin isolated)',
+      ...(errors.length ? [`page errors: ${errors.join('; ')}`] : []),
+    ]);
+  } finally {
+    for (const cleanup of cleanups.reverse()) {
+      await Promise.resolve()
+        .then(cleanup)
+        .catch(() => undefined);
+    }
+  }
+}
+
+main().then(
+  () => process.exit(process.exitCode ?? 0),
+  error => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -55,10 +55,13 @@ export interface StaticSite {
   close(): Promise<void>;
 }
 
-/** Serves a built folder on a free loopback port (unknown paths get index.html, as the preview does). */
+/**
+ * Serves a built folder on a free loopback port (unknown paths get index.html, as the preview does).
+ * `headers` go on every answer (for example the two that make a page cross-origin isolated).
+ */
 export async function serveFolder(
   dir: string,
-  options: { gzip?: boolean } = {},
+  options: { gzip?: boolean; headers?: Record<string, string> } = {},
 ): Promise<StaticSite> {
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
@@ -72,6 +75,9 @@ export async function serveFolder(
       return;
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    for (const [name, value] of Object.entries(options.headers ?? {})) {
+      res.setHeader(name, value);
+    }
     res.setHeader('Content-Type', type);
     res.setHeader('Cache-Control', 'no-store');
     const compress =

@@ -6,6 +6,7 @@
 import { measureDelivery, type DeliveryOptions, type DeliveryResult } from '../support/delivery';
 import { floorProbe } from '../support/floorProbe';
 import { connectPair, hubProbe, type Account, type HubPair } from '../support/hubProbe';
+import { wireProbe } from '../support/wireProbe';
 
 interface PageBenchOptions {
   serverUrl: string;
@@ -51,13 +52,13 @@ function watchFetch(pair: HubPair, mark: () => ((name: string) => void) | null):
   };
 }
 
-async function runHubBench(options: PageBenchOptions): Promise<DeliveryResult> {
-  const pair = await connectPair(options.serverUrl, options.alice, options.bob);
+/** One plain round trip to the backend, as the app's HTTP client asks for the user. */
+function roundTrip(options: PageBenchOptions): () => Promise<number> {
   const headers = {
     'X-App-Id': options.appId,
     Authorization: `Bearer ${options.alice.accessToken}`,
   };
-  const httpRoundTrip = async (): Promise<number> => {
+  return async () => {
     const started = performance.now();
     const answer = await fetch(`${options.serverUrl}v1.1/me`, { headers });
     await answer.text();
@@ -66,6 +67,11 @@ async function runHubBench(options: PageBenchOptions): Promise<DeliveryResult> {
     }
     return performance.now() - started;
   };
+}
+
+async function runHubBench(options: PageBenchOptions): Promise<DeliveryResult> {
+  const pair = await connectPair(options.serverUrl, options.alice, options.bob);
+  const httpRoundTrip = roundTrip(options);
   let marker: ((name: string) => void) | null = null;
   const restoreFetch = watchFetch(pair, () => marker);
   try {
@@ -84,9 +90,19 @@ async function runHubBench(options: PageBenchOptions): Promise<DeliveryResult> {
   }
 }
 
+/** The same loop over the hub's wire without the connection library. */
+async function runWireBench(options: PageBenchOptions): Promise<DeliveryResult> {
+  const probe = await wireProbe({ ...options, httpRoundTrip: roundTrip(options) });
+  try {
+    return await measureDelivery(probe, options);
+  } finally {
+    await probe.close();
+  }
+}
+
 /** The same loop against the floor server, without the hub. */
 async function runFloorBench(options: DeliveryOptions & { url: string }): Promise<DeliveryResult> {
   return measureDelivery(floorProbe(options.url), options);
 }
 
-Object.assign(window, { runHubBench, runFloorBench });
+Object.assign(window, { runHubBench, runWireBench, runFloorBench });
