@@ -4,7 +4,7 @@
  *   2. time per request through the client versus a bare axios call to the same address;
  *   3. the renewal queue: 100 requests refused with 401 at once, one renewal, 100 replays,
  *      against the backend and against an in-memory transport (the client's work alone).
- * Run: npx tsx bench/apiClient.ts
+ * Run: node --require ./bench/support/nativeStubs.cjs --import tsx bench/apiClient.ts
  */
 import { performance } from 'perf_hooks';
 import axios, { type AxiosRequestConfig } from 'axios';
