@@ -1,6 +1,5 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import './inactiveScreens';
 import { screens } from './screens';
 import { modal, noBackGesture, transparentOverlay } from './screenOptions';
 import {

@@ -1,6 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import { InertView } from '#/ui/components/Accessibility';
+
+// The navigators keep the screens that are not shown (a tab behind the shown one, a card under the
+// top one) out of the page's layout, as the phones detach them: display: none, not merely drawn
+// underneath. Without it a hidden tab's card goes on being laid out; once it fills the whole window
+// (the tab bar hides on a pushed page) the stack lets it grow as tall as its content, and a
+// recycling list inside draws every row and keeps asking for more. Every navigator lays its screens
+// out with this module, so this runs before the first one is drawn.
+enableScreens(true);
 
 interface FocusSource {
   isFocused(): boolean;
@@ -8,9 +17,9 @@ interface FocusSource {
 }
 
 /**
- * A screen that stays mounted while another is shown (another tab, the page under the one on top,
- * the screen under a popup) is inert in the browser: Tab and a screen reader skip it. The
- * navigators only mark it aria-hidden, which leaves its buttons in the Tab order.
+ * A screen that stays drawn while another is shown (the screen under a popup, a page while the one
+ * over it slides in) is inert in the browser: Tab and a screen reader skip it. The navigators only
+ * mark it aria-hidden, which leaves its buttons in the Tab order.
  */
 function InertWhenBlurred({
   navigation,
