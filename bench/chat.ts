@@ -17,6 +17,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/browser';
 import { freePort } from '../scripts/ports.mjs';
 import { startStack } from '../scripts/stack.mjs';
+import { api, control } from './support/backend';
 
 const MESSAGES = Number(process.argv[2] ?? 5000);
 const SENDS = Number(process.argv[3] ?? 20);
@@ -25,34 +26,6 @@ function summary(samples: number[]) {
   const sorted = [...samples].sort((a, b) => a - b);
   const at = (p: number) => sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(p * sorted.length) - 1))];
   return `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms`;
-}
-
-async function control(base: string, method: string, path: string, body?: unknown): Promise<any> {
-  const answer = await fetch(`${base}/__dev/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) {
-    throw new Error(`control ${method} ${path} answered ${answer.status}`);
-  }
-  return answer.json();
-}
-
-async function api(base: string, token: string, method: string, path: string, body?: unknown): Promise<any> {
-  const answer = await fetch(`${base}/v1.1/${path}`, {
-    method,
-    headers: {
-      'X-App-Id': 'MORVANTI-MOBILE-APP',
-      Authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) {
-    throw new Error(`${method} ${path} answered ${answer.status}`);
-  }
-  return answer.json();
 }
 
 interface Who {

@@ -14,6 +14,7 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/browser';
 import { freePort } from '../scripts/ports.mjs';
 import { startStack } from '../scripts/stack.mjs';
+import { control } from './support/backend';
 
 const LIKES = Number(process.argv[2] ?? 20);
 const DECK_SIZE = 50;
@@ -34,18 +35,6 @@ function summary(samples: number[]) {
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-
-async function control(base: string, method: string, path: string, body?: unknown): Promise<any> {
-  const answer = await fetch(`${base}/__dev/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) {
-    throw new Error(`control ${method} ${path} answered ${answer.status}`);
-  }
-  return answer.json();
-}
 
 async function topName(page: Page): Promise<string> {
   return (

@@ -16,6 +16,7 @@ import { storeSession } from '../e2e/support/backend';
 import { chromiumPath } from '../e2e/support/browser';
 import { freePort } from '../scripts/ports.mjs';
 import { startStack } from '../scripts/stack.mjs';
+import { control } from './support/backend';
 
 const SAMPLES = Number(process.argv[2] ?? 10);
 const SIZES = [20000, 2000];
@@ -24,18 +25,6 @@ function summary(samples: number[]) {
   const sorted = [...samples].sort((a, b) => a - b);
   const at = (p: number) => sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(p * sorted.length) - 1))];
   return `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms`;
-}
-
-async function control(base: string, method: string, path: string, body?: unknown): Promise<any> {
-  const answer = await fetch(`${base}/__dev/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) {
-    throw new Error(`control ${method} ${path} answered ${answer.status}`);
-  }
-  return answer.json();
 }
 
 /** The conversations as the server would list them (snake_case), newest first. */

@@ -10,21 +10,10 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/browser';
 import { freePort } from '../scripts/ports.mjs';
 import { startStack } from '../scripts/stack.mjs';
+import { control } from './support/backend';
 
 const USERS = Number(process.argv[2] ?? 5000);
 const PAGE = 50;
-
-async function control(base: string, method: string, path: string, body?: unknown): Promise<any> {
-  const answer = await fetch(`${base}/__dev/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) {
-    throw new Error(`control ${method} ${path} answered ${answer.status}`);
-  }
-  return answer.json();
-}
 
 // Page scripts are passed as text: the TypeScript runner would wrap functions in helpers that the
 // page does not have.

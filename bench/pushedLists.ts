@@ -17,39 +17,10 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/browser';
 import { freePort } from '../scripts/ports.mjs';
 import { startStack } from '../scripts/stack.mjs';
+import { api, control } from './support/backend';
 
 const USERS = Number(process.argv[2] ?? 5000);
-const APP_ID = 'MORVANTI-MOBILE-APP';
-
 let base = '';
-
-async function control(method: string, path: string, body?: unknown): Promise<any> {
-  const answer = await fetch(`${base}/__dev/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) {
-    throw new Error(`control ${method} ${path} answered ${answer.status}`);
-  }
-  return answer.json();
-}
-
-/** An app call as another user would make it. */
-async function as(token: string, path: string): Promise<void> {
-  const answer = await fetch(`${base}/v1.1/${path}`, {
-    method: 'POST',
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json',
-      'X-App-Id': APP_ID,
-    },
-    body: '{}',
-  });
-  if (!answer.ok) {
-    throw new Error(`${path} answered ${answer.status}`);
-  }
-}
 
 /** Runs `work(i)` for i in 0..count-1, `width` at a time. */
 async function inBatches(count: number, width: number, work: (i: number) => Promise<void>) {
@@ -65,23 +36,23 @@ async function inBatches(count: number, width: number, work: (i: number) => Prom
 async function seed(me: { id: number; access_token: string }): Promise<void> {
   const made = Date.now();
   await inBatches(USERS, 25, async i => {
-    await control('POST', 'users', {
+    await control(base, 'POST', 'users', {
       display_name: `Popular ${i}`,
       gender: i % 2 ? 'Male' : 'Female',
     });
   });
   await inBatches(USERS, 25, async i => {
-    const u = await control('POST', 'users', { display_name: `Liker ${i}` });
-    await as(u.access_token, `activity/like/${me.id}`);
+    const u = await control(base, 'POST', 'users', { display_name: `Liker ${i}` });
+    await api(base, u.access_token, 'POST', `activity/like/${me.id}`, {});
   });
   await inBatches(USERS, 25, async i => {
-    const u = await control('POST', 'users', { display_name: `Match ${i}` });
-    await as(u.access_token, `activity/like/${me.id}`);
-    await as(me.access_token, `activity/like/${u.id}`);
+    const u = await control(base, 'POST', 'users', { display_name: `Match ${i}` });
+    await api(base, u.access_token, 'POST', `activity/like/${me.id}`, {});
+    await api(base, me.access_token, 'POST', `activity/like/${u.id}`, {});
   });
   await inBatches(USERS, 25, async i => {
-    const u = await control('POST', 'users', { display_name: `Viewer ${i}` });
-    await as(u.access_token, `activity/view/${me.id}`);
+    const u = await control(base, 'POST', 'users', { display_name: `Viewer ${i}` });
+    await api(base, u.access_token, 'POST', `activity/view/${me.id}`, {});
   });
   console.log(
     `${USERS} popular users, likers, matches and viewers made in ${Date.now() - made} ms`,
@@ -248,7 +219,8 @@ async function longFrames(
 }
 
 async function popularRequests(): Promise<number> {
-  return (await control('GET', 'requests?method=GET&path=/v1.1/user/popular')).requests.length;
+  return (await control(base, 'GET', 'requests?method=GET&path=/v1.1/user/popular')).requests
+    .length;
 }
 
 async function main(): Promise<void> {
@@ -265,8 +237,8 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--disable-background-networking', '--enable-precise-memory-info'],
   });
   try {
-    await control('POST', 'reset');
-    const me = await control('POST', 'users', { display_name: 'Viewer' });
+    await control(base, 'POST', 'reset');
+    const me = await control(base, 'POST', 'users', { display_name: 'Viewer' });
     await seed(me);
 
     const context = await browser.newContext({
@@ -326,7 +298,7 @@ async function main(): Promise<void> {
       ['tile-views', 'my-viewers-grid'],
     ] as const) {
       // The backend keeps the last 5,000 requests: start each count from an empty log.
-      await control('DELETE', 'requests');
+      await control(base, 'DELETE', 'requests');
       await page.getByTestId(tile).click();
       await page.getByTestId(`${grid}-scroll`).waitFor({ timeout: 30000 });
       await page.evaluate(TWO_FRAMES);
@@ -363,7 +335,7 @@ async function main(): Promise<void> {
       undefined,
       { timeout: 15000 },
     );
-    await control('DELETE', 'requests');
+    await control(base, 'DELETE', 'requests');
     await scrollToBottom(page, 'popular-grid-scroll', step, 6);
     const popularMore = await popularRequests();
     const back = (await page.evaluate(GRIDS)) as {
