@@ -74,11 +74,24 @@ export async function openApp(
 
 /** Opens the inbox tab. */
 export async function openInbox(page: Page): Promise<void> {
-  await page
+  const tab = page
     .locator('[data-testid="tab-icon-ic_chat"], [data-testid="tab-icon-ic_unread_chat"]')
+    .first();
+  await tab.click();
+  // A press that lands while the screen above the tab bar is still settling (a tip closing, the
+  // deck changing its mode) can go unanswered once on a loaded machine: press again then.
+  const shown = await page
+    .getByTestId('inbox')
     .first()
-    .click();
-  await page.getByTestId('inbox').first().waitFor({ timeout: 15000 });
+    .waitFor({ timeout: 5000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!shown) {
+    await tab.click();
+    await page.getByTestId('inbox').first().waitFor({ timeout: 15000 });
+  }
 }
 
 /** Opens the chat of a conversation from the inbox. */
