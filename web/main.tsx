@@ -56,9 +56,14 @@ const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
 /** Runs the rest of the app and mounts its root. */
 function startApp(): void {
-  // The rest of the app runs in two pieces, each in a task of its own, so that neither holds the
-  // page for long: the libraries it starts with, then the app's own modules.
+  // The rest of the app runs in pieces, each in a task of its own, so that none holds the page for
+  // long: the libraries it starts with, the translations, the store with its workflows, then the
+  // app's own modules.
   import('./appLibraries')
+    .then(nextTask)
+    .then(() => import('./appTranslations'))
+    .then(nextTask)
+    .then(() => import('./appStore'))
     .then(nextTask)
     .then(() => import('./app'))
     .then(
@@ -92,11 +97,13 @@ if (launchScreen) {
   const splashRoot = AppRegistry.runApplication(START_SPLASH, { rootTag: launchScreen }) as
     | { unmount(): void }
     | undefined;
-  // The app takes the launch screen out of the page; its splash goes with it.
+  // The app takes the launch screen out of the page; its splash goes with it, in a task of its own:
+  // unmounting a root runs at once whatever React still has to do, which here is the effects of the
+  // app's first render, and the commit of that render would take all of it in one task.
   const removal = new MutationObserver(() => {
     if (!launchScreen.isConnected) {
       removal.disconnect();
-      splashRoot?.unmount();
+      setTimeout(() => splashRoot?.unmount(), 0);
     }
   });
   removal.observe(launchScreen.parentNode ?? document.body, { childList: true });

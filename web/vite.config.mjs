@@ -113,7 +113,10 @@ const lazyFeatureScreens = {
 // imports, beside the first: a plain preload, which fetches without compiling, so the splash's
 // script has the main thread to itself and the app's code is already there when it is asked for.
 const appScript = resolve(root, 'app.ts');
-const appLibraries = resolve(root, 'appLibraries.ts');
+// The pieces web/main.tsx runs before the app's script, each in a task of its own.
+const appPieces = ['appLibraries.ts', 'appTranslations.ts', 'appStore.ts'].map(file =>
+  resolve(root, file),
+);
 const appScriptPreload = {
   name: 'app-script-preload',
   apply: 'build',
@@ -125,8 +128,9 @@ const appScriptPreload = {
       if (!app) {
         return html;
       }
-      // The libraries the app starts with are a piece of their own, run just before it.
-      const libraries = chunks.find(chunk => chunk.facadeModuleId === appLibraries);
+      // The libraries the app starts with, its translations and its store are pieces of their own,
+      // run just before it.
+      const pieces = appPieces.map(piece => chunks.find(chunk => chunk.facadeModuleId === piece));
       const files = new Set();
       const visit = chunk => {
         if (!chunk || files.has(chunk.fileName) || chunk.isEntry) {
@@ -135,7 +139,7 @@ const appScriptPreload = {
         files.add(chunk.fileName);
         chunk.imports.forEach(name => visit(bundle[name]));
       };
-      visit(libraries);
+      pieces.forEach(visit);
       visit(app);
       return [...files].map(file => ({
         tag: 'link',

@@ -18,6 +18,8 @@ import type { EventBus } from '#/events';
 import { admob } from '#/services/platform/ads';
 import { createLogger } from '#/log';
 import { AuthLoadingListener } from './AuthLoadingListener';
+import { holdForFirstRender } from './firstRenderStore';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { defaultAppUISources } from './wiring/overlaySources';
 import { nestProviders, type ProviderComponent } from './providers';
 import { useRootController } from './useRootController';
@@ -76,6 +78,11 @@ export function AppRoot({
 
   useEffect(configureAdRequestsOnce, []);
 
+  // The tree sees one state of the store for its first render, and the store as it is once that
+  // render is on screen (the effects of its children ran before this one).
+  const held = useMemo(() => holdForFirstRender(store), [store]);
+  useEffect(() => held.release(), [held]);
+
   useEffect(() => {
     setNavigation(navigation);
     return () => setNavigation(undefined);
@@ -83,13 +90,17 @@ export function AppRoot({
 
   const providers = useMemo<ProviderComponent[]>(() => {
     const WithStore: ProviderComponent = ({ children }) => (
-      <StoreProvider store={store}>{children}</StoreProvider>
+      <StoreProvider store={held.store}>{children}</StoreProvider>
     );
     const WithOverlays: ProviderComponent = ({ children }) => (
       <AppUIProvider sources={overlaySources}>{children}</AppUIProvider>
     );
-    return [WithStore, ...sessionProviders, SafeAreaProvider, ThemeContextProvider, WithOverlays];
-  }, [store, overlaySources, sessionProviders]);
+    const metrics = initialSafeAreaMetrics();
+    const WithSafeArea: ProviderComponent = ({ children }) => (
+      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+    );
+    return [WithStore, ...sessionProviders, WithSafeArea, ThemeContextProvider, WithOverlays];
+  }, [held, overlaySources, sessionProviders]);
 
   return nestProviders(
     providers,
