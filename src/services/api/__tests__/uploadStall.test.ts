@@ -75,3 +75,27 @@ it('progress restarts the time limit, so a slow transfer finishes', async () => 
   await expect(upload).resolves.toMatchObject({ key: 'k1' });
   expect(state.cancel).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['stored', 200],
+  ['refused by the storage before all bytes were sent', 500],
+])(
+  'progress reported after the transfer ended (%s) starts no new time limit',
+  async (_title, status) => {
+    const { state, api } = stallingStorage();
+    const outcome = api.uploadPhoto('/photo.jpg', { quality: 90 }).then(
+      result => result,
+      (error: unknown) => error,
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    state.finish(status);
+    await outcome;
+
+    // The transfer's last write reports its bytes after the storage has already answered.
+    state.request!.onProgress!(4, 4, 1);
+
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(UPLOAD_IDLE_TIMEOUT_MS);
+    expect(state.cancel).not.toHaveBeenCalled();
+  },
+);

@@ -81,12 +81,17 @@ export function createMediaApi({ client }: EndpointContext, media: MediaFacility
       );
       const { onProgress } = options;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      // A transfer can report its last bytes after the storage has answered: the limit is over then.
+      let ended = false;
       let stalled: (error: Error) => void = () => undefined;
       const idle = new Promise<never>((_, reject) => {
         stalled = reject;
       });
       // Every report of progress restarts the time limit: a slow but moving upload goes on.
       const arm = () => {
+        if (ended) {
+          return;
+        }
         if (timer !== undefined) {
           clearTimeout(timer);
         }
@@ -111,6 +116,7 @@ export function createMediaApi({ client }: EndpointContext, media: MediaFacility
       try {
         ({ status } = await Promise.race([transfer.done, idle]));
       } finally {
+        ended = true;
         clearTimeout(timer);
       }
       if (status < 200 || status >= 300) {
