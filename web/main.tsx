@@ -57,11 +57,15 @@ const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 /** Runs the rest of the app and mounts its root. */
 function startApp(): void {
   // The rest of the app runs in pieces, each in a task of its own, so that none holds the page for
-  // long: the libraries it starts with, the translations, the store with its workflows, then the
-  // app's own modules.
+  // long: the libraries it starts with (two pieces), the translations, the store's modules and
+  // services, the store with its workflows, then the app's own modules.
   import('./appLibraries')
     .then(nextTask)
+    .then(() => import('./appServiceLibraries'))
+    .then(nextTask)
     .then(() => import('./appTranslations'))
+    .then(nextTask)
+    .then(() => import('./appServices'))
     .then(nextTask)
     .then(() => import('./appStore'))
     .then(nextTask)

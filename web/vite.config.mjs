@@ -114,9 +114,13 @@ const lazyFeatureScreens = {
 // script has the main thread to itself and the app's code is already there when it is asked for.
 const appScript = resolve(root, 'app.ts');
 // The pieces web/main.tsx runs before the app's script, each in a task of its own.
-const appPieces = ['appLibraries.ts', 'appTranslations.ts', 'appStore.ts'].map(file =>
-  resolve(root, file),
-);
+const appPieces = [
+  'appLibraries.ts',
+  'appServiceLibraries.ts',
+  'appTranslations.ts',
+  'appServices.ts',
+  'appStore.ts',
+].map(file => resolve(root, file));
 const appScriptPreload = {
   name: 'app-script-preload',
   apply: 'build',
