@@ -7,6 +7,7 @@ import { LoadingScreen } from '../src/ui/screens/Loading';
 import { drawBehindSplash, loadScreens } from './lazyScreen';
 
 export { default } from '../src/app/App';
+export { loadHubClient } from '../src/services/hubClient';
 
 /**
  * The screens that may follow the splash: the sign-in page without a stored session; with one,

@@ -1,6 +1,6 @@
 // The libraries the rest of the app starts with, in two pieces run on their own just before it
 // (web/main.tsx): this one the drawing and navigation libraries, web/appServiceLibraries.ts the
-// requests, the hub, the translations and the store. The app's scripts then run only the app's
+// requests, the translations and the store. The app's scripts then run only the app's
 // own modules, so that no piece holds the page for long. The names are the ones the app's start
 // uses, so that the build puts those libraries into these pieces (and nothing of them the app
 // does not use).

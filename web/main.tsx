@@ -78,7 +78,13 @@ function startApp(): void {
         startTransition(() => {
           AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
         });
-        onFirstScreenDrawn(() => whenLoadedAndIdle(afterStart));
+        onFirstScreenDrawn(() =>
+          whenLoadedAndIdle(() => {
+            afterStart();
+            // The hub client, unless a session has loaded it already.
+            module.loadHubClient();
+          }),
+        );
       },
       error => log.error('the app could not be loaded', error),
     );

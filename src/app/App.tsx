@@ -2,7 +2,7 @@ import '../services/i18n';
 import React from 'react';
 import { Platform, UIManager } from 'react-native';
 import { Api } from '../services/api';
-import { HubService } from '../services/hub';
+import { hubClient } from '../services/hubClient';
 import { withManualUpdateCheck } from '../services/updates';
 import { store } from './store';
 import { AuthServicesProvider } from './wiring/sessionServices';
@@ -17,7 +17,7 @@ import { createLogger } from '#/log';
 const log = createLogger('App');
 
 // The hub connection starts once, after its own delay, and goes on by itself from there.
-HubService.connect().catch(error =>
+hubClient.connect().catch(error =>
   log.warn('hub connection failed', error),
 );
 

@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { Api } from '#/services/api';
-import { HubService } from '#/services/hub';
+import { hubClient } from '#/services/hubClient';
 import { adConfigPlatform } from '#/services/platform/ads';
 import { AdsConfig } from '#/services/platform/adsConfig';
 import { keyValueStore } from '#/services/platform/storage';
@@ -17,7 +17,7 @@ import { AppProvider, type AppProviderDependencies } from '#/providers/app';
 export function defaultAppDependencies(): AppProviderDependencies {
   return {
     getConfigs: () => Api.init.getConfigs(),
-    hub: { connect: () => HubService.connect(), getState: () => HubService.getState() },
+    hub: { connect: () => hubClient.connect(), getState: () => hubClient.getState() },
     events: SharedEventEmitter,
     dispatch: action => store.dispatch(action as never),
     storage: keyValueStore,

@@ -8,7 +8,7 @@ import { Api, apiClient } from '#/services/api';
 import { i18n } from '#/services/i18n';
 import { deviceFacts } from '#/services/platform/deviceInfo';
 import { adConfigPlatform, admob, startapp } from '#/services/platform/ads';
-import { HubService } from '#/services/hub';
+import { hubClient } from '#/services/hubClient';
 import { alerts } from '#/services/platform/alert';
 import { geolocationService } from '#/services/platform/geolocation';
 import { reachability } from '#/services/platform/netinfo';
@@ -19,7 +19,7 @@ import type { StoreDependencies } from '#/state/dependencies';
 export function defaultDependencies(): StoreDependencies {
   return {
     api: Api,
-    hub: HubService,
+    hub: hubClient,
     storage: keyValueStore,
     alerts,
     events: SharedEventEmitter,

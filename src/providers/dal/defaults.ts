@@ -1,5 +1,5 @@
 import { Api } from '#/services/api';
-import { HubService } from '#/services/hub';
+import { hubClient } from '#/services/hubClient';
 import { i18n } from '#/services/i18n';
 import { keyValueStore } from '#/services/platform/storage';
 import { SharedEventEmitter } from '#/events';
@@ -9,7 +9,7 @@ import type { DalDependencies } from './dependencies';
 export function appDalDependencies(): DalDependencies {
   return {
     api: Api,
-    hub: HubService,
+    hub: hubClient,
     events: SharedEventEmitter,
     storage: keyValueStore,
     translate: (key, values) => i18n.t(key, values),
