@@ -11,27 +11,57 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+/**
+ * A request as it arrived, kept as it is: it is put in the form the control API lists (ISO time,
+ * headers as texts, body parsed) only when someone asks, not on every request.
+ */
+export interface ArrivedRequest {
+  startedMs: number;
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  /** The body as it came, or for uploads only its size. */
+  body: Buffer | { bytes: number } | null;
+}
+
+/**
+ * The last `limit` requests, oldest first. Once full, each new entry takes the place of the oldest
+ * (a ring), so recording costs the same however many came before; moving the whole log up by one
+ * on every request cost some 30 µs once it was full.
+ */
 export class Recorder {
-  private entries: RecordedRequest[] = [];
+  private entries: ArrivedRequest[] = [];
+  /** Where the oldest entry is once the log is full (and the next one goes). */
+  private oldest = 0;
+
   constructor(private readonly limit = 5000) {}
 
-  add(entry: RecordedRequest): void {
-    this.entries.push(entry);
-    if (this.entries.length > this.limit) {
-      this.entries.splice(0, this.entries.length - this.limit);
+  add(entry: ArrivedRequest): void {
+    if (this.entries.length < this.limit) {
+      this.entries.push(entry);
+      return;
     }
+    this.entries[this.oldest] = entry;
+    this.oldest = (this.oldest + 1) % this.limit;
   }
 
   list(filter: { method?: string; path?: string } = {}): RecordedRequest[] {
-    return this.entries.filter(
-      e =>
-        (!filter.method || e.method === filter.method.toUpperCase()) &&
-        (!filter.path || pathMatches(filter.path, e.path)),
-    );
+    const inOrder = this.oldest
+      ? [...this.entries.slice(this.oldest), ...this.entries.slice(0, this.oldest)]
+      : this.entries;
+    return inOrder
+      .filter(
+        e =>
+          (!filter.method || e.method === filter.method.toUpperCase()) &&
+          (!filter.path || pathMatches(filter.path, e.path)),
+      )
+      .map(recorded);
   }
 
   clear(): void {
     this.entries = [];
+    this.oldest = 0;
   }
 }
 
@@ -193,14 +223,14 @@ export async function injectFault(
 
 const RECORD_SEPARATOR = '\x1e';
 
-function recordedBody(path: string, raw: Buffer): unknown {
-  if (!raw.length) {
+function recordedBody(body: ArrivedRequest['body']): unknown {
+  if (body === null) {
     return null;
   }
-  if (path.startsWith('/media-upload/')) {
-    return { bytes: raw.length };
+  if (!Buffer.isBuffer(body)) {
+    return { bytes: body.bytes };
   }
-  const text = raw.toString('utf8');
+  const text = body.toString('utf8');
   if (text.endsWith(RECORD_SEPARATOR)) {
     // Hub frames: each ends in the record separator, which no JSON text may hold.
     return text;
@@ -212,7 +242,24 @@ function recordedBody(path: string, raw: Buffer): unknown {
   }
 }
 
-/** Records a request as the control API lists it: headers in lower case, the body parsed. */
+/** A request in the form the control API lists it: headers in lower case, the body parsed. */
+function recorded(entry: ArrivedRequest): RecordedRequest {
+  return {
+    at: new Date(entry.startedMs).toISOString(),
+    method: entry.method,
+    path: entry.path,
+    query: Object.fromEntries(entry.query),
+    headers: Object.fromEntries(
+      Object.entries(entry.headers).map(([k, v]) => [
+        k,
+        Array.isArray(v) ? v.join(', ') : String(v ?? ''),
+      ]),
+    ),
+    body: recordedBody(entry.body),
+  };
+}
+
+/** Records a request for the control API's list (an upload's body by its size only). */
 export function recordRequest(
   recorder: Recorder,
   entry: { startedMs: number; method: string; path: string; query: URLSearchParams },
@@ -220,16 +267,12 @@ export function recordRequest(
   rawBody: Buffer,
 ): void {
   recorder.add({
-    at: new Date(entry.startedMs).toISOString(),
-    method: entry.method,
-    path: entry.path,
-    query: Object.fromEntries(entry.query),
-    headers: Object.fromEntries(
-      Object.entries(req.headers).map(([k, v]) => [
-        k,
-        Array.isArray(v) ? v.join(', ') : String(v ?? ''),
-      ]),
-    ),
-    body: recordedBody(entry.path, rawBody),
+    ...entry,
+    headers: req.headers,
+    body: !rawBody.length
+      ? null
+      : entry.path.startsWith('/media-upload/')
+      ? { bytes: rawBody.length }
+      : rawBody,
   });
 }
