@@ -15,10 +15,17 @@
  *   bus). The backend's work runs on the clients' thread here.
  * - Node, the backend in a process of its own (support/backendProcess.ts), as a phone meets its
  *   server: the same clients and points, without the backend's.
+ * - Node, A, B and the backend each in a process of their own (support/apart.ts,
+ *   support/senderProcess.ts): A's client and the loop in one, B's client here, the backend in a
+ *   third, as two phones and a server; no work of A's waits for B's on one thread.
  * - Chromium: the same loop in a page built by the browser build's Vite set-up, with `fetch` as
  *   the HTTP round trip. The page is cross-origin isolated, so its clock reads to 5 µs instead of
  *   100 µs; it takes the client points itself, and the backend's are placed into its samples by the
  *   wall clock. Set NO_BROWSER=1 to skip it.
+ * - Chromium, A and B in pages of two browser contexts, so each has its own renderer process and
+ *   main thread; the backend here.
+ * With A and B apart the one way is B's moment on its wall clock minus A's on its own; the Node run
+ * prints how far the two processes' clocks agree.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import diagnostics from 'node:diagnostics_channel';
@@ -30,11 +37,13 @@ import { performance } from 'node:perf_hooks';
 import { createInterface } from 'node:readline';
 import type { Browser, Page } from 'playwright-core';
 
+import { EventBus } from '#/events';
 import { startDevServer } from '../devserver/src';
+import { joinApart, receiveOn, type ApartResult } from './support/apart';
 import { measureDelivery, type DeliveryOptions, type DeliveryResult } from './support/delivery';
 import { floorProbe } from './support/floorProbe';
 import { startFloorServer } from './support/floorServer';
-import { connectPair, hubProbe, type Account } from './support/hubProbe';
+import { connectPair, hubProbe, online, type Account } from './support/hubProbe';
 import { wireProbe } from './support/wireProbe';
 import { ratio, summary } from './support/stats';
 import { buildPages, findChromium, launchChromium, repoRoot, serveFolder } from './support/web';
@@ -223,6 +232,41 @@ async function matchedPair(base: string) {
   return { alice, bob, conversationId: String(liked.match.id) };
 }
 
+/** A plain round trip from this process, as the app's HTTP client asks for the user. */
+function nodeRoundTrip(base: string, account: Account): () => Promise<number> {
+  return async () => {
+    const started = performance.now();
+    const answer = await fetch(`${base}v1.1/me`, { headers: appHeaders(account) });
+    await answer.text();
+    if (!answer.ok) {
+      throw new Error(`GET v1.1/me answered ${answer.status}`);
+    }
+    return performance.now() - started;
+  };
+}
+
+/** The wire and the floor columns, both in this process (support/wireProbe.ts, floorProbe.ts). */
+async function wireAndFloor(
+  base: string,
+  floorUrl: string,
+  options: DeliveryOptions,
+): Promise<{ wire: DeliveryResult; floor: DeliveryResult }> {
+  const wires = await matchedPair(base);
+  const bare = await wireProbe({
+    serverUrl: base,
+    ...wires,
+    httpRoundTrip: nodeRoundTrip(base, wires.alice),
+  });
+  let wire: DeliveryResult;
+  try {
+    wire = await measureDelivery(bare, options);
+  } finally {
+    await bare.close();
+  }
+  const floor = await measureDelivery(floorProbe(floorUrl), options);
+  return { wire, floor };
+}
+
 /** The app's hub clients in this process, as the phone's script runs them; fetch for the round trip. */
 async function runNode(
   base: string,
@@ -236,15 +280,7 @@ async function runNode(
     .connection.connection;
   bobToken = String(connection?._connectionToken ?? '');
   try {
-    const httpRoundTrip = async (): Promise<number> => {
-      const started = performance.now();
-      const answer = await fetch(`${base}v1.1/me`, { headers: appHeaders(alice) });
-      await answer.text();
-      if (!answer.ok) {
-        throw new Error(`GET v1.1/me answered ${answer.status}`);
-      }
-      return performance.now() - started;
-    };
+    const httpRoundTrip = nodeRoundTrip(base, alice);
     const probe = hubProbe({
       pair,
       conversationId,
@@ -257,16 +293,7 @@ async function runNode(
     const hub = await measureDelivery(probe, options);
     clientMarker = null;
     serverMarker = null;
-    const wires = await matchedPair(base);
-    const bare = await wireProbe({ serverUrl: base, ...wires, httpRoundTrip });
-    let wire: DeliveryResult;
-    try {
-      wire = await measureDelivery(bare, options);
-    } finally {
-      await bare.close();
-    }
-    const floor = await measureDelivery(floorProbe(floorUrl), options);
-    return { gap: options.quietMs, hub, wire, floor };
+    return { gap: options.quietMs, hub, ...(await wireAndFloor(base, floorUrl, options)) };
   } finally {
     clientMarker = null;
     serverMarker = null;
@@ -292,6 +319,178 @@ async function startBackendProcess(): Promise<{
   });
   const { backend, floor } = JSON.parse(first);
   return { child, backend, floor };
+}
+
+/** Lines of JSON from a child process, one at a time; fails when the process ends first. */
+function jsonLines(child: ChildProcess): () => Promise<any> {
+  const waiting: Array<{ resolve: (value: any) => void; reject: (error: Error) => void }> = [];
+  const ready: any[] = [];
+  let ended: Error | null = null;
+  createInterface({ input: child.stdout! }).on('line', line => {
+    const value = JSON.parse(line);
+    const next = waiting.shift();
+    if (next) {
+      next.resolve(value);
+    } else {
+      ready.push(value);
+    }
+  });
+  child.once('exit', code => {
+    ended = new Error(`a bench process ended (${code})`);
+    waiting.splice(0).forEach(w => w.reject(ended!));
+  });
+  return () => {
+    if (ready.length) {
+      return Promise.resolve(ready.shift());
+    }
+    if (ended) {
+      return Promise.reject(ended);
+    }
+    return new Promise((done, fail) => waiting.push({ resolve: done, reject: fail }));
+  };
+}
+
+/**
+ * How far A's process's wall clock may be from this one's: of 50 exchanges, the one answered
+ * soonest; its offset is known to within half its round trip.
+ */
+async function clockAgreement(
+  child: ChildProcess,
+  next: () => Promise<any>,
+): Promise<{ offset: number; within: number }> {
+  let best = { offset: 0, within: Infinity };
+  for (let i = 0; i < 50; i += 1) {
+    const before = performance.timeOrigin + performance.now();
+    child.stdin!.write(`${JSON.stringify({ clock: i })}\n`);
+    const { epoch } = await next();
+    const after = performance.timeOrigin + performance.now();
+    if ((after - before) / 2 < best.within) {
+      best = { offset: epoch - (before + after) / 2, within: (after - before) / 2 };
+    }
+  }
+  return best;
+}
+
+interface ApartRow extends GapResult {
+  hub: ApartResult;
+  clock?: { offset: number; within: number };
+}
+
+/** A's side in a process of its own (support/senderProcess.ts), for every gap in turn. */
+function startSenderProcess(): { child: ChildProcess; next: () => Promise<any> } {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', resolve(repoRoot, 'bench/support/senderProcess.ts')],
+    { cwd: repoRoot, stdio: ['pipe', 'pipe', 'inherit'] },
+  );
+  return { child, next: jsonLines(child) };
+}
+
+/**
+ * A's client in a process of its own, B's in this one, the backend in a third: two phones and a
+ * server. The round trip is A's.
+ */
+async function runNodeApart(
+  sender: { child: ChildProcess; next: () => Promise<any> },
+  base: string,
+  floorUrl: string,
+  options: DeliveryOptions,
+): Promise<ApartRow> {
+  const { alice, bob, conversationId } = await matchedPair(base);
+  const bobBus = new EventBus();
+  const heard = receiveOn(bobBus);
+  const bobHub = await online(base, bob, bobBus);
+  try {
+    const clock = await clockAgreement(sender.child, sender.next);
+    sender.child.stdin!.write(
+      `${JSON.stringify({ serverUrl: base, appId: APP_ID, alice, conversationId, ...options })}\n`,
+    );
+    const { result } = await sender.next();
+    const hub = joinApart(result as DeliveryResult, heard, options.warmUp);
+    return { gap: options.quietMs, hub, clock, ...(await wireAndFloor(base, floorUrl, options)) };
+  } finally {
+    await bobHub.dispose();
+  }
+}
+
+/**
+ * A and B in pages of their own browser contexts, so each has a renderer process (and a main
+ * thread) of its own, as two phones have; the backend in this process. The round trip is A's page's.
+ */
+async function runChromiumApart(
+  browser: Browser,
+  base: string,
+  floorUrl: string,
+  siteOrigin: string,
+  options: DeliveryOptions,
+): Promise<{ result: ApartRow; errors: string[] }> {
+  const { alice, bob, conversationId } = await matchedPair(base);
+  const seen: Array<{ name: string; epoch: number }> = [];
+  const errors: string[] = [];
+  const contexts = [await browser.newContext(), await browser.newContext()];
+  try {
+    const [sender, receiver] = await Promise.all(
+      contexts.map(async context => {
+        const page = await context.newPage();
+        page.on('pageerror', error => errors.push(error.message));
+        await page.goto(`${siteOrigin}/hub.html`);
+        await page.waitForFunction(() => 'runSenderBench' in window);
+        return page;
+      }),
+    );
+    await receiver.evaluate(settings => (window as any).startReceiver(settings), {
+      serverUrl: base,
+      bob,
+    });
+    serverMarker = name => seen.push({ name, epoch: performance.timeOrigin + performance.now() });
+    const sent = (await sender.evaluate(settings => (window as any).runSenderBench(settings), {
+      serverUrl: base,
+      appId: APP_ID,
+      alice,
+      bob,
+      conversationId,
+      ...options,
+    })) as DeliveryResult;
+    serverMarker = null;
+    const heard = (await receiver.evaluate(() => (window as any).stopReceiver())) as Record<
+      number,
+      number
+    >;
+    const hub = joinApart(sent, heard, options.warmUp);
+    placeOnSpans(hub, seen.filter(point => point.name.startsWith('backend')));
+    const wires = await matchedPair(base);
+    const wire = (await sender.evaluate(settings => (window as any).runWireBench(settings), {
+      serverUrl: base,
+      appId: APP_ID,
+      ...wires,
+      ...options,
+    })) as DeliveryResult;
+    const floor = (await sender.evaluate(settings => (window as any).runFloorBench(settings), {
+      url: floorUrl,
+      ...options,
+    })) as DeliveryResult;
+    return { result: { gap: options.quietMs, hub, wire, floor }, errors };
+  } finally {
+    serverMarker = null;
+    await Promise.all(contexts.map(context => context.close()));
+  }
+}
+
+/** What a run with A and B apart adds below its table: lost or late samples, the clocks. */
+function apartNotes(rows: ApartRow[]): string[] {
+  return rows.map(({ gap, hub, clock }) =>
+    [
+      `${gap} ms: B heard ${hub.hub.length} of ${hub.hub.length + hub.missing}`,
+      `${hub.late} after A's next send`,
+      ...(clock
+        ? [
+            `A's clock ${(clock.offset * 1000).toFixed(0)} µs from B's (known to ±${(
+              clock.within * 1000
+            ).toFixed(0)} µs)`,
+          ]
+        : []),
+    ].join(', '),
+  );
 }
 
 async function runChromium(
@@ -379,6 +578,21 @@ async function main(): Promise<void> {
     }
     report('Node, the backend in a process of its own (the same clients and HTTP)', ownProcess);
 
+    const sender = startSenderProcess();
+    cleanups.push(() => sender.child.kill('SIGTERM'));
+    const apart: ApartRow[] = [];
+    for (const gap of GAPS) {
+      apart.push(await runNodeApart(sender, own.backend, own.floor, loop(gap)));
+    }
+    report(
+      "Node, A, B and the backend each in a process of their own (two phones and a server; HTTP: A's fetch)",
+      apart,
+      [
+        "one way: B's bus on B's wall clock minus A's send on A's; wire and floor as above, in one process",
+        ...apartNotes(apart),
+      ],
+    );
+
     const executable = process.env.NO_BROWSER ? null : findChromium();
     if (!executable) {
       console.log('Chromium: skipped (NO_BROWSER set or no chromium found)');
@@ -411,12 +625,28 @@ async function main(): Promise<void> {
       errors.push(...run.errors);
       isolated &&= run.isolated;
     }
+    const apartRows: ApartRow[] = [];
+    const apartErrors: string[] = [];
+    for (const gap of GAPS) {
+      const run = await runChromiumApart(browser, server.url, floor.url, site.origin, loop(gap));
+      apartRows.push(run.result);
+      apartErrors.push(...run.errors);
+    }
     report('Chromium (the browser build hub client; HTTP: fetch GET /v1.1/me)', rows, [
       isolated
         ? 'page clock: 5 µs (cross-origin isolated)'
         : 'page clock: 100 µs (the page is NOT cross-origin isolated)',
       ...(errors.length ? [`page errors: ${errors.join('; ')}`] : []),
     ]);
+    report(
+      "Chromium, A and B in pages of browser contexts of their own (own renderer processes; HTTP: A's page)",
+      apartRows,
+      [
+        "one way: B's bus on B's page's wall clock minus A's send on A's; wire and floor in A's page",
+        ...apartNotes(apartRows),
+        ...(apartErrors.length ? [`page errors: ${apartErrors.join('; ')}`] : []),
+      ],
+    );
   } finally {
     for (const cleanup of cleanups.reverse()) {
       await Promise.resolve()

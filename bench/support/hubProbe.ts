@@ -22,7 +22,7 @@ export interface HubPair {
 
 const now = () => performance.now();
 
-async function online(
+export async function online(
   serverUrl: string,
   account: Account,
   bus: EventBus,

@@ -3,9 +3,12 @@
  * app) measured in chromium against `fetch` of the same backend. The bench calls
  * `window.runHubBench` and reads the samples.
  */
+import { EventBus } from '#/events';
+import type { HubServiceClient } from '#/services/hub/HubService';
+import { receiveOn, senderProbe } from '../support/apart';
 import { measureDelivery, type DeliveryOptions, type DeliveryResult } from '../support/delivery';
 import { floorProbe } from '../support/floorProbe';
-import { connectPair, hubProbe, type Account, type HubPair } from '../support/hubProbe';
+import { connectPair, hubProbe, online, type Account, type HubPair } from '../support/hubProbe';
 import { wireProbe } from '../support/wireProbe';
 
 interface PageBenchOptions {
@@ -105,4 +108,46 @@ async function runFloorBench(options: DeliveryOptions & { url: string }): Promis
   return measureDelivery(floorProbe(options.url), options);
 }
 
-Object.assign(window, { runHubBench, runWireBench, runFloorBench });
+/** A's side when A and B are in pages of their own (support/apart.ts): A's client and the loop. */
+async function runSenderBench(options: PageBenchOptions): Promise<DeliveryResult> {
+  const alice = await online(options.serverUrl, options.alice, new EventBus());
+  try {
+    const probe = senderProbe({
+      alice,
+      conversationId: options.conversationId,
+      httpRoundTrip: roundTrip(options),
+    });
+    return await measureDelivery(probe, options);
+  } finally {
+    await alice.dispose();
+  }
+}
+
+let receiver: { bob: HubServiceClient; heard: Record<number, number> } | null = null;
+
+/** B's side in a page of its own: its client online, noting when its bus hears each text. */
+async function startReceiver(options: { serverUrl: string; bob: Account }): Promise<void> {
+  const bus = new EventBus();
+  const heard = receiveOn(bus);
+  receiver = { bob: await online(options.serverUrl, options.bob, bus), heard };
+}
+
+/** Ends B's side and answers when its bus heard each text (wall clock, by sample index). */
+async function stopReceiver(): Promise<Record<number, number>> {
+  const running = receiver;
+  receiver = null;
+  if (!running) {
+    throw new Error('no receiver was started');
+  }
+  await running.bob.dispose();
+  return running.heard;
+}
+
+Object.assign(window, {
+  runHubBench,
+  runWireBench,
+  runFloorBench,
+  runSenderBench,
+  startReceiver,
+  stopReceiver,
+});
