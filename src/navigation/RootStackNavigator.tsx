@@ -11,6 +11,7 @@ import {
 import { StartupNavigator } from './StartupNavigator';
 import type { RootStackParamList, SocialTipsRoute } from './types';
 import { screenLayout } from './screenLayout';
+import { useDrawnInBackground } from '#/ui/utils/backgroundDraw';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -23,8 +24,15 @@ export const SOCIAL_TIPS_ROUTES: readonly SocialTipsRoute[] = [
   'TikTokTipsModal',
 ];
 
-/** The navigator under the navigation container: the splash first, then the start-up switch and the modals. */
+/**
+ * The navigator under the navigation container: the splash first, then the start-up switch and the
+ * modals. In the browser it is drawn in the background while the page's launch screen, which shows
+ * the same splash, stays up: the splash route takes that screen away in the commit that draws it.
+ */
 export function RootStackNavigator() {
+  if (!useDrawnInBackground()) {
+    return null;
+  }
   return (
     <RootStack.Navigator
       screenLayout={screenLayout}

@@ -7,6 +7,7 @@ import { LoadingOverlay } from '../LoadingOverlay';
 import { Snackbar } from '../Snackbar';
 import { StartupPopup } from '../StartupPopup';
 import { SystemBanner } from '../SystemBanner';
+import { useDrawnInBackground } from '../../utils/backgroundDraw';
 import { AppUIContext, AppUIValue } from './AppUIContext';
 import { AppUIProviderStyles as styles } from './AppUIProviderStyles';
 import { AppUISources, AppUISourcesContext, useAppUISources } from './sources';
@@ -26,6 +27,9 @@ function AppUIOverlays({ children }: { children?: React.ReactNode }) {
   const { showRatingPopup } = sources.useRating();
   const chain = useModalChainManagement();
   const { UpdatingModal } = sources;
+  // The popups of the startup chain and the rating prompt show nothing until the chain or the
+  // server asks for them, long after the first screen: the browser draws them after that screen.
+  const popupsDrawn = useDrawnInBackground(true);
 
   const value: AppUIValue = useMemo(
     () => ({ ...chain, loading, showOverlayLoading, hideOverlayLoading }),
@@ -48,21 +52,28 @@ function AppUIOverlays({ children }: { children?: React.ReactNode }) {
         </FadeInOutView>
         {children}
         <Snackbar />
-        <StartupPopup
-          isUserSigned={isUserSigned}
-          canShowModalChain={chain.canShowModalChain}
-          hideStartupPopup={chain.hideStartupPopup}
-          displayedStatus={chain.isStartupPopupShowing}
-          onProgressFinishing={chain.showSystemBanner}
-        />
-        <SystemBanner
-          displayedStatus={chain.isSystemBannerShowing}
-          haveUserTappedSystemBanner={chain.haveUserTappedSystemBanner}
-          onProgressFinishing={onBannerFinished}
-        />
-        <FeedbackPrompt displayedStatus={showRatingPopup} />
-        {isConnected ? (
-          <UpdatingModal isUserSigned={isUserSigned} onProgressFinishing={chain.showStartupPopup} />
+        {popupsDrawn ? (
+          <>
+            <StartupPopup
+              isUserSigned={isUserSigned}
+              canShowModalChain={chain.canShowModalChain}
+              hideStartupPopup={chain.hideStartupPopup}
+              displayedStatus={chain.isStartupPopupShowing}
+              onProgressFinishing={chain.showSystemBanner}
+            />
+            <SystemBanner
+              displayedStatus={chain.isSystemBannerShowing}
+              haveUserTappedSystemBanner={chain.haveUserTappedSystemBanner}
+              onProgressFinishing={onBannerFinished}
+            />
+            <FeedbackPrompt displayedStatus={showRatingPopup} />
+            {isConnected ? (
+              <UpdatingModal
+                isUserSigned={isUserSigned}
+                onProgressFinishing={chain.showStartupPopup}
+              />
+            ) : null}
+          </>
         ) : null}
         {/* The browser build's alerts, above everything else (nothing on the phone). */}
         <AlertHost />
