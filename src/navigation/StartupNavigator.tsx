@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { AuthStackNavigator } from './AuthStackNavigator';
@@ -7,8 +7,13 @@ import { TabBarNavigator } from './TabBarNavigator';
 import { TourStackNavigator } from './TourStackNavigator';
 import type { StartupParamList } from './types';
 import { screenLayout } from './screenLayout';
+import { useDrawnInBackground } from '#/ui/utils/backgroundDraw';
+import { LoadingScreen } from '../ui/screens/Loading';
 
 const Startup = createStackNavigator<StartupParamList>();
+
+/** Whether a start-up switch of this run has been drawn: only the first one waits behind the splash. */
+let switchDrawn = false;
 
 /** The part of the store the start-up switch follows: the signed-in user. */
 export interface StartupUserState {
@@ -33,7 +38,20 @@ export function selectStartupChoice(state: StartupUserState): StartupChoice {
  */
 export function StartupNavigator() {
   const choice = useSelector(selectStartupChoice);
+  // In the browser the sign-in stack of a signed-out start is drawn in the background while the
+  // splash stays: drawn in the root's replace of the splash, beside the splash's removal, it held
+  // the page. A later switch (a sign-in stack built anew) is drawn at once, as on the phones.
+  const [first] = useState(() => !switchDrawn);
+  const drawn = useDrawnInBackground();
+  useEffect(() => {
+    if (drawn) {
+      switchDrawn = true;
+    }
+  }, [drawn]);
   if (choice === 'signedOut') {
+    if (first && !drawn) {
+      return <LoadingScreen />;
+    }
     return (
       <Startup.Navigator screenLayout={screenLayout} screenOptions={modal}>
         <Startup.Screen
