@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AnnotatedText, GradientButton, ScreenContainer } from '#/ui/components';
+import { fonts } from '#/ui/theme';
+import { fetchAhead } from './fetchAhead';
 import { HeadlineText, type HeadlineTextHandle } from './HeadlineText';
 import { intro, intro2, intro2Ipad, intro3, intro3Ipad, introIpad } from './introPictures';
 import { LoginStyles as styles } from './LoginStyles';
@@ -25,6 +27,14 @@ const SLIDES = [
   { picture: isPad ? intro2Ipad : intro2, headline: 'introduction2' },
   { picture: isPad ? intro3Ipad : intro3, headline: 'introduction3' },
 ] as const;
+
+// The browser runs this module while the splash waits, when the sign-in page is the screen that
+// follows it: its pictures and the faces of its headline, buttons and terms are fetched then, not
+// when it draws.
+fetchAhead(
+  SLIDES.map(slide => slide.picture),
+  [fonts.bold, fonts.semiBold, fonts.regular],
+);
 
 export interface LoginViewProps {
   onPressPhone: () => void;
