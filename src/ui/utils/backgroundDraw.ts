@@ -7,11 +7,12 @@ const IDLE_WAIT_MS = 1000;
 /**
  * In the browser build: false on the caller's first render, then true in a background render
  * (a transition), which React does in slices of a few milliseconds and shows once it is whole.
- * A component that draws nothing until then keeps its first draw out of the render that mounts
- * it. The app's first render in the browser comes all at once (the safe-area frame above the app
- * draws its children only once it has measured the page, in a plain update) and held the page for
- * all of it. With `untilIdle` the background render waits for the page's next idle moment, after
- * the work of the moment (the first screen) is done. The phones draw at once, as before.
+ * A component that draws nothing until then keeps its first draw out of the render, and out of
+ * the commit, that mounts it: a commit is never cut into slices, and one that puts a whole screen
+ * into the page (with the page's first layout of it, which the navigators ask for at once) holds
+ * the page for all of it. With `untilIdle` the background render waits for the page's next idle
+ * moment, after the work of the moment (the first screen) is done. The phones draw at once, as
+ * before.
  */
 export function useDrawnInBackground(untilIdle = false): boolean {
   const [drawn, setDrawn] = useState(Platform.OS !== 'web');
