@@ -43,7 +43,13 @@ import { joinApart, receiveOn, type ApartResult } from './support/apart';
 import { measureDelivery, type DeliveryOptions, type DeliveryResult } from './support/delivery';
 import { floorProbe } from './support/floorProbe';
 import { startFloorServer } from './support/floorServer';
-import { connectPair, hubProbe, online, type Account } from './support/hubProbe';
+import {
+  connectPair,
+  hubProbe,
+  online,
+  onTransportData,
+  type Account,
+} from './support/hubProbe';
 import { wireProbe } from './support/wireProbe';
 import { ratio, summary } from './support/stats';
 import { buildPages, findChromium, launchChromium, repoRoot, serveFolder } from './support/web';
@@ -400,15 +406,27 @@ async function runNodeApart(
   const bobBus = new EventBus();
   const heard = receiveOn(bobBus);
   const bobHub = await online(base, bob, bobBus);
+  // B's points in this process, on the wall clock, placed into A's samples afterwards.
+  const seen: Array<{ name: string; epoch: number }> = [];
+  const at = (name: string) => seen.push({ name, epoch: performance.timeOrigin + performance.now() });
+  bobToken = String(
+    (bobHub as unknown as { connection: { connection?: Record<string, unknown> } }).connection
+      .connection?._connectionToken ?? '',
+  );
+  onTransportData(bobHub, () => at('B transport data'));
+  clientMarker = at;
   try {
     const clock = await clockAgreement(sender.child, sender.next);
     sender.child.stdin!.write(
       `${JSON.stringify({ serverUrl: base, appId: APP_ID, alice, conversationId, ...options })}\n`,
     );
     const { result } = await sender.next();
+    clientMarker = null;
     const hub = joinApart(result as DeliveryResult, heard, options.warmUp);
+    placeOnSpans(hub, seen);
     return { gap: options.quietMs, hub, clock, ...(await wireAndFloor(base, floorUrl, options)) };
   } finally {
+    clientMarker = null;
     await bobHub.dispose();
   }
 }
@@ -452,12 +470,12 @@ async function runChromiumApart(
       ...options,
     })) as DeliveryResult;
     serverMarker = null;
-    const heard = (await receiver.evaluate(() => (window as any).stopReceiver())) as Record<
-      number,
-      number
-    >;
+    const { heard, points } = (await receiver.evaluate(() => (window as any).stopReceiver())) as {
+      heard: Record<number, number>;
+      points: Array<{ name: string; epoch: number }>;
+    };
     const hub = joinApart(sent, heard, options.warmUp);
-    placeOnSpans(hub, seen.filter(point => point.name.startsWith('backend')));
+    placeOnSpans(hub, [...seen.filter(point => point.name.startsWith('backend')), ...points]);
     const wires = await matchedPair(base);
     const wire = (await sender.evaluate(settings => (window as any).runWireBench(settings), {
       serverUrl: base,

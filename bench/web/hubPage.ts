@@ -8,7 +8,14 @@ import type { HubServiceClient } from '#/services/hub/HubService';
 import { receiveOn, senderProbe } from '../support/apart';
 import { measureDelivery, type DeliveryOptions, type DeliveryResult } from '../support/delivery';
 import { floorProbe } from '../support/floorProbe';
-import { connectPair, hubProbe, online, type Account, type HubPair } from '../support/hubProbe';
+import {
+  connectPair,
+  hubProbe,
+  online,
+  onTransportData,
+  type Account,
+  type HubPair,
+} from '../support/hubProbe';
 import { wireProbe } from '../support/wireProbe';
 
 interface PageBenchOptions {
@@ -123,24 +130,55 @@ async function runSenderBench(options: PageBenchOptions): Promise<DeliveryResult
   }
 }
 
-let receiver: { bob: HubServiceClient; heard: Record<number, number> } | null = null;
+type Point = { name: string; epoch: number };
 
-/** B's side in a page of its own: its client online, noting when its bus hears each text. */
+let receiver: {
+  bob: HubServiceClient;
+  heard: Record<number, number>;
+  points: Point[];
+  restoreFetch: () => void;
+} | null = null;
+
+/**
+ * B's side in a page of its own: its client online, noting when its bus hears each text, and on
+ * the wall clock when each poll answer leaves fetch and reaches the transport.
+ */
 async function startReceiver(options: { serverUrl: string; bob: Account }): Promise<void> {
   const bus = new EventBus();
   const heard = receiveOn(bus);
-  receiver = { bob: await online(options.serverUrl, options.bob, bus), heard };
+  const points: Point[] = [];
+  const at = (name: string) =>
+    points.push({ name, epoch: performance.timeOrigin + performance.now() });
+  const original = window.fetch;
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const response = await original(input, init);
+    if (init?.method === 'GET' && String(input).includes('/message-hub?id=')) {
+      at('a poll answer leaves fetch');
+    }
+    return response;
+  };
+  const bob = await online(options.serverUrl, options.bob, bus);
+  onTransportData(bob, () => at('B transport data'));
+  receiver = {
+    bob,
+    heard,
+    points,
+    restoreFetch: () => {
+      window.fetch = original;
+    },
+  };
 }
 
-/** Ends B's side and answers when its bus heard each text (wall clock, by sample index). */
-async function stopReceiver(): Promise<Record<number, number>> {
+/** Ends B's side: when its bus heard each text (wall clock, by sample index) and its points. */
+async function stopReceiver(): Promise<{ heard: Record<number, number>; points: Point[] }> {
   const running = receiver;
   receiver = null;
   if (!running) {
     throw new Error('no receiver was started');
   }
+  running.restoreFetch();
   await running.bob.dispose();
-  return running.heard;
+  return { heard: running.heard, points: running.points };
 }
 
 Object.assign(window, {
