@@ -26,9 +26,9 @@ const START_SPLASH = 'StartSplash';
 
 // Every face of the app's type family is fetched soon after start, so that text drawn later (for
 // example on the no-connection page, after the network went away) never waits for a face it cannot
-// get. The splash's own two faces are preloaded by the page, the faces of the screen after the
-// splash come as it draws; the others follow once that screen is drawn and the page is idle, so
-// they do not hold back the start. Faces are "block" in fonts.css: text waits for its face and is
+// get. All of them are drawn from one file, which the page preloads for the splash's two faces;
+// each face is made ready as the screen that draws it comes, and the others once the first screen
+// is drawn and the page is idle. Faces are "block" in fonts.css: text waits for its face and is
 // never drawn in another one first.
 const FACES = ['Bold', 'Light', 'Medium', 'Regular', 'Semibold', 'Thin'];
 function loadAllFaces(): void {

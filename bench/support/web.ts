@@ -79,7 +79,13 @@ export async function serveFolder(
       res.setHeader(name, value);
     }
     res.setHeader('Content-Type', type);
-    res.setHeader('Cache-Control', 'no-store');
+    // As a host serves a build: the hashed files under /assets/ never change, the pages may. Each
+    // load runs in a fresh browser context, so nothing is cached when it starts; within a load a
+    // file asked twice (one font file behind several faces) comes once.
+    res.setHeader(
+      'Cache-Control',
+      path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
     const compress =
       options.gzip &&
       /^(text\/|application\/json|image\/svg)/.test(type) &&
