@@ -476,22 +476,33 @@ async function runChromiumApart(
     };
     const hub = joinApart(sent, heard, options.warmUp);
     placeOnSpans(hub, [...seen.filter(point => point.name.startsWith('backend')), ...points]);
-    const wires = await matchedPair(base);
-    const wire = (await sender.evaluate(settings => (window as any).runWireBench(settings), {
-      serverUrl: base,
-      appId: APP_ID,
-      ...wires,
-      ...options,
-    })) as DeliveryResult;
-    const floor = (await sender.evaluate(settings => (window as any).runFloorBench(settings), {
-      url: floorUrl,
-      ...options,
-    })) as DeliveryResult;
+    const { wire, floor } = await wireAndFloorInPage(sender, base, floorUrl, options);
     return { result: { gap: options.quietMs, hub, wire, floor }, errors };
   } finally {
     serverMarker = null;
     await Promise.all(contexts.map(context => context.close()));
   }
+}
+
+/** The hub's wire without the library (a fresh matched pair) and the floor, both run in `page`. */
+async function wireAndFloorInPage(
+  page: Page,
+  base: string,
+  floorUrl: string,
+  options: DeliveryOptions,
+): Promise<{ wire: DeliveryResult; floor: DeliveryResult }> {
+  const wires = await matchedPair(base);
+  const wire = (await page.evaluate(settings => (window as any).runWireBench(settings), {
+    serverUrl: base,
+    appId: APP_ID,
+    ...wires,
+    ...options,
+  })) as DeliveryResult;
+  const floor = (await page.evaluate(settings => (window as any).runFloorBench(settings), {
+    url: floorUrl,
+    ...options,
+  })) as DeliveryResult;
+  return { wire, floor };
 }
 
 /** What a run with A and B apart adds below its table: lost or late samples, the clocks. */
@@ -542,17 +553,7 @@ async function runChromium(
       hub,
       seen.filter(point => !point.name.startsWith('a poll') && !point.name.startsWith('A ')),
     );
-    const wires = await matchedPair(base);
-    const wire = (await page.evaluate(settings => (window as any).runWireBench(settings), {
-      serverUrl: base,
-      appId: APP_ID,
-      ...wires,
-      ...options,
-    })) as DeliveryResult;
-    const floor = (await page.evaluate(settings => (window as any).runFloorBench(settings), {
-      url: floorUrl,
-      ...options,
-    })) as DeliveryResult;
+    const { wire, floor } = await wireAndFloorInPage(page, base, floorUrl, options);
     return { result: { gap: options.quietMs, hub, wire, floor }, isolated, errors };
   } finally {
     serverMarker = null;
