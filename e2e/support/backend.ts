@@ -21,8 +21,9 @@ export async function storeSession(
   refreshToken: string,
   {
     locationAnswered = true,
+    notificationAnswered = false,
     tipsSeen = true,
-  }: { locationAnswered?: boolean; tipsSeen?: boolean } = {},
+  }: { locationAnswered?: boolean; notificationAnswered?: boolean; tipsSeen?: boolean } = {},
 ): Promise<void> {
   // A returning user answered the location prompt a moment ago, so the startup chain does not ask
   // again over the first tab; `locationAnswered: false` leaves it asking.
@@ -30,6 +31,16 @@ export async function storeSession(
     await page.addInitScript(time => {
       window.localStorage.setItem(
         'permissions.location.userDecision',
+        JSON.stringify({ decision: 'Skip', time }),
+      );
+    }, new Date().toISOString());
+  }
+  // `notificationAnswered`: the inbox's notification question was answered "later" a moment ago,
+  // so its first visit does not ask it over the inbox.
+  if (notificationAnswered) {
+    await page.addInitScript(time => {
+      window.localStorage.setItem(
+        'permissions.notification.userDecision',
         JSON.stringify({ decision: 'Skip', time }),
       );
     }, new Date().toISOString());

@@ -54,13 +54,9 @@ export async function openApp(
   options: { guideSeen?: boolean } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await newPhonePage(browser);
-  await storeSession(page, who.accessToken, who.refreshToken);
+  await storeSession(page, who.accessToken, who.refreshToken, { notificationAnswered: true });
   await page.addInitScript(
     ([id, guideSeen]) => {
-      window.localStorage.setItem(
-        'permissions.notification.userDecision',
-        JSON.stringify({ decision: 'Skip', time: new Date().toISOString() }),
-      );
       if (guideSeen) {
         window.localStorage.setItem(`showGuide.${id}`, JSON.stringify(id));
       }

@@ -706,15 +706,12 @@ test("a premium account's first visit: the tips over the popular grid, the deck,
   }
   const user = await control('POST', 'users', { display_name: 'Nova', premium_status: 'ACTIVE' });
   const { page } = await newPhonePage(browser());
-  await storeSession(page, user.access_token, user.refresh_token, { tipsSeen: false });
-  // The inbox asks for notifications on its first visit when it may: answered "later" already, so
-  // the walk meets the inbox's tip and not that prompt (which came over it at some runs' timing).
-  await page.addInitScript(() =>
-    window.localStorage.setItem(
-      'permissions.notification.userDecision',
-      JSON.stringify({ decision: 'Skip', time: new Date().toISOString() }),
-    ),
-  );
+  // The notification question answered already: the walk meets the inbox's tip, not that prompt
+  // (which came over it at some runs' timing).
+  await storeSession(page, user.access_token, user.refresh_token, {
+    tipsSeen: false,
+    notificationAnswered: true,
+  });
   await page.goto(webUrl());
   await step(page, 'popular-premium-tip', 'popular-blur-tip');
   await page.getByTestId('popular-blur-tip-got-it').click();

@@ -113,15 +113,12 @@ async function pageIn(
   );
   if (session) {
     // The location prompt is left to ask where it is to be seen in the language too.
+    // The notification prompt was answered before, and the chat's send-image guide seen.
     await storeSession(page, session.access_token, session.refresh_token, {
       locationAnswered: !askLocation,
+      notificationAnswered: true,
     });
-    // The notification prompt was answered before, and the chat's send-image guide seen.
     await page.addInitScript(id => {
-      window.localStorage.setItem(
-        'permissions.notification.userDecision',
-        JSON.stringify({ decision: 'Skip', time: new Date().toISOString() }),
-      );
       window.localStorage.setItem(`showGuide.${id}`, JSON.stringify(id));
     }, String(session.id));
   }
